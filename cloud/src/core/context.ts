@@ -1,0 +1,73 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { EventEmitter } from 'node:events';
+import type { Duplex } from 'node:stream';
+
+import type Database from 'better-sqlite3';
+
+import type { IdTokenClaims, TokenSigner } from './tokens';
+
+/** One section of the development console, rendered on each visit. */
+export interface ConsoleSection {
+  title: string;
+  /** Lower numbers are shown first. */
+  order: number;
+  render(): string;
+}
+
+export interface CloudOptions {
+  /** 0 picks a free port. */
+  port: number;
+  host: string;
+  /** Data folder; undefined keeps everything in memory (tests). */
+  dataDir?: string;
+  /** Folder holding the exported web app; undefined serves none. */
+  webDir?: string;
+  /** Load the seed data into a fresh database. */
+  seed: boolean;
+}
+
+/**
+ * What every service module shares: the database, the token signer, the
+ * cross-service event bus and the console.
+ */
+export interface CloudContext {
+  readonly options: CloudOptions;
+  readonly db: Database.Database;
+  readonly tokens: TokenSigner;
+  /** Folder for files (storage); a temporary folder when running in memory. */
+  readonly filesDir: string;
+  /** Base URL the cloud is reachable at, known once it listens. */
+  baseUrl(): string;
+  /**
+   * In-process events between services, for example
+   * `documents:changed` ({ collection, id, before, after }).
+   */
+  readonly events: EventEmitter;
+  /** Verifies a request's bearer ID token; throws "unauthenticated". */
+  requireCaller(req: IncomingMessage): IdTokenClaims;
+  /** The verified caller, or undefined when the request has no valid token. */
+  optionalCaller(req: IncomingMessage): IdTokenClaims | undefined;
+  addConsoleSection(section: ConsoleSection): void;
+  /** Lets one service call another's in-process API (e.g. functions reading documents). */
+  readonly registry: Map<string, unknown>;
+}
+
+/** A request URL split for routing. */
+export interface RouteRequest {
+  req: IncomingMessage;
+  res: ServerResponse;
+  url: URL;
+  method: string;
+}
+
+/** A service module of the cloud. */
+export interface CloudService {
+  name: string;
+  /** Creates tables, loads seed data, registers console sections. */
+  init?(ctx: CloudContext): void | Promise<void>;
+  /** Handles a request and returns true, or returns false to let the next service try. */
+  handle?(route: RouteRequest, ctx: CloudContext): Promise<boolean> | boolean;
+  /** Handles a WebSocket upgrade for its own path and returns true, else false. */
+  upgrade?(req: IncomingMessage, socket: Duplex, head: Buffer, ctx: CloudContext): boolean;
+  close?(): void | Promise<void>;
+}

@@ -1,0 +1,115 @@
+import { EventEmitter } from 'node:events';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { CloudContext, CloudOptions, CloudService, ConsoleSection } from './core/context';
+import { openDatabase } from './core/db';
+import { applyCors, bearerToken, HttpError, sendError } from './core/http';
+import { loadSecret, TokenSigner } from './core/tokens';
+import { cloudServices } from './services';
+
+export interface RunningCloud {
+  url: string;
+  port: number;
+  ctx: CloudContext;
+  close(): Promise<void>;
+}
+
+export const defaultOptions: CloudOptions = {
+  port: 8787,
+  host: '127.0.0.1',
+  seed: true,
+};
+
+export async function startCloud(partial: Partial<CloudOptions> = {}): Promise<RunningCloud> {
+  const options: CloudOptions = { ...defaultOptions, ...partial };
+  if (options.dataDir) mkdirSync(options.dataDir, { recursive: true });
+  const filesDir = options.dataDir ? join(options.dataDir, 'files') : mkdtempSync(join(tmpdir(), 'cloud-files-'));
+  mkdirSync(filesDir, { recursive: true });
+
+  const db = openDatabase(options.dataDir);
+  const tokens = new TokenSigner(loadSecret(options.dataDir));
+  const sections: ConsoleSection[] = [];
+  let baseUrl = '';
+
+  const ctx: CloudContext = {
+    options,
+    db,
+    tokens,
+    filesDir,
+    baseUrl: () => baseUrl,
+    events: new EventEmitter().setMaxListeners(0),
+    requireCaller: (req) => tokens.verify(bearerToken(req)),
+    optionalCaller: (req) => {
+      const token = bearerToken(req);
+      if (!token) return undefined;
+      try {
+        return tokens.verify(token);
+      } catch {
+        return undefined;
+      }
+    },
+    addConsoleSection: (section) => {
+      sections.push(section);
+      sections.sort((a, b) => a.order - b.order);
+    },
+    registry: new Map(),
+  };
+  ctx.registry.set('console.sections', sections);
+
+  const services: CloudService[] = cloudServices();
+  for (const service of services) await service.init?.(ctx);
+
+  const server: Server = createServer((req, res) => {
+    void (async () => {
+      try {
+        if (applyCors(req, res)) return;
+        const url = new URL(req.url ?? '/', baseUrl || 'http://127.0.0.1');
+        const route = { req, res, url, method: req.method ?? 'GET' };
+        for (const service of services) {
+          if (service.handle && (await service.handle(route, ctx))) return;
+        }
+        throw new HttpError(404, 'not-found', 'No such endpoint');
+      } catch (error) {
+        if (res.headersSent) {
+          res.end();
+          return;
+        }
+        sendError(res, error);
+      }
+    })();
+  });
+
+  server.on('upgrade', (req, socket, head) => {
+    for (const service of services) {
+      if (service.upgrade?.(req, socket, head, ctx)) return;
+    }
+    socket.destroy();
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, options.host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  baseUrl = `http://${options.host}:${port}`;
+
+  let closed = false;
+  return {
+    url: baseUrl,
+    port,
+    ctx,
+    async close() {
+      if (closed) return;
+      closed = true;
+      for (const service of [...services].reverse()) await service.close?.();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      db.close();
+      if (!options.dataDir) rmSync(filesDir, { recursive: true, force: true });
+    },
+  };
+}

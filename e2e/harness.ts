@@ -1,0 +1,47 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startCloud, type RunningCloud } from '../cloud/src/server';
+import { launchChromium } from './browser';
+
+export interface AppUnderTest {
+  cloud: RunningCloud;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  consoleErrors: string[];
+  close(): Promise<void>;
+}
+
+const webDir = join(__dirname, '..', 'dist');
+
+/** A fresh cloud (temporary data folder, seed data) serving the exported app, and a new browser page. */
+export async function openApp(options: { seed?: boolean; viewport?: { width: number; height: number } } = {}): Promise<AppUnderTest> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'cuvora-e2e-'));
+  const cloud = await startCloud({ port: 0, dataDir, webDir, seed: options.seed ?? true });
+  const browser = await launchChromium();
+  const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+  await page.goto(cloud.url);
+  return {
+    cloud,
+    browser,
+    context,
+    page,
+    consoleErrors,
+    async close() {
+      await browser.close();
+      await cloud.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,6 @@
+import { exportWebIfChanged } from '../scripts/webExport';
+import { findChromium } from './browser';
+
+// Fail early, with the fix, when no browser is installed.
+findChromium();
+exportWebIfChanged();

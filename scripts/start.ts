@@ -1,0 +1,11 @@
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+import { exportWebIfChanged } from './webExport';
+
+exportWebIfChanged();
+const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, '..', 'cloud', 'src', 'main.ts'), ...process.argv.slice(2)], {
+  stdio: 'inherit',
+});
+for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => child.kill(signal));
+child.on('exit', (code) => process.exit(code ?? 0));

@@ -1,0 +1,30 @@
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { text, view } from '../styles';
+
+export function LoadingScreen(): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={view.backgroundV2darkFullscreen} testID="loading-screen">
+      <StatusBar style="dark" />
+      <View style={[styles.row, { marginTop: insets.top + 20 }]}>
+        <Text style={[text.museoSansBold, styles.label]}>Loading...</Text>
+        <ActivityIndicator size="large" color="black" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '90%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  label: { fontSize: 20, marginRight: 20 },
+});

@@ -1,0 +1,44 @@
+import type React from 'react';
+import { Text, TextInput } from 'react-native';
+
+import { BLACKBERRY } from '../styles/colors';
+
+type Props = Record<string, unknown>;
+type RenderFn = (props: Props, ref: unknown) => React.ReactNode;
+interface ForwardRefLike {
+  render?: RenderFn;
+  __appDefaults?: Props;
+}
+
+export const textDefaults: Props = { allowFontScaling: false, maxFontSizeMultiplier: 1 };
+export const textInputDefaults: Props = {
+  allowFontScaling: false,
+  maxFontSizeMultiplier: 1,
+  placeholderTextColor: BLACKBERRY,
+  style: { color: BLACKBERRY },
+};
+
+/**
+ * React 19 no longer applies `defaultProps` to function and forwardRef components, so the defaults
+ * are merged into the props in front of the component's own render. A prop the caller passes
+ * (including a style of its own) wins over the default.
+ */
+export function installDefaults(component: unknown, defaults: Props): void {
+  const target = component as ForwardRefLike;
+  if (typeof target.render !== 'function') return;
+  if (!target.__appDefaults) {
+    const original = target.render;
+    target.render = (props, ref) => {
+      const merged: Props = { ...target.__appDefaults };
+      for (const [key, value] of Object.entries(props)) if (value !== undefined) merged[key] = value;
+      return original(merged, ref);
+    };
+  }
+  target.__appDefaults = defaults;
+}
+
+/** Sets the defaults of all text and text inputs: no font scaling, #022433 input text and placeholders. */
+export function applyTextDefaults(): void {
+  installDefaults(Text, textDefaults);
+  installDefaults(TextInput, textInputDefaults);
+}

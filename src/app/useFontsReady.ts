@@ -1,0 +1,26 @@
+import { useEffect, useState } from 'react';
+
+import { loadFonts } from '../assets/fonts/loadFonts';
+
+// Text falls back to the system face if the files take longer than this.
+const FONT_WAIT_MS = 3000;
+
+/** True once the app's fonts are registered (or the wait ran out). */
+export function useFontsReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let active = true;
+    const timer = setTimeout(() => active && setReady(true), FONT_WAIT_MS);
+    loadFonts()
+      .catch((error: unknown) => console.log('Fonts failed to load', error))
+      .finally(() => {
+        clearTimeout(timer);
+        if (active) setReady(true);
+      });
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, []);
+  return ready;
+}
