@@ -76,8 +76,8 @@ export const settings: AppSettings = {
   termsOfServiceUrl: text('termsOfServiceUrl', env.EXPO_PUBLIC_TERMS_OF_SERVICE_URL, `${cloudUrl}/pages/terms`),
   privacyPolicyUrl: text('privacyPolicyUrl', env.EXPO_PUBLIC_PRIVACY_POLICY_URL, `${cloudUrl}/pages/privacy`),
   starterKitCheckoutUrl: text('starterKitCheckoutUrl', env.EXPO_PUBLIC_STARTER_KIT_CHECKOUT_URL, `${cloudUrl}/shop/starter-kit`),
-  appIconUrl: text('appIconUrl', env.EXPO_PUBLIC_APP_ICON_URL, `${cloudUrl}/assets/app-icon.png`),
-  blankProfilePicUrl: text('blankProfilePicUrl', env.EXPO_PUBLIC_BLANK_PROFILE_PIC_URL, `${cloudUrl}/assets/blank-profile.png`),
+  appIconUrl: text('appIconUrl', env.EXPO_PUBLIC_APP_ICON_URL, `${cloudUrl}/media/app-icon.svg`),
+  blankProfilePicUrl: text('blankProfilePicUrl', env.EXPO_PUBLIC_BLANK_PROFILE_PIC_URL, `${cloudUrl}/media/blank-profile.svg`),
   appStoreUrl: text('appStoreUrl', env.EXPO_PUBLIC_APP_STORE_URL, `${cloudUrl}/pages/app-store`),
   playStoreUrl: text('playStoreUrl', env.EXPO_PUBLIC_PLAY_STORE_URL, `${cloudUrl}/pages/play-store`),
   mixpanelToken: text('mixpanelToken', env.EXPO_PUBLIC_MIXPANEL_TOKEN, 'local-mixpanel-project'),
@@ -94,5 +94,5 @@ export const settings: AppSettings = {
   searchApiKey: text('searchApiKey', env.EXPO_PUBLIC_SEARCH_API_KEY, 'local-search-only-key'),
   reviewsApiBaseUrl: text('reviewsApiBaseUrl', env.EXPO_PUBLIC_REVIEWS_API_BASE_URL, `${cloudUrl}/reviews`),
   reviewsAppKey: text('reviewsAppKey', env.EXPO_PUBLIC_REVIEWS_APP_KEY, 'local-reviews-key'),
-  stepAnimationsBaseUrl: text('stepAnimationsBaseUrl', env.EXPO_PUBLIC_STEP_ANIMATIONS_BASE_URL, `${cloudUrl}/assets/steps`),
+  stepAnimationsBaseUrl: text('stepAnimationsBaseUrl', env.EXPO_PUBLIC_STEP_ANIMATIONS_BASE_URL, `${cloudUrl}/media/steps`),
 };

@@ -6,11 +6,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { View } from 'react-native';
 
 import { BACKGROUND_V2, BACKGROUND_V2_DARK, BLACKBERRY } from '../styles/colors';
-import { setRelativeTimeWords } from '../utils/relativeTime';
 import { currentRouteName, navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { trackScreenChange } from './screenTracking';
 import { screenSinks } from './screenSinks';
+import {
+  askPushPermission,
+  configureLocaleAndSignIn,
+  startRemoteConfig,
+  subscribeForegroundMessages,
+  subscribeNotificationPresses,
+  subscribePushToken,
+} from './startup/shellEffects';
 import { applyTextDefaults } from './textDefaults';
 import { useFontsReady } from './useFontsReady';
 
@@ -30,9 +37,13 @@ export function AppShell(): React.JSX.Element {
 
   const fontsReady = useFontsReady();
 
-  useEffect(() => {
-    setRelativeTimeWords();
-  });
+  // In this order, after the root navigator's own effects.
+  useEffect(() => subscribeNotificationPresses(), []);
+  useEffect(() => configureLocaleAndSignIn());
+  useEffect(() => startRemoteConfig(), []);
+  useEffect(() => subscribePushToken(), []);
+  useEffect(() => subscribeForegroundMessages(), []);
+  useEffect(() => askPushPermission(), []);
 
   if (!fontsReady) return <View style={{ flex: 1, backgroundColor: BACKGROUND_V2_DARK }} />;
 

@@ -1,5 +1,9 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AlertHost } from '../components/alerts';
+import { NotificationBanner } from '../platform/NotificationBannerHost';
 
 import { AppShell } from './AppShell';
 
@@ -12,7 +16,13 @@ export function Root({ isHeadless }: RootProps): React.JSX.Element | null {
   if (isHeadless) return null;
   return (
     <ActionSheetProvider>
-      <AppShell />
+      <View style={styles.fill}>
+        <AppShell />
+        <NotificationBanner />
+        <AlertHost />
+      </View>
     </ActionSheetProvider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,8 +1,10 @@
 import { getMessaging, setBackgroundMessageHandler, type RemoteMessage } from '../platform/firebase/messaging';
+import { handleNotification } from '../utils/handleNotification';
 
 /** Messages that arrive while the app is in the background or not running. */
 export async function onBackgroundMessage(message: RemoteMessage): Promise<void> {
   console.log('background', { messageId: message.messageId });
+  await handleNotification(message);
 }
 
 export function registerBackgroundMessageHandler(): void {

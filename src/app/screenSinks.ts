@@ -1,7 +1,8 @@
+import { getAnalytics, logScreenView } from '../platform/firebase/analytics';
+import { Analytics } from '../utils/analytics';
 import type { ScreenSinks } from './screenTracking';
 
-// Screen views go to Google Analytics and the Mixpanel "State" event once the analytics services exist.
 export const screenSinks: ScreenSinks = {
-  logScreenView: async () => undefined,
-  trackState: () => undefined,
+  logScreenView: (params) => logScreenView(getAnalytics(), params),
+  trackState: (name) => Analytics.trackState(name),
 };

@@ -1,3 +1,26 @@
 // Style sheets only; colours are read from './colors' and font objects from './fonts'.
 export { text } from './fonts';
 export { view } from './view';
+export { recipesHeader } from './header';
+export { defaultStyleInputIcon } from './inputIcon';
+export { back, createRecipe, defaultStyleSvg } from './iconButtons';
+export { button, buttonNext, buttonLogin, buttonLoginWhite, next, save, saveOnboarding, shopButton } from './buttons';
+export { textInput } from './textInput';
+export { coreImage } from './coreImage';
+export { defaultHandleComponent } from './defaultHandleComponent';
+export { countdownTimerV2 } from './countdownTimerV2';
+export { halfInfoInput } from './halfInfoInput';
+export { infoDetails } from './infoDetails';
+export { recipePreview } from './recipePreview';
+export { addAPhoto } from './addAPhoto';
+export { addIngredientsModal } from './addIngredientsModal';
+export { addStepModal } from './addStepModal';
+export { photoCarouselDefaultStyle, photoCarouselSecondaryStyle } from './photoCarousel';
+export { recipePreviewProfilePage, recipePreviewVerticalDefault } from './recipePreviewVertical';
+export { recipeTabBar } from './recipeTabBar';
+export { sweetnessSmall } from './sweetnessSmall';
+export { filtersDefault } from './filtersDefault';
+export { notesDefault } from './notesDefault';
+export { ingredientsList } from './ingredientsList';
+export { standardQuanitySelector } from './standardQuanitySelector';
+export { feed } from './feed';

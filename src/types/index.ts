@@ -1,2 +1,4 @@
 export * from './recipe';
 export * from './user';
+export * from './favorite';
+export * from './notifications';

@@ -154,6 +154,12 @@ export type RecipeStatus =
   | 'cuvora-suggested'
   | 'deleted';
 
+/**
+ * A recipe's notes: text, or a list of entries (new brews start with an empty
+ * list). Readers accept both; writers keep the form the recipe already has.
+ */
+export type RecipeNotes = string | string[];
+
 export type RecipeCategory = 'Red' | 'White' | 'Fruit' | 'Cider' | 'Mead' | 'Other';
 
 /** `recipes_v2/{id}`; times are device-clock milliseconds since the epoch. */
@@ -175,8 +181,8 @@ export interface RecipeDocument {
   ingredientNames?: string[];
   currentStep: number;
   globalTimer: GlobalTimer | null;
-  /** Text; an empty list on a recipe made from a template until notes are written. */
-  notes: string | [];
+  /** The person's notes, stored as text or as a list of entries (see `RecipeNotes`). */
+  notes: RecipeNotes;
   parent_recipe_id: string | null;
   parent_recipe_edited: boolean;
   rating: null;
@@ -192,3 +198,18 @@ export type RecipePatch = Partial<Omit<RecipeDocument, 'graphics' | 'details' | 
   details?: Partial<RecipeDetails>;
   recipe?: Partial<RecipeBody>;
 };
+
+/** A picture the app bundles (a module id) or one at an address. */
+export type TemplateImage = number | { uri: string };
+
+/** A built-in template offered when a brew starts; only `name` decides its steps. */
+export interface RecipeTemplate {
+  name: string;
+  image?: TemplateImage;
+}
+
+/** A position in a recipe's step list: `step` is the list index, `section` that step's section. */
+export interface StepPosition {
+  section: number;
+  step: number;
+}

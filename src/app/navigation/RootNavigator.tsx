@@ -1,8 +1,65 @@
-import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { LoadingScreen } from '../LoadingScreen';
+import { subscribeAuthState } from '../signIn/authStateListener';
+import { subscribeEmailLinks } from '../signIn/emailLinkHandler';
+import { AccountLoadError } from '../signIn/AccountLoadError';
+import { AuthContext, authReducer, initialAuthState } from '../stores/auth';
+import { AppNavigator } from './AppNavigator';
+import { AuthNavigator } from './AuthNavigator';
 
-/** Shows the loading screen until the sign-in state is known. */
+export type RootStackParamList = {
+  Auth: undefined;
+  App: undefined;
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Owns the sign-in store and shows the loading screen, the sign-in stack or the signed-in app. */
 export function RootNavigator(): React.JSX.Element {
-  return <LoadingScreen />;
+  const [authState, authDispatch] = useReducer(authReducer, initialAuthState);
+  const [retry, setRetry] = useState<(() => void) | undefined>(undefined);
+  // The link handler reads the state at the moment a link arrives.
+  const stateRef = useRef(authState);
+  useEffect(() => {
+    stateRef.current = authState;
+  }, [authState]);
+
+  useEffect(
+    () =>
+      subscribeAuthState({
+        dispatch: (action) => {
+          setRetry(undefined);
+          authDispatch(action);
+        },
+        onFailure: (again) => setRetry(() => again),
+      }),
+    [],
+  );
+  useEffect(() => subscribeEmailLinks(() => stateRef.current, authDispatch), []);
+
+  const onRetry = useCallback(() => {
+    const again = retry;
+    setRetry(undefined);
+    again?.();
+  }, [retry]);
+
+  const context = useMemo(() => ({ authState, authDispatch }), [authState]);
+
+  if (authState.isLoading) {
+    return retry ? <AccountLoadError onRetry={onRetry} /> : <LoadingScreen />;
+  }
+  const signedOut = authState.isLogin || authState.isCompleteSignUp;
+  return (
+    <AuthContext.Provider value={context}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {signedOut ? (
+          <Stack.Screen name="Auth" component={AuthNavigator} />
+        ) : (
+          <Stack.Screen name="App" component={AppNavigator} />
+        )}
+      </Stack.Navigator>
+    </AuthContext.Provider>
+  );
 }

@@ -1,0 +1,152 @@
+import type Database from 'better-sqlite3';
+
+import type { MixpanelEvent, MixpanelProfileUpdate } from '../../../src/types/mixpanel';
+import { consoleTable } from '../console/console';
+import type { CloudService } from '../core/context';
+import { HttpError, readJson, sendJson } from '../core/http';
+import type { AnalyticsSink } from './events';
+
+const MAX_BATCH = 50;
+const MAX_PROPERTIES_CHARS = 10_000;
+const CONSOLE_ROWS = 50;
+
+/** The project token apps send with every event: public, it only names the project. */
+export function mixpanelToken(env: NodeJS.ProcessEnv = process.env): string {
+  return env.MIXPANEL_TOKEN || 'local-mixpanel-project';
+}
+
+function invalid(message: string): HttpError {
+  return new HttpError(400, 'invalid-argument', message);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+function batch(body: unknown): Record<string, unknown>[] {
+  if (!Array.isArray(body) || body.length === 0) throw invalid('Send a list of records');
+  if (body.length > MAX_BATCH) throw invalid(`At most ${MAX_BATCH} records at once`);
+  return body.map((item) => {
+    if (!isRecord(item)) throw invalid('Each record must be an object');
+    if (JSON.stringify(item).length > MAX_PROPERTIES_CHARS) throw invalid('A record is too large');
+    return item;
+  });
+}
+
+function eventOf(item: Record<string, unknown>, token: string): MixpanelEvent {
+  const { event, properties } = item;
+  if (typeof event !== 'string' || event.length === 0 || event.length > 255) throw invalid('An event needs a name');
+  if (!isRecord(properties)) throw invalid('An event needs properties');
+  if (properties.token !== token) throw invalid('Unknown project token');
+  if (typeof properties.distinct_id !== 'string' || properties.distinct_id.length === 0) throw invalid('An event needs a distinct_id');
+  const time = typeof properties.time === 'number' ? properties.time : Date.now();
+  return { event, properties: { ...properties, token, distinct_id: properties.distinct_id, time } };
+}
+
+function profileOf(item: Record<string, unknown>, token: string): MixpanelProfileUpdate {
+  if (item.$token !== token) throw invalid('Unknown project token');
+  const distinctId = item.$distinct_id;
+  if (typeof distinctId !== 'string' || distinctId.length === 0) throw invalid('A profile update needs a $distinct_id');
+  if (item.$set !== undefined && !isRecord(item.$set)) throw invalid('$set must be an object');
+  const unset = item.$unset;
+  if (unset !== undefined && !(Array.isArray(unset) && unset.every((k) => typeof k === 'string'))) throw invalid('$unset must list names');
+  return { $token: token, $distinct_id: distinctId, $set: item.$set as Record<string, unknown> | undefined, $unset: unset as string[] | undefined };
+}
+
+interface IdentityRow {
+  distinct_id: string;
+  anon_ids: string;
+  events: number;
+  last_seen: number;
+  profile: string;
+}
+
+/** People seen by the analytics: their identity merges and profile properties. */
+class Identities {
+  constructor(private readonly db: Database.Database) {
+    db.exec(`CREATE TABLE IF NOT EXISTS mixpanel_identities (
+      distinct_id TEXT PRIMARY KEY,
+      anon_ids TEXT NOT NULL DEFAULT '[]',
+      events INTEGER NOT NULL DEFAULT 0,
+      last_seen INTEGER NOT NULL,
+      profile TEXT NOT NULL DEFAULT '{}'
+    )`);
+  }
+
+  private row(distinctId: string): IdentityRow {
+    this.db
+      .prepare('INSERT OR IGNORE INTO mixpanel_identities (distinct_id, last_seen) VALUES (?, ?)')
+      .run(distinctId, Date.now());
+    return this.db.prepare('SELECT * FROM mixpanel_identities WHERE distinct_id = ?').get(distinctId) as IdentityRow;
+  }
+
+  seen(event: MixpanelEvent): void {
+    const row = this.row(event.properties.distinct_id);
+    const anon = event.event === '$identify' ? event.properties.$anon_distinct_id : undefined;
+    const anonIds = JSON.parse(row.anon_ids) as string[];
+    if (typeof anon === 'string' && anon !== row.distinct_id && !anonIds.includes(anon)) anonIds.push(anon);
+    this.db
+      .prepare('UPDATE mixpanel_identities SET events = events + 1, last_seen = ?, anon_ids = ? WHERE distinct_id = ?')
+      .run(Date.now(), JSON.stringify(anonIds), row.distinct_id);
+  }
+
+  update(profile: MixpanelProfileUpdate): void {
+    const row = this.row(profile.$distinct_id);
+    const current = JSON.parse(row.profile) as Record<string, unknown>;
+    const next = { ...current, ...profile.$set };
+    for (const key of profile.$unset ?? []) delete next[key];
+    this.db.prepare('UPDATE mixpanel_identities SET profile = ? WHERE distinct_id = ?').run(JSON.stringify(next), row.distinct_id);
+  }
+
+  list(limit: number): IdentityRow[] {
+    return this.db.prepare('SELECT * FROM mixpanel_identities ORDER BY last_seen DESC LIMIT ?').all(limit) as IdentityRow[];
+  }
+}
+
+/**
+ * Product analytics in the manner of Mixpanel: `POST /mixpanel/track` takes a
+ * list of events, `POST /mixpanel/engage` a list of profile updates. Events go
+ * to the cloud's analytics record with the kind "mixpanel".
+ */
+export function createMixpanelService(): CloudService {
+  let identities: Identities | undefined;
+  let sink: AnalyticsSink | undefined;
+  return {
+    name: 'mixpanel',
+    init(ctx) {
+      sink = ctx.registry.get('analytics') as AnalyticsSink | undefined;
+      if (!sink) throw new Error('The analytics service must start before Mixpanel');
+      const people = new Identities(ctx.db);
+      identities = people;
+      ctx.addConsoleSection({
+        title: 'Mixpanel people',
+        order: 31,
+        render: () =>
+          consoleTable(
+            ['Distinct id', 'Merged anonymous ids', 'Events', 'Last seen', 'Profile'],
+            people
+              .list(CONSOLE_ROWS)
+              .map((r) => [r.distinct_id, (JSON.parse(r.anon_ids) as string[]).join(', '), String(r.events), new Date(r.last_seen).toISOString(), r.profile]),
+          ),
+      });
+    },
+    async handle({ req, res, url, method }) {
+      if (url.pathname !== '/mixpanel/track' && url.pathname !== '/mixpanel/engage') return false;
+      if (method !== 'POST') throw new HttpError(405, 'invalid-argument', 'Method not allowed');
+      if (!identities || !sink) throw new Error('mixpanel used before init');
+      const token = mixpanelToken();
+      const items = batch(await readJson(req));
+      if (url.pathname === '/mixpanel/track') {
+        const events = items.map((item) => eventOf(item, token));
+        for (const event of events) {
+          sink.record('mixpanel', event.event, event.properties);
+          identities.seen(event);
+        }
+      } else {
+        for (const profile of items.map((item) => profileOf(item, token))) identities.update(profile);
+      }
+      sendJson(res, 200, { status: 1 });
+      return true;
+    },
+  };
+}

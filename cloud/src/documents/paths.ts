@@ -1,0 +1,71 @@
+import { HttpError } from '../core/http';
+import { isPlainObject, isReservedName, type Plain } from './values';
+
+const MAX_DEPTH = 20;
+const MAX_ID_LENGTH = 1500;
+
+export function invalid(message: string): HttpError {
+  return new HttpError(400, 'invalid-argument', message);
+}
+
+/** Collection names are plain identifiers; they also name the rules that apply. */
+export function checkCollection(name: unknown): string {
+  if (typeof name !== 'string' || !/^[A-Za-z0-9_-]{1,100}$/.test(name)) throw invalid('Invalid collection name');
+  return name;
+}
+
+export function checkDocumentId(id: unknown): string {
+  if (
+    typeof id !== 'string' ||
+    id.length === 0 ||
+    id.length > MAX_ID_LENGTH ||
+    id.includes('/') ||
+    id === '.' ||
+    id === '..' ||
+    isReservedName(id)
+  ) {
+    throw invalid('Invalid document id');
+  }
+  return id;
+}
+
+/** Splits a dotted field path ("createdBy.id") into its segments. */
+export function splitFieldPath(path: unknown): string[] {
+  if (typeof path !== 'string' || path.length === 0) throw invalid('Invalid field path');
+  const segments = path.split('.');
+  if (segments.length > MAX_DEPTH || segments.some((s) => s.length === 0 || isReservedName(s))) {
+    throw invalid(`Invalid field path "${path}"`);
+  }
+  return segments;
+}
+
+export function getField(data: Plain | undefined, segments: readonly string[]): unknown {
+  let current: unknown = data;
+  for (const segment of segments) {
+    if (!isPlainObject(current) || !Object.prototype.hasOwnProperty.call(current, segment)) return undefined;
+    current = current[segment];
+  }
+  return current;
+}
+
+/** Sets a nested field, creating (or replacing non-map) parents on the way. */
+export function setField(data: Plain, segments: readonly string[], value: unknown): void {
+  let current = data;
+  for (const segment of segments.slice(0, -1)) {
+    const next = current[segment];
+    if (!isPlainObject(next)) current[segment] = {};
+    current = current[segment] as Plain;
+  }
+  current[segments[segments.length - 1] as string] = value;
+}
+
+export function deleteField(data: Plain, segments: readonly string[]): void {
+  let current: unknown = data;
+  for (const segment of segments.slice(0, -1)) {
+    if (!isPlainObject(current)) return;
+    current = current[segment];
+  }
+  if (isPlainObject(current)) delete current[segments[segments.length - 1] as string];
+}
+
+export { MAX_DEPTH };

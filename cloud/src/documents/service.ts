@@ -1,0 +1,113 @@
+import type { IncomingMessage } from 'node:http';
+
+import { consoleTable } from '../console/console';
+import type { CloudContext, CloudService } from '../core/context';
+import { bearerToken, HttpError, readJson, sendJson } from '../core/http';
+import { viewKey, type Caller } from '../rules/rules';
+import { ClientAccess } from './access';
+import { adminStore } from './adminStore';
+import { DocumentEngine } from './engine';
+import { LiveQueries } from './live';
+import { checkCollection, checkDocumentId } from './paths';
+import { parseQuery } from './query';
+import { DocumentSockets } from './socket';
+import { isPlainObject } from './values';
+import { parseWrites } from './writes';
+
+/** A request's caller: none without a token, and "unauthenticated" for a bad one (so the client renews it). */
+function callerOf(req: IncomingMessage, ctx: CloudContext): Caller {
+  if (!bearerToken(req)) return undefined;
+  return { uid: ctx.requireCaller(req).uid };
+}
+
+async function body(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const value = await readJson(req);
+  if (!isPlainObject(value)) throw new HttpError(400, 'invalid-argument', 'Body must be a JSON object');
+  return value;
+}
+
+function emitChanges(ctx: CloudContext, changes: ReadonlyArray<unknown>): void {
+  for (const change of changes) {
+    try {
+      ctx.events.emit('documents:changed', change);
+    } catch (error) {
+      // The write is committed; a failing subscriber must not turn it into an error.
+      console.error('documents: a documents:changed subscriber failed', error instanceof Error ? error.stack : error);
+    }
+  }
+}
+
+/**
+ * Cloud Firestore's stand-in: documents in SQLite, security rules, live
+ * listeners over WebSocket. One instance per running cloud.
+ */
+export function createDocumentsService(): CloudService {
+  let sockets: DocumentSockets | undefined;
+  let access: ClientAccess | undefined;
+  const ready = (): ClientAccess => {
+    if (!access) throw new HttpError(503, 'unavailable', 'Documents service not started');
+    return access;
+  };
+
+  return {
+    name: 'documents',
+
+    init(ctx) {
+      const engine = new DocumentEngine(ctx.db);
+      const clientAccess = new ClientAccess(engine);
+      access = clientAccess;
+      const live = new LiveQueries<Caller>({ evaluate: (target, caller) => clientAccess.evaluate(target, caller), viewKey });
+      engine.onCommit((changes) => {
+        emitChanges(ctx, changes);
+        live.notify(changes);
+      });
+      sockets = new DocumentSockets(live, ctx.tokens);
+      ctx.registry.set('documents', adminStore(engine));
+      ctx.addConsoleSection({
+        title: 'Documents',
+        order: 20,
+        render: () =>
+          consoleTable(
+            ['Collection', 'Documents'],
+            engine.collectionCounts().map(({ collection, count }) => [collection, String(count)]),
+          ) + `<p class="muted">${live.size} live listener(s).</p>`,
+      });
+    },
+
+    async handle({ req, res, url, method }, ctx) {
+      if (!url.pathname.startsWith('/documents/')) return false;
+      if (method !== 'POST') throw new HttpError(405, 'invalid-argument', 'Use POST');
+      const caller = callerOf(req, ctx);
+      const input = await body(req);
+      switch (url.pathname) {
+        case '/documents/get': {
+          const doc = ready().getDocument(checkCollection(input.collection), checkDocumentId(input.id), caller);
+          sendJson(res, 200, doc ? { exists: true, data: doc.data } : { exists: false });
+          return true;
+        }
+        case '/documents/query': {
+          const docs = ready().runQuery(checkCollection(input.collection), parseQuery(input.query), caller);
+          sendJson(res, 200, { docs });
+          return true;
+        }
+        case '/documents/commit': {
+          ready().commit(parseWrites(input.writes), caller);
+          sendJson(res, 200, {});
+          return true;
+        }
+        default:
+          throw new HttpError(404, 'not-found', 'No such endpoint');
+      }
+    },
+
+    upgrade(req, socket, head) {
+      return sockets?.upgrade(req, socket, head) ?? false;
+    },
+
+    async close() {
+      await sockets?.close();
+      sockets = undefined;
+      access = undefined;
+    },
+  };
+}

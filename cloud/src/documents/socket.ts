@@ -1,0 +1,144 @@
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import { WebSocketServer, type WebSocket } from 'ws';
+
+import { DOCUMENTS_SOCKET_PATH, type ServerSocketMessage } from '../../../src/types/documentsWire';
+import { HttpError } from '../core/http';
+import type { IdTokenClaims, TokenSigner } from '../core/tokens';
+import type { Caller } from '../rules/rules';
+import type { LiveQueries, ListenTarget, Subscription } from './live';
+import { checkCollection, checkDocumentId, invalid } from './paths';
+import { parseQuery } from './query';
+import { isPlainObject } from './values';
+
+const MAX_LISTENS_PER_SOCKET = 500;
+
+function parseTarget(raw: unknown): ListenTarget {
+  if (!isPlainObject(raw)) throw invalid('Invalid listen target');
+  const collection = checkCollection(raw.collection);
+  if (raw.kind === 'doc') return { kind: 'doc', collection, id: checkDocumentId(raw.id) };
+  if (raw.kind === 'query') return { kind: 'query', collection, query: parseQuery(raw.query) };
+  throw invalid('Invalid listen target');
+}
+
+/**
+ * One client connection: it authenticates with its ID token (again after each
+ * refresh), then starts and stops listeners by its own numeric ids.
+ */
+class Connection {
+  private claims: IdTokenClaims | undefined;
+  private renewalAsked = false;
+  private readonly listens = new Map<number, Subscription<Caller>>();
+
+  constructor(
+    private readonly socket: WebSocket,
+    private readonly live: LiveQueries<Caller>,
+    private readonly tokens: TokenSigner,
+  ) {
+    socket.on('message', (raw) => this.receive(raw.toString()));
+    socket.on('close', () => this.closeAll());
+  }
+
+  private send(message: ServerSocketMessage): void {
+    if (this.socket.readyState === this.socket.OPEN) this.socket.send(JSON.stringify(message));
+  }
+
+  private caller(): Caller | 'paused' {
+    if (!this.claims) return undefined;
+    if (this.claims.exp <= Date.now() / 1000) {
+      if (!this.renewalAsked) this.send({ t: 'reauth' });
+      this.renewalAsked = true;
+      return 'paused';
+    }
+    return { uid: this.claims.uid };
+  }
+
+  private receive(text: string): void {
+    let message: unknown;
+    try {
+      message = JSON.parse(text);
+    } catch {
+      this.send({ t: 'error', code: 'invalid-argument', message: 'Messages are JSON' });
+      return;
+    }
+    if (!isPlainObject(message)) return;
+    try {
+      if (message.t === 'auth') this.authenticate(message.token);
+      else if (message.t === 'listen') this.listen(message.id, message.target);
+      else if (message.t === 'unlisten') this.unlisten(message.id);
+      // Snapshots of earlier commits were queued synchronously, so they precede this answer.
+      else if (message.t === 'sync' && typeof message.id === 'number') this.send({ t: 'synced', id: message.id });
+      else throw invalid('Unknown message');
+    } catch (error) {
+      const known = error instanceof HttpError ? error : new HttpError(500, 'internal', 'Internal error');
+      this.send({ t: 'error', id: typeof message.id === 'number' ? message.id : undefined, code: known.code, message: known.message });
+    }
+  }
+
+  private authenticate(token: unknown): void {
+    this.renewalAsked = false;
+    this.claims = undefined;
+    if (typeof token === 'string') {
+      try {
+        this.claims = this.tokens.verify(token);
+      } catch (error) {
+        this.send({ t: 'auth-error', code: 'unauthenticated', message: error instanceof Error ? error.message : 'Invalid token' });
+      }
+    }
+    this.send({ t: 'authed', uid: this.claims?.uid ?? null });
+    const cache = new Map();
+    for (const sub of this.listens.values()) this.live.refresh(sub, cache);
+  }
+
+  private listen(id: unknown, rawTarget: unknown): void {
+    if (typeof id !== 'number' || !Number.isInteger(id) || this.listens.has(id)) throw invalid('Invalid listen id');
+    if (this.listens.size >= MAX_LISTENS_PER_SOCKET) throw new HttpError(429, 'resource-exhausted', 'Too many listeners');
+    const target = parseTarget(rawTarget);
+    const sub: Subscription<Caller> = {
+      target,
+      caller: () => this.caller(),
+      push: (snapshot) => this.send({ t: 'snapshot', id, ...snapshot }),
+      fail: (error) => {
+        this.listens.delete(id);
+        this.send({ t: 'error', id, code: error.code, message: error.message });
+      },
+    };
+    this.listens.set(id, sub);
+    this.live.add(sub);
+  }
+
+  private unlisten(id: unknown): void {
+    if (typeof id !== 'number') return;
+    const sub = this.listens.get(id);
+    if (!sub) return;
+    this.listens.delete(id);
+    this.live.remove(sub);
+  }
+
+  private closeAll(): void {
+    for (const sub of this.listens.values()) this.live.remove(sub);
+    this.listens.clear();
+  }
+}
+
+export class DocumentSockets {
+  private readonly server = new WebSocketServer({ noServer: true, maxPayload: 1024 * 1024 });
+
+  constructor(
+    private readonly live: LiveQueries<Caller>,
+    private readonly tokens: TokenSigner,
+  ) {}
+
+  upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean {
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    if (path !== DOCUMENTS_SOCKET_PATH) return false;
+    this.server.handleUpgrade(req, socket, head, (ws) => new Connection(ws, this.live, this.tokens));
+    return true;
+  }
+
+  close(): Promise<void> {
+    for (const client of this.server.clients) client.terminate();
+    return new Promise((resolve) => this.server.close(() => resolve()));
+  }
+}

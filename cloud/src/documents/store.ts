@@ -1,0 +1,54 @@
+import type { OrderClause, WhereClause, WhereOp, WireDocument, WireQuery, WireWrite } from '../../../src/types/documentsWire';
+
+export type { OrderClause, WhereClause, WhereOp };
+
+export type DocumentQuery = WireQuery;
+
+export type DocumentData = Record<string, unknown>;
+
+export type StoredDocument = WireDocument;
+
+/** The payload of `documents:changed` on `ctx.events`, one per written document. */
+export interface DocumentChange {
+  collection: string;
+  id: string;
+  before: DocumentData | undefined;
+  after: DocumentData | undefined;
+}
+
+/** One write of a batch; `update` fields are dotted field paths. */
+export type DocumentWrite = WireWrite;
+
+/**
+ * Admin access to the documents, bypassing the security rules; published as
+ * `documents` in `ctx.registry` for other cloud services.
+ */
+export interface DocumentStore {
+  get(collection: string, id: string): DocumentData | undefined;
+  set(collection: string, id: string, data: DocumentData, options?: { merge?: boolean }): void;
+  /** Patch keys are dotted field paths; throws "not-found" when the document does not exist. */
+  update(collection: string, id: string, patch: DocumentData): void;
+  delete(collection: string, id: string): void;
+  query(collection: string, q?: DocumentQuery): StoredDocument[];
+  /** Several writes as one transaction: all are written or none. */
+  commit(writes: DocumentWrite[]): void;
+}
+
+/*
+ * Special values travel and are stored as JSON markers under reserved names
+ * (names of the form __x__ are not allowed as field names).
+ */
+
+/** A reference to another document, e.g. the recipes listed by a collection. */
+export interface ReferenceValue {
+  __ref__: string;
+}
+
+export type FieldTransform =
+  | { __op__: 'arrayUnion'; elements: unknown[] }
+  | { __op__: 'arrayRemove'; elements: unknown[] }
+  | { __op__: 'delete' };
+
+export function referenceValue(collection: string, id: string): ReferenceValue {
+  return { __ref__: `${collection}/${id}` };
+}

@@ -1,0 +1,177 @@
+import { HttpError } from '../core/http';
+import { checkCollection, checkDocumentId, deleteField, getField, invalid, MAX_DEPTH, setField, splitFieldPath } from './paths';
+import type { DocumentData, DocumentWrite, FieldTransform } from './store';
+import { isPlainObject, isReference, isReservedName, isTransform, valuesEqual, type Plain } from './values';
+
+export const MAX_BATCH_WRITES = 500;
+const MAX_DOCUMENT_BYTES = 1024 * 1024;
+
+/** Checks a stored value (no transforms) and returns it. */
+function checkValue(value: unknown, depth: number, allowTransform: boolean): void {
+  if (depth > MAX_DEPTH) throw invalid('Document nests too deeply');
+  if (value === null || typeof value === 'boolean' || typeof value === 'string') return;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw invalid('Numbers must be finite');
+    return;
+  }
+  if (Array.isArray(value)) {
+    for (const item of value) checkValue(item, depth + 1, false);
+    return;
+  }
+  if (isPlainObject(value)) {
+    if (isReference(value)) {
+      const parts = value.__ref__.split('/');
+      if (parts.length !== 2) throw invalid('Invalid document reference');
+      checkCollection(parts[0]);
+      checkDocumentId(parts[1]);
+      return;
+    }
+    if (isTransform(value)) {
+      if (!allowTransform) throw invalid('Field transforms are allowed only as field values');
+      checkTransform(value, depth);
+      return;
+    }
+    for (const [key, item] of Object.entries(value)) {
+      if (key.length === 0 || isReservedName(key)) throw invalid(`Invalid field name "${key}"`);
+      checkValue(item, depth + 1, allowTransform);
+    }
+    return;
+  }
+  throw invalid('Unsupported value');
+}
+
+function checkTransform(value: Plain, depth: number): void {
+  const op = value.__op__;
+  if (op === 'delete') return;
+  if ((op === 'arrayUnion' || op === 'arrayRemove') && Array.isArray(value.elements)) {
+    for (const item of value.elements) checkValue(item, depth + 1, false);
+    return;
+  }
+  throw invalid('Unknown field transform');
+}
+
+/** Validates a write as it arrives from outside and returns it typed. */
+export function parseWrite(raw: unknown): DocumentWrite {
+  if (!isPlainObject(raw)) throw invalid('Invalid write');
+  const collection = checkCollection(raw.collection);
+  const id = checkDocumentId(raw.id);
+  switch (raw.op) {
+    case 'set': {
+      if (!isPlainObject(raw.data)) throw invalid('set needs data');
+      checkValue(raw.data, 0, true);
+      return { op: 'set', collection, id, data: raw.data, merge: raw.merge === true };
+    }
+    case 'update': {
+      if (!isPlainObject(raw.fields) || Object.keys(raw.fields).length === 0) throw invalid('update needs fields');
+      for (const [path, value] of Object.entries(raw.fields)) {
+        splitFieldPath(path);
+        checkValue(value, 1, true);
+      }
+      return { op: 'update', collection, id, fields: raw.fields };
+    }
+    case 'delete':
+      return { op: 'delete', collection, id };
+    default:
+      throw invalid('Unknown write');
+  }
+}
+
+export function parseWrites(raw: unknown): DocumentWrite[] {
+  if (!Array.isArray(raw) || raw.length === 0) throw invalid('No writes');
+  if (raw.length > MAX_BATCH_WRITES) throw invalid(`A batch holds at most ${MAX_BATCH_WRITES} writes`);
+  return raw.map(parseWrite);
+}
+
+function applyTransform(data: Plain, segments: string[], transform: FieldTransform): void {
+  if (transform.__op__ === 'delete') {
+    deleteField(data, segments);
+    return;
+  }
+  const existing = getField(data, segments);
+  const current = Array.isArray(existing) ? existing : [];
+  const result =
+    transform.__op__ === 'arrayUnion'
+      ? transform.elements.reduce<unknown[]>(
+          (list, item) => (list.some((x) => valuesEqual(x, item)) ? list : [...list, item]),
+          [...current],
+        )
+      : current.filter((x) => !transform.elements.some((item) => valuesEqual(x, item)));
+  setField(data, segments, result);
+}
+
+function applyField(data: Plain, segments: string[], value: unknown): void {
+  if (isTransform(value)) applyTransform(data, segments, value);
+  else setField(data, segments, value);
+}
+
+function hasTransform(value: unknown): boolean {
+  if (Array.isArray(value)) return false; // transforms are refused inside lists
+  if (!isPlainObject(value)) return false;
+  return isTransform(value) || Object.values(value).some(hasTransform);
+}
+
+/** A whole write: transforms act on an empty document; deleting fields makes no sense there. */
+function resolveWhole(data: DocumentData): DocumentData {
+  if (!hasTransform(data)) return structuredClone(data);
+  const result: Plain = {};
+  const walk = (value: Plain, prefix: string[]): void => {
+    for (const [key, item] of Object.entries(value)) {
+      const segments = [...prefix, key];
+      if (isTransform(item)) {
+        if (item.__op__ === 'delete') throw invalid('deleteField() is allowed only in update() and set() with merge');
+        applyTransform(result, segments, item);
+      } else if (isPlainObject(item) && !isReference(item)) {
+        setField(result, segments, {});
+        walk(item, segments);
+      } else {
+        setField(result, segments, structuredClone(item));
+      }
+    }
+  };
+  walk(data, []);
+  return result;
+}
+
+/** set with merge: maps merge field by field, everything else replaces. */
+function mergeInto(target: Plain, data: Plain, prefix: string[]): void {
+  for (const [key, item] of Object.entries(data)) {
+    const segments = [...prefix, key];
+    if (isPlainObject(item) && !isReference(item) && !isTransform(item)) {
+      if (!isPlainObject(getField(target, segments)) || isReference(getField(target, segments))) setField(target, segments, {});
+      mergeInto(target, item, segments);
+    } else {
+      applyField(target, segments, structuredClone(item));
+    }
+  }
+}
+
+/** The document after one write; undefined means deleted. */
+export function applyWrite(before: DocumentData | undefined, write: DocumentWrite): DocumentData | undefined {
+  switch (write.op) {
+    case 'delete':
+      return undefined;
+    case 'set': {
+      if (!write.merge) return resolveWhole(write.data);
+      const target = before ? structuredClone(before) : {};
+      mergeInto(target, write.data, []);
+      return target;
+    }
+    case 'update': {
+      if (!before) throw new HttpError(404, 'not-found', `No document to update: ${write.collection}/${write.id}`);
+      const target = structuredClone(before);
+      for (const [path, value] of Object.entries(write.fields)) {
+        // A map value replaces the field whole, as in Firestore.
+        const resolved = isPlainObject(value) && !isReference(value) && !isTransform(value) ? resolveWhole(value) : structuredClone(value);
+        applyField(target, splitFieldPath(path), resolved);
+      }
+      return target;
+    }
+  }
+}
+
+/** The stored text of a document, refusing what Firestore would find too large. */
+export function documentText(data: DocumentData): string {
+  const text = JSON.stringify(data);
+  if (Buffer.byteLength(text) > MAX_DOCUMENT_BYTES) throw invalid('A document may hold at most 1 MiB');
+  return text;
+}

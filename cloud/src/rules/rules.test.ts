@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { adminOf, idToken, post } from '../documents/testing';
+import type { RunningCloud } from '../server';
+import { startTestCloud } from '../testing';
+import { isOfAge, LEGAL_AGE_MS } from './rules';
+
+type Who = 'alice' | 'bob' | 'mod' | 'anon';
+type Request = { path: 'get' | 'query' | 'commit'; body: Record<string, unknown> };
+
+const set = (collection: string, id: string, data: Record<string, unknown>, merge = false): Request => ({
+  path: 'commit',
+  body: { writes: [{ op: 'set', collection, id, data, merge }] },
+});
+const update = (collection: string, id: string, fields: Record<string, unknown>): Request => ({
+  path: 'commit',
+  body: { writes: [{ op: 'update', collection, id, fields }] },
+});
+const remove = (collection: string, id: string): Request => ({ path: 'commit', body: { writes: [{ op: 'delete', collection, id }] } });
+const get = (collection: string, id: string): Request => ({ path: 'get', body: { collection, id } });
+const query = (collection: string, where: unknown[] = [], orderBy: unknown[] = []): Request => ({
+  path: 'query',
+  body: { collection, query: { where, orderBy } },
+});
+
+const adult = () => Date.now() - LEGAL_AGE_MS - 60_000;
+const minor = () => Date.now() - LEGAL_AGE_MS + 60_000;
+const profile = (uid: string, extra: Record<string, unknown> = {}) => ({
+  id: uid,
+  name: { first: 'A', last: 'B' },
+  location: { city: 'Reno', state: 'Nevada' },
+  email: `${uid}@example.com`,
+  phone: '+15550100',
+  bio: 'hi',
+  dateOfBirth: adult(),
+  profilePic: null,
+  tokens: ['t1'],
+  ...extra,
+});
+const snapshot = (uid: string) => ({ id: uid, first: 'A', last: 'B', profilePic: null, city: '', state: '' });
+
+/** [case, caller, request, allowed] */
+const cases: Array<[string, Who, () => Request, boolean]> = [
+  // users
+  ['sign-up of an adult', 'alice', () => set('users', 'alice', profile('alice')), true],
+  ['sign-up of someone under 21', 'bob', () => set('users', 'bob', profile('bob', { dateOfBirth: minor() })), false],
+  ['sign-up without a birth date', 'bob', () => set('users', 'bob', { id: 'bob', name: { first: 'B', last: 'C' } }), false],
+  ['writing another person\'s document', 'bob', () => update('users', 'alice', { bio: 'x' }), false],
+  ['setting the moderator flag on oneself', 'alice', () => update('users', 'alice', { moderator: true }), false],
+  ['signing up as a moderator', 'bob', () => set('users', 'bob', profile('bob', { moderator: true })), false],
+  ['writing back moderator false when absent', 'alice', () => set('users', 'alice', profile('alice', { moderator: false })), true],
+  ['a moderator writing the held copy back', 'mod', () => set('users', 'mod', profile('mod', { moderator: true })), true],
+  ['a moderator dropping the flag', 'mod', () => update('users', 'mod', { moderator: false }), false],
+  ['claiming another id inside the document', 'alice', () => update('users', 'alice', { id: 'bob' }), false],
+  ['changing the birth date to under 21', 'alice', () => update('users', 'alice', { dateOfBirth: minor() }), false],
+  ['adding a push token', 'alice', () => update('users', 'alice', { tokens: { __op__: 'arrayUnion', elements: ['t2'] } }), true],
+  ['reading another person\'s profile', 'bob', () => get('users', 'alice'), true],
+  ['reading a profile signed out', 'anon', () => get('users', 'alice'), false],
+  ['querying users by a private field', 'bob', () => query('users', [['email', '==', 'alice@example.com']]), false],
+  ['ordering users by birth date', 'bob', () => query('users', [], [['dateOfBirth', 'asc']]), false],
+  // recipes_v2
+  ['creating one\'s own recipe', 'alice', () => set('recipes_v2', 'r-new', { createdBy: snapshot('alice'), status: 'in-progress' }), true],
+  ['creating a recipe in someone else\'s name', 'bob', () => set('recipes_v2', 'r-fake', { createdBy: snapshot('alice') }), false],
+  ['the creator updating', 'alice', () => update('recipes_v2', 'r1', { name: 'Mine' }), true],
+  ['the creator handing the recipe to another', 'alice', () => update('recipes_v2', 'r1', { 'createdBy.id': 'bob' }), false],
+  ['another user updating', 'bob', () => update('recipes_v2', 'r1', { name: 'Ours' }), false],
+  ['another user setting the status', 'bob', () => update('recipes_v2', 'r1', { status: 'cuvora-verified', lastUpdated: 1 }), false],
+  ['a moderator deciding', 'mod', () => update('recipes_v2', 'r1', { status: 'cuvora-verified', lastUpdated: 2 }), true],
+  ['a moderator renaming', 'mod', () => update('recipes_v2', 'r1', { name: 'Mod' }), false],
+  ['reading someone else\'s recipe', 'bob', () => get('recipes_v2', 'r1'), true],
+  ['reading a recipe signed out', 'anon', () => get('recipes_v2', 'r1'), false],
+  ['querying recipes signed out', 'anon', () => query('recipes_v2', [['status', '==', 'in-review']]), false],
+  // favorites_v2
+  ['adding one\'s own favourite', 'alice', () => set('favorites_v2', 'f-new', { favoritedBy: snapshot('alice'), favoritedAt: 1 }), true],
+  ['adding a favourite for another', 'bob', () => set('favorites_v2', 'f-fake', { favoritedBy: snapshot('alice') }), false],
+  ['changing a favourite', 'alice', () => update('favorites_v2', 'f1', { favoritedAt: 9 }), false],
+  ['reading another person\'s favourite', 'bob', () => get('favorites_v2', 'f1'), false],
+  ['querying one\'s own favourites', 'alice', () => query('favorites_v2', [['favoritedBy.id', '==', 'alice']], [['favoritedAt', 'desc']]), true],
+  ['querying another person\'s favourites', 'bob', () => query('favorites_v2', [['favoritedBy.id', '==', 'alice']]), false],
+  ['querying favourites without the owner filter', 'alice', () => query('favorites_v2'), false],
+  ['deleting another person\'s favourite', 'bob', () => remove('favorites_v2', 'f1'), false],
+  ['deleting one\'s own favourite', 'alice', () => remove('favorites_v2', 'f2'), true],
+  // notifications
+  ['a social record sent as oneself', 'alice', () => set('notifications', 'n-s', { sender: 'alice', receiver: 'bob', source: 'social' }), true],
+  ['a social record sent as another', 'alice', () => set('notifications', 'n-x', { sender: 'bob', receiver: 'alice', source: 'social' }), false],
+  ['a timer reminder for oneself', 'alice', () => set('notifications', 'n-t', { receiver: 'alice', type: 'timer', source: 'cuvora' }), true],
+  ['a timer reminder for another', 'alice', () => set('notifications', 'n-y', { receiver: 'bob', type: 'timer', source: 'cuvora' }), false],
+  ['the receiver reading', 'bob', () => query('notifications', [['receiver', '==', 'bob']], [['created_timestamp', 'desc']]), true],
+  ['someone else reading the receiver\'s list', 'alice', () => query('notifications', [['receiver', '==', 'bob']]), false],
+  ['changing a notification record', 'bob', () => update('notifications', 'n1', { receiver: 'alice' }), false],
+  // feedback
+  ['sending feedback', 'alice', () => set('feedback', 'fb-new', { message: 'hi' }), true],
+  ['sending feedback signed out', 'anon', () => set('feedback', 'fb-anon', { message: 'hi' }), false],
+  ['reading feedback', 'alice', () => get('feedback', 'fb1'), false],
+  ['changing feedback', 'alice', () => update('feedback', 'fb1', { message: 'x' }), false],
+  // read-only content
+  ['reading pinned notices signed out', 'anon', () => query('pinned_notifications', [], [['created_timestamp', 'desc']]), true],
+  ['reading a collection', 'alice', () => query('collections', [['name', '==', 'Mead']]), true],
+  ['reading the shop label', 'anon', () => get('shop_content', 'description'), true],
+  ['writing a pinned notice', 'mod', () => set('pinned_notifications', 'p2', { title: 'x' }), false],
+  ['writing a collection', 'alice', () => update('collections', 'c1', { recipes: [] }), false],
+  ['writing the shop label', 'alice', () => set('shop_content', 'description', { label: 'x' }), false],
+  // first-generation copies
+  ['rewriting one\'s own copy in another\'s creation', 'alice', () => update('creations', 'c1', { likes: [{ user: { ...snapshot('alice'), first: 'New' } }, { user: snapshot('bob') }] }), true],
+  ['rewriting someone else\'s copy', 'alice', () => update('creations', 'c1', { likes: [{ user: snapshot('alice') }, { user: { ...snapshot('bob'), first: 'X' } }] }), false],
+  ['adding oneself to a creation\'s likes', 'bob', () => update('creations', 'c1', { likes: [{ user: snapshot('alice') }, { user: snapshot('bob') }, { user: snapshot('bob') }] }), false],
+  ['creating one\'s own first-generation document', 'alice', () => set('recipes', 'old-new', { createdBy: snapshot('alice') }), true],
+  ['creating a first-generation document for another', 'alice', () => set('favorites', 'old-fake', { favoritedBy: snapshot('bob') }), false],
+  ['deleting a first-generation document', 'alice', () => remove('recipes', 'old-new'), false],
+  // anything else
+  ['an unknown collection', 'alice', () => set('secrets', 's1', { a: 1 }), false],
+  ['reading an unknown collection', 'alice', () => get('secrets', 's1'), false],
+];
+
+describe('legal age', () => {
+  it('is strictly more than 662,695,446,000 ms before now', () => {
+    const now = 1_700_000_000_000;
+    assert.equal(isOfAge(now - LEGAL_AGE_MS - 1, now), true);
+    assert.equal(isOfAge(now - LEGAL_AGE_MS, now), false);
+    assert.equal(isOfAge(String(now - 2 * LEGAL_AGE_MS), now), false);
+  });
+});
+
+describe('security rules', () => {
+  let cloud: RunningCloud;
+  const tokens: Partial<Record<Who, string>> = {};
+
+  before(async () => {
+    cloud = await startTestCloud();
+    for (const who of ['alice', 'bob', 'mod'] as const) tokens[who] = idToken(cloud, who);
+    const admin = adminOf(cloud);
+    admin.set('users', 'mod', profile('mod', { moderator: true }));
+    admin.set('recipes_v2', 'r1', { id: 'r1', createdBy: snapshot('alice'), status: 'in-review', name: 'R', lastUpdated: 0 });
+    admin.set('favorites_v2', 'f1', { favoritedBy: snapshot('alice'), favoritedAt: 1 });
+    admin.set('favorites_v2', 'f2', { favoritedBy: snapshot('alice'), favoritedAt: 2 });
+    admin.set('notifications', 'n1', { sender: 'alice', receiver: 'bob', source: 'social', created_timestamp: 1 });
+    admin.set('feedback', 'fb1', { message: 'old' });
+    admin.set('pinned_notifications', 'p1', { title: 'Sale', created_timestamp: 1 });
+    admin.set('collections', 'c1', { name: 'Mead', recipes: [{ __ref__: 'recipes_v2/r1' }] });
+    admin.set('shop_content', 'description', { label: 'Kits' });
+    admin.set('creations', 'c1', { createdBy: snapshot('carol'), likeArray: ['alice', 'bob'], likes: [{ user: snapshot('alice') }, { user: snapshot('bob') }] });
+  });
+  after(() => cloud.close());
+
+  for (const [name, who, request, allowed] of cases) {
+    it(`${allowed ? 'allows' : 'refuses'} ${name} (${who})`, async () => {
+      const { path, body } = request();
+      const answer = await post(cloud, `/documents/${path}`, body, tokens[who]);
+      if (allowed) assert.equal(answer.status, 200, JSON.stringify(answer.body));
+      else assert.deepEqual([answer.status, answer.body.error?.code], [403, 'permission-denied']);
+    });
+  }
+
+  it('shows another person only the public profile, also in queries', async () => {
+    const full = adminOf(cloud).get('users', 'alice');
+    assert.ok(full?.email && full.tokens);
+    const single = await post(cloud, '/documents/get', { collection: 'users', id: 'alice' }, tokens.bob);
+    const listed = await post(cloud, '/documents/query', { collection: 'users', query: { where: [['id', '==', 'alice']] } }, tokens.bob);
+    const expected = { id: 'alice', name: { first: 'A', last: 'B' }, location: { city: 'Reno', state: 'Nevada' }, bio: 'hi', profilePic: null };
+    assert.deepEqual(single.body.data, expected);
+    assert.deepEqual((listed.body.docs as Array<{ data: unknown }>).map((d) => d.data), [expected]);
+    const own = await post(cloud, '/documents/get', { collection: 'users', id: 'alice' }, tokens.alice);
+    assert.equal((own.body.data as { email: string }).email, 'alice@example.com');
+  });
+
+  it('writes nothing of a refused write', async () => {
+    assert.equal(adminOf(cloud).get('recipes_v2', 'r-fake'), undefined);
+    assert.equal(adminOf(cloud).get('users', 'mod')?.moderator, true);
+    assert.equal(adminOf(cloud).get('recipes_v2', 'r1')?.status, 'cuvora-verified');
+  });
+
+  it('answers "unauthenticated" to a bad token rather than treating it as signed out', async () => {
+    const answer = await post(cloud, '/documents/get', { collection: 'pinned_notifications', id: 'p1' }, 'not-a-token');
+    assert.deepEqual([answer.status, answer.body.error?.code], [401, 'unauthenticated']);
+  });
+});

@@ -1,0 +1,152 @@
+import type { DocumentChange, DocumentData, DocumentQuery } from '../documents/store';
+import { getField } from '../documents/paths';
+import { isPlainObject, valuesEqual } from '../documents/values';
+
+/** The verified caller of a request, or undefined when signed out. */
+export type Caller = { uid: string } | undefined;
+
+export interface RulesLookup {
+  /** The stored `moderator` flag of users/{uid}, set only by an operator. */
+  isModerator(uid: string): boolean;
+}
+
+/** 21 years of 31,556,926 seconds, the app's own legal-age rule. */
+export const LEGAL_AGE_MS = 662_695_446_000;
+
+const PUBLIC_COLLECTIONS = new Set(['pinned_notifications', 'collections', 'shop_content']);
+const SIGNED_IN_COLLECTIONS = new Set(['users', 'recipes_v2', 'recipes', 'creations', 'favorites']);
+/** Collections whose documents belong to the user named in one field. */
+const OWNED_COLLECTIONS: Record<string, string> = { favorites_v2: 'favoritedBy.id', notifications: 'receiver' };
+/** First-generation collections and the field naming each document's owner. */
+const LEGACY_OWNERS: Record<string, string> = { recipes: 'createdBy.id', creations: 'createdBy.id', favorites: 'favoritedBy.id' };
+
+/** What another user may see of a person's document; never contact details, birth date or push tokens. */
+const PUBLIC_USER_FIELDS = ['id', 'first', 'last', 'name', 'city', 'state', 'bio', 'profilePic'] as const;
+const PUBLIC_USER_PATHS = new Set([...PUBLIC_USER_FIELDS, 'name.first', 'name.last', 'location.city', 'location.state']);
+const MODERATION_FIELDS = new Set(['status', 'lastUpdated']);
+
+function field(data: DocumentData | undefined, path: string): unknown {
+  return getField(data, path.split('.'));
+}
+
+export function isOfAge(dateOfBirth: unknown, now = Date.now()): boolean {
+  return typeof dateOfBirth === 'number' && dateOfBirth < now - LEGAL_AGE_MS;
+}
+
+/** Whether the caller may read one document (`data` undefined: it does not exist). */
+export function canGet(collection: string, data: DocumentData | undefined, caller: Caller): boolean {
+  if (PUBLIC_COLLECTIONS.has(collection)) return true;
+  if (!caller) return false;
+  if (SIGNED_IN_COLLECTIONS.has(collection)) return true;
+  const owner = OWNED_COLLECTIONS[collection];
+  return owner !== undefined && (data === undefined || field(data, owner) === caller.uid);
+}
+
+/** Whether the caller may run a query; as in Firestore its filters must confine it to readable documents. */
+export function canQuery(collection: string, query: DocumentQuery, caller: Caller): boolean {
+  if (PUBLIC_COLLECTIONS.has(collection)) return true;
+  if (!caller) return false;
+  if (collection === 'users') {
+    // Filters on private fields would reveal them through which documents match.
+    const fields = [...(query.where ?? []).map(([f]) => f), ...(query.orderBy ?? []).map(([f]) => f)];
+    return fields.every((f) => PUBLIC_USER_PATHS.has(f));
+  }
+  if (SIGNED_IN_COLLECTIONS.has(collection)) return true;
+  const owner = OWNED_COLLECTIONS[collection];
+  return owner !== undefined && (query.where ?? []).some(([f, op, value]) => f === owner && op === '==' && value === caller.uid);
+}
+
+function publicProfile(data: DocumentData): DocumentData {
+  const view: DocumentData = {};
+  for (const key of PUBLIC_USER_FIELDS) if (key in data) view[key] = data[key];
+  const location = data.location;
+  if (isPlainObject(location)) {
+    view.location = {};
+    for (const key of ['city', 'state']) if (key in location) (view.location as DocumentData)[key] = location[key];
+  }
+  return view;
+}
+
+/** What a permitted read returns of a document. */
+export function readableData(collection: string, id: string, data: DocumentData, caller: Caller): DocumentData {
+  if (collection === 'users' && caller?.uid !== id) return publicProfile(data);
+  return data;
+}
+
+/** Callers with the same key see the same data of a collection (for sharing live-query work). */
+export function viewKey(collection: string, caller: Caller): string {
+  if (collection === 'users' || OWNED_COLLECTIONS[collection]) return caller ? `user:${caller.uid}` : 'anonymous';
+  return caller ? 'signed-in' : 'anonymous';
+}
+
+function changedFields(before: DocumentData, after: DocumentData): string[] {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+  return [...keys].filter((key) => !valuesEqual(before[key], after[key]));
+}
+
+const SELF = '\u0000self';
+
+/** Replaces every user copy of the caller ({id: uid, ...}) by one marker, to compare the rest. */
+function withoutOwnCopies(value: unknown, uid: string): unknown {
+  if (Array.isArray(value)) return value.map((item) => withoutOwnCopies(item, uid));
+  if (!isPlainObject(value)) return value;
+  if (value.id === uid) return SELF;
+  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withoutOwnCopies(v, uid)]));
+}
+
+function ownCopiesMasked(data: DocumentData, uid: string): DocumentData {
+  return Object.fromEntries(Object.entries(data).map(([k, v]) => [k, withoutOwnCopies(v, uid)]));
+}
+
+/** First-generation documents: created by their owner; afterwards a person may only rewrite the copies of themselves. */
+function canWriteLegacy({ collection, before, after }: DocumentChange, uid: string): boolean {
+  const owner = LEGACY_OWNERS[collection];
+  if (!owner || !after) return false;
+  if (!before) return field(after, owner) === uid;
+  return valuesEqual(ownCopiesMasked(before, uid), ownCopiesMasked(after, uid));
+}
+
+function canWriteUser({ id, before, after }: DocumentChange, uid: string): boolean {
+  if (id !== uid) return false;
+  if (!after) return true;
+  if (after.id !== undefined && after.id !== id) return false;
+  // The moderator flag is an operator's decision; absent and false mean the same.
+  if ((before?.moderator === true) !== (after.moderator === true)) return false;
+  if (!before) return isOfAge(after.dateOfBirth);
+  return valuesEqual(before.dateOfBirth, after.dateOfBirth) || after.dateOfBirth === undefined || isOfAge(after.dateOfBirth);
+}
+
+function canWriteRecipe({ before, after }: DocumentChange, uid: string, lookup: RulesLookup): boolean {
+  const creator = 'createdBy.id';
+  if (!before) return field(after, creator) === uid;
+  if (field(before, creator) === uid) return after === undefined || field(after, creator) === uid;
+  return after !== undefined && lookup.isModerator(uid) && changedFields(before, after).every((key) => MODERATION_FIELDS.has(key));
+}
+
+function canWriteNotification({ before, after }: DocumentChange, uid: string): boolean {
+  if (before || !after) return false;
+  if (after.source === 'social') return after.sender === uid;
+  return after.type === 'timer' && after.receiver === uid;
+}
+
+/** Whether the caller may make this change of one document (the state before and after its batch). */
+export function canWrite(change: DocumentChange, caller: Caller, lookup: RulesLookup): boolean {
+  if (!caller) return false;
+  const { collection, before, after } = change;
+  const uid = caller.uid;
+  switch (collection) {
+    case 'users':
+      return canWriteUser(change, uid);
+    case 'recipes_v2':
+      return canWriteRecipe(change, uid, lookup);
+    case 'favorites_v2':
+      if (!before) return field(after, 'favoritedBy.id') === uid;
+      return !after && field(before, 'favoritedBy.id') === uid;
+    case 'notifications':
+      return canWriteNotification(change, uid);
+    case 'feedback':
+      return !before && after !== undefined;
+    default:
+      return canWriteLegacy(change, uid);
+  }
+}

@@ -1,0 +1,113 @@
+import type { AuthAccountRecord } from '../../../src/types/authAccount';
+import type { ShopCustomerRecord } from '../../../src/types/user';
+import type { CloudContext } from '../core/context';
+import type { IdTokenClaims } from '../core/tokens';
+import type { DocumentStore } from '../documents/store';
+import { callableError, type FunctionsRegistry } from '../functions/registry';
+import { CustomerInputError, normalizeEmail, normalizePhone, type CustomerStore } from './customers';
+
+interface CallerIdentities {
+  emails: Set<string>;
+  phones: Set<string>;
+}
+
+const MAX_NAME = 255;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The e-mail addresses and phone numbers that are the caller's own: those of
+ * the verified token, of the auth account and of the caller's user document.
+ */
+function callerIdentities(caller: IdTokenClaims, ctx: CloudContext): CallerIdentities {
+  const auth = ctx.registry.get('auth') as { getAccount(uid: string): AuthAccountRecord | undefined } | undefined;
+  const documents = ctx.registry.get('documents') as DocumentStore | undefined;
+  const account = auth?.getAccount(caller.uid);
+  const user = documents?.get('users', caller.uid);
+  const emails = [caller.email, account?.email, user?.email].map((v) => normalizeEmail(text(v)));
+  const phones = [caller.phone_number, account?.phoneNumber, user?.phone].map((v) => normalizePhone(text(v)));
+  return { emails: new Set(emails.filter(Boolean)), phones: new Set(phones.filter(Boolean)) };
+}
+
+function record(data: unknown): Record<string, unknown> {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) {
+    throw callableError('invalid-argument', 'The request must be an object');
+  }
+  return data as Record<string, unknown>;
+}
+
+function optionalText(request: Record<string, unknown>, key: string): string {
+  const value = request[key];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string' || value.length > MAX_NAME) {
+    throw callableError('invalid-argument', `"${key}" must be text`);
+  }
+  return value;
+}
+
+/** The e-mail and phone of a request, each empty or one of the caller's own. */
+function ownLogin(request: Record<string, unknown>, caller: IdTokenClaims, ctx: CloudContext): { email: string; phone: string } {
+  const email = normalizeEmail(optionalText(request, 'email'));
+  const phone = normalizePhone(optionalText(request, 'phone'));
+  const own = callerIdentities(caller, ctx);
+  if ((email && !own.emails.has(email)) || (phone && !own.phones.has(phone))) {
+    throw callableError('permission-denied', 'The shop customer can only be looked up with your own e-mail address or phone number');
+  }
+  return { email, phone };
+}
+
+function belongsToCaller(customer: ShopCustomerRecord, caller: IdTokenClaims, ctx: CloudContext): boolean {
+  const own = callerIdentities(caller, ctx);
+  const email = normalizeEmail(customer.email);
+  const phone = normalizePhone(customer.phone);
+  return (email !== '' && own.emails.has(email)) || (phone !== '' && own.phones.has(phone));
+}
+
+/**
+ * The shop's customer operations as callables acting for the verified caller:
+ * the admin side of the shop is never reachable from a phone.
+ */
+export function registerCustomerFunctions(functions: FunctionsRegistry, customers: CustomerStore): void {
+  functions.register('getCustomerFromLogin', (data, caller, ctx) => {
+    const { email, phone } = ownLogin(record(data), caller, ctx);
+    return customers.find(email, phone);
+  });
+
+  functions.register('createCustomer', (data, caller, ctx) => {
+    const request = record(data);
+    const { email, phone } = ownLogin(request, caller, ctx);
+    const smsSubscribed = request.smsSubscribed;
+    if (smsSubscribed !== undefined && typeof smsSubscribed !== 'boolean') {
+      throw callableError('invalid-argument', '"smsSubscribed" must be true or false');
+    }
+    try {
+      return customers.create({
+        email,
+        phone,
+        firstName: optionalText(request, 'firstName'),
+        lastName: optionalText(request, 'lastName'),
+        smsSubscribed: smsSubscribed === true,
+      });
+    } catch (error) {
+      // The shop refused the input: the caller gets null, as for the admin side's user errors.
+      if (error instanceof CustomerInputError) return null;
+      throw error;
+    }
+  });
+
+  functions.register('updateCustomerTags', (data, caller, ctx) => {
+    const request = record(data);
+    const customerId = request.customerId;
+    if (typeof customerId !== 'string' || customerId.length === 0) {
+      throw callableError('invalid-argument', 'The request needs the text "customerId"');
+    }
+    const customer = customers.get(customerId);
+    if (!customer || !belongsToCaller(customer, caller, ctx)) {
+      throw callableError('permission-denied', 'You can only update your own shop customer');
+    }
+    // The tag follows the shop's own order count, not a count the phone reports.
+    return customers.tagByOrders(customerId);
+  });
+}

@@ -1,0 +1,76 @@
+import type { IdTokenClaims } from '../core/tokens';
+import type { CloudService } from '../core/context';
+import type { FunctionsRegistry } from '../functions/registry';
+import { callableError } from '../functions/registry';
+import { ensureCommunity } from './communities';
+import { loadSocialConfig, MODERATOR_ROLE } from './config';
+import { socialConsoleSection } from './consoleSection';
+import { createCore, type SocialCore } from './core';
+import { deleteSocialUser, KEEP_CONTENT } from './deletion';
+import { LIVE_PATH, LiveHub } from './live';
+import { socialRouter } from './routes';
+import { createSocialTables } from './schema';
+import { blockedWordTest } from './textRules';
+import { addRole, setRoles } from './users';
+import profanity from '../../seed/profanity.json';
+
+/** In-process API for other services and operators' tools. */
+export interface SocialAdmin {
+  setRoles(userId: string, roles: string[]): void;
+  deleteUser(userId: string): boolean;
+}
+
+export const DELETE_SOCIAL_USER_FUNCTION = 'deleteSocialUser_v1';
+
+/** The caller's own social user, never another: the callable replaces the app's use of the admin token. */
+function deleteOwnSocialUser(core: SocialCore, data: unknown, caller: IdTokenClaims): { deleted: boolean } {
+  const named = typeof data === 'object' && data !== null ? (data as { userId?: unknown }).userId : undefined;
+  if (named !== undefined && named !== caller.uid) throw callableError('permission-denied', 'Only your own social user can be deleted');
+  return { deleted: deleteSocialUser(core, caller.uid, KEEP_CONTENT) };
+}
+
+/** Stand-in for the community SDK's cloud: users, the community, posts, comments, reactions, images, live queries. */
+export function createSocialService(): CloudService {
+  let hub: LiveHub | undefined;
+  let route: ReturnType<typeof socialRouter> | undefined;
+  return {
+    name: 'social',
+    init(ctx) {
+      createSocialTables(ctx.db);
+      const config = loadSocialConfig(ctx.options.dataDir);
+      const social = createCore({
+        db: ctx.db,
+        config,
+        filesDir: ctx.filesDir,
+        baseUrl: ctx.baseUrl,
+        hasBlockedWord: blockedWordTest(profanity.words),
+      });
+      ensureCommunity(social, config.mainCommunityId, 'Cuvora Community');
+      for (const userId of config.moderators) addRole(social, userId, MODERATOR_ROLE);
+      hub = new LiveHub(social);
+      route = socialRouter(social, ctx);
+      ctx.addConsoleSection(socialConsoleSection(social));
+      const admin: SocialAdmin = {
+        setRoles: (userId, roles) => setRoles(social, userId, roles),
+        deleteUser: (userId) => deleteSocialUser(social, userId, KEEP_CONTENT),
+      };
+      ctx.registry.set('social', admin);
+      const functions = ctx.registry.get('functions') as FunctionsRegistry | undefined;
+      if (functions) functions.register(DELETE_SOCIAL_USER_FUNCTION, (data, caller) => deleteOwnSocialUser(social, data, caller));
+      else console.warn(`social: no functions service, so ${DELETE_SOCIAL_USER_FUNCTION} is not available`);
+    },
+    handle(request) {
+      return route ? route(request) : false;
+    },
+    upgrade(req, socket, head) {
+      const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+      if (path !== LIVE_PATH || !hub) return false;
+      hub.upgrade(req, socket, head);
+      return true;
+    },
+    close() {
+      hub?.close();
+      hub = undefined;
+    },
+  };
+}

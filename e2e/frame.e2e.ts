@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { DocumentStore } from '../cloud/src/documents/store';
+import { openApp, type AppUnderTest } from './harness';
+import { createCompleteUser, openSignInLink, type SeededUser } from './support/accounts';
+
+describe('the signed-in frame', () => {
+  let app: AppUnderTest;
+  let user: SeededUser;
+
+  before(async () => {
+    app = await openApp();
+    user = await createCompleteUser(app.cloud, 'robin.vale@example.com');
+  });
+  after(async () => app?.close());
+
+  test('a person with a complete profile signs in by e-mail link and lands on Home with three tabs', async () => {
+    const { page, cloud } = app;
+    await openSignInLink(page, cloud, user.email);
+    await page.getByTestId('home-screen').waitFor();
+    for (const tab of ['Home', 'Recipes', 'Shop']) await page.getByTestId(`tab-${tab}`).waitFor();
+    await page.getByText(user.first, { exact: true }).waitFor();
+    assert.ok(!page.url().includes('oobCode'), 'the spent link is cleared from the address bar');
+  });
+
+  test('the tabs switch content', async () => {
+    const { page } = app;
+    await page.getByTestId('tab-Recipes').click();
+    await page.getByTestId('placeholder-Recipes').waitFor({ state: 'visible' });
+    await page.getByTestId('tab-Shop').click();
+    await page.getByTestId('placeholder-Shop').waitFor({ state: 'visible' });
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  });
+
+  test('the plus button opens the create menu, whose Help opens the help overlay', async () => {
+    const { page } = app;
+    await page.getByTestId('plus-button').click();
+    const menu = page.getByTestId('create-menu');
+    await menu.waitFor();
+    const rows = await menu.getByRole('button').allInnerTexts();
+    assert.deepEqual(rows.map((r) => r.split('\n')[0]?.trim()), ['Start Brewing', 'Create Post', 'Tools', 'Help', 'Give feedback']);
+    await menu.getByText('Help', { exact: true }).click();
+    const overlay = page.getByTestId('help-overlay');
+    await overlay.waitFor();
+    const pills = await overlay.getByRole('button').allInnerTexts();
+    assert.deepEqual(pills.map((p) => p.trim()), ['Open Tutorial', 'FAQs', 'Facebook Group', 'Email Cuvora', 'Text Cuvora']);
+    await page.getByTestId('help-overlay-close').click();
+    await overlay.waitFor({ state: 'detached' });
+    await page.getByTestId('plus-button').waitFor();
+  });
+
+  test('the bell records when the list was seen and opens it', async () => {
+    const { page, cloud } = app;
+    const before = Date.now();
+    await page.getByTestId('notification-bell').click();
+    await page.getByTestId('placeholder-Notifications').waitFor();
+    const documents = cloud.ctx.registry.get('documents') as DocumentStore;
+    let seen: unknown;
+    for (let i = 0; i < 50 && seen === undefined; i++) {
+      seen = documents.get('users', user.uid)?.notificationLastSeen;
+      if (seen === undefined) await new Promise((r) => setTimeout(r, 100));
+    }
+    assert.ok(typeof seen === 'number' && seen >= before, 'notificationLastSeen is set to the time of the press');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  });
+
+  test('a reload keeps the session', async () => {
+    const { page } = app;
+    await page.reload();
+    await page.getByTestId('home-screen').waitFor();
+  });
+
+  test('signing out shows the loading screen, then the signed-out route', async () => {
+    const { page } = app;
+    await page.getByTestId('user-chip').click();
+    await page.getByTestId('open-account').click();
+    await page.getByTestId('sign-out').click();
+    await page.getByTestId('placeholder-Welcome').or(page.getByText('Welcome', { exact: false }).first()).waitFor();
+    assert.deepEqual(app.consoleErrors, []);
+  });
+});

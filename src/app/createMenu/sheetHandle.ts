@@ -1,0 +1,5 @@
+/** The handle of a host screen's start-brewing sheet. */
+export interface SheetHandle {
+  snapToIndex(index: number): void;
+  close(): void;
+}

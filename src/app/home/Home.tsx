@@ -1,0 +1,42 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Feed } from '../../components/organisms/Feed/Feed';
+import { renderStartBrewingModal } from '../../scenes/app/brew-plus-shared/start-brewing-modal/renderStartBrewingModal';
+import { BACKGROUND_V2 } from '../../styles/colors';
+import { renderActionMenu } from '../createMenu/ActionMenu';
+import { renderHelpOverlay } from '../createMenu/HelpOverlay';
+import { renderPlusButton } from '../createMenu/PlusButton';
+import type { SheetHandle } from '../createMenu/sheetHandle';
+import { RecipeContext } from '../stores/RecipeContext';
+
+/** The community feed with the create menu, the help overlay and the start-brewing sheet. */
+export function Home({ navigation }: { navigation: NavigationProp<ParamListBase> }): React.JSX.Element {
+  const { recipeLists } = useContext(RecipeContext);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [helpOpen, setHelpOpen] = useState(false);
+  const sheet = useRef<SheetHandle>(null);
+  const closeSheet = useCallback(() => sheet.current?.close(), []);
+  const inProgress = useMemo(
+    () => recipeLists.myRecipes.filter((recipe) => recipe.status === 'in-progress').length,
+    [recipeLists.myRecipes],
+  );
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <StatusBar style="auto" />
+      <Feed navigation={navigation} scrollEnabled inProgress={inProgress} />
+      {renderPlusButton(menuOpen, setMenuOpen)}
+      {renderActionMenu(navigation, menuOpen, setMenuOpen, sheet, false, setHelpOpen)}
+      {/* eslint-disable-next-line react-hooks/refs -- the close action reads the ref only when pressed */}
+      {renderStartBrewingModal(navigation, sheet, closeSheet)}
+      {renderHelpOverlay(navigation, helpOpen, setHelpOpen)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND_V2 },
+});

@@ -1,0 +1,66 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useContext, useEffect, useMemo, useReducer } from 'react';
+
+import { CreateStackNavigator } from '../../scenes/placeholders';
+import {
+  connectSocialClient,
+  subscribeFavorites,
+  subscribeMyRecipes,
+  syncShopifyCustomer,
+} from '../startup/signedInStartup';
+import { AmityContext, amityReducer, initialAmityState } from '../stores/AmityContext';
+import { AuthContext } from '../stores/auth';
+import { initialRecipeLists, RecipeContext, recipeReducer } from '../stores/RecipeContext';
+import { initialShopLists, ShopContext, shopReducer } from '../stores/ShopContext';
+import type { AppStackParamList } from './routes';
+import { TabsNavigator } from './TabsNavigator';
+import { TutorialFromHelp } from './TutorialFromHelp';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+/** The signed-in app: its three stores, the start-up synchronisation and the two live queries. */
+export function AppNavigator(): React.JSX.Element {
+  const { authState, authDispatch } = useContext(AuthContext);
+  const [amity, amityDispatch] = useReducer(amityReducer, initialAmityState);
+  const [recipeLists, recipeDispatch] = useReducer(recipeReducer, initialRecipeLists);
+  const [shopLists, shopDispatch] = useReducer(shopReducer, initialShopLists);
+  const user = authState.user;
+  const uid = user?.id;
+
+  // Once per mount: the signed-in account cannot change while this navigator is open.
+  useEffect(() => {
+    if (!user) return;
+    void syncShopifyCustomer(user, authDispatch).catch((error: unknown) => console.log('Shop sync failed', error));
+    void connectSocialClient(user, amityDispatch);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per sign-in, not on every user update
+  }, [uid]);
+
+  useEffect(() => {
+    if (!uid) return;
+    const recipes = subscribeMyRecipes(uid, recipeDispatch);
+    const favorites = subscribeFavorites(uid, recipeDispatch);
+    return () => {
+      console.log('UNSUBSCRIBING FROM MY RECIPES');
+      void recipes.then((stop) => stop());
+      void favorites.then((stop) => stop());
+    };
+  }, [uid]);
+
+  const amityValue = useMemo(() => ({ amity, amityDispatch }), [amity]);
+  const recipeValue = useMemo(() => ({ recipeLists, recipeDispatch }), [recipeLists]);
+  const shopValue = useMemo(() => ({ shopLists, shopDispatch }), [shopLists]);
+
+  return (
+    <AmityContext.Provider value={amityValue}>
+      <RecipeContext.Provider value={recipeValue}>
+        <ShopContext.Provider value={shopValue}>
+          <Stack.Navigator id="AppNavigator" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+            <Stack.Screen name="Tabs" component={TabsNavigator} />
+            <Stack.Screen name="Create" component={CreateStackNavigator} />
+            <Stack.Screen name="TutorialFromHelp" component={TutorialFromHelp} />
+          </Stack.Navigator>
+        </ShopContext.Provider>
+      </RecipeContext.Provider>
+    </AmityContext.Provider>
+  );
+}

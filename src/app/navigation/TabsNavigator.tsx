@@ -1,0 +1,63 @@
+import { createMaterialTopTabNavigator, MaterialTopTabBar } from '@react-navigation/material-top-tabs';
+import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { Icon } from '../../components/atoms';
+import type { IconName } from '../../components/atoms';
+import { RecipesStackNavigator, ShopStackNavigator } from '../../scenes/placeholders';
+import { BACKGROUND_V2, DARK_BLUE, FONT_INACTIVE_GREY, LIGHT_GRAY } from '../../styles/colors';
+import { fontFamilies } from '../../styles/fonts';
+import { useKeyboardVisible } from '../useKeyboardVisible';
+import { HomeStackNavigator } from './HomeStackNavigator';
+import type { TabsParamList } from './routes';
+import { tabBarBottomPadding } from './tabBarLayout';
+
+const Tab = createMaterialTopTabNavigator<TabsParamList>();
+
+const icons: Record<keyof TabsParamList, [IconName, IconName]> = {
+  Home: ['home-blue', 'home-grey'],
+  Recipes: ['recipe-blue', 'recipe-grey'],
+  Shop: ['shop-blue', 'shop-grey'],
+};
+
+// Built once at start; the window height does not change a phone's layout later.
+const barStyle = StyleSheet.create({
+  bar: {
+    backgroundColor: BACKGROUND_V2,
+    height: 90,
+    borderTopWidth: 2,
+    borderTopColor: FONT_INACTIVE_GREY,
+    paddingBottom: tabBarBottomPadding(Dimensions.get('window').height),
+    justifyContent: 'center',
+  },
+  label: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '800', fontSize: 12, textTransform: 'none' },
+});
+
+/** Home, Recipes and Shop, all mounted at once; only the bar changes the tab. */
+export function TabsNavigator(): React.JSX.Element {
+  const keyboardVisible = useKeyboardVisible();
+  return (
+    <Tab.Navigator
+      id="TabsNavigator"
+      tabBarPosition="bottom"
+      tabBar={(props) => (keyboardVisible ? null : <MaterialTopTabBar {...props} />)}
+      keyboardDismissMode="none"
+      screenOptions={({ route }) => ({
+        swipeEnabled: false,
+        lazy: false,
+        tabBarShowIcon: true,
+        tabBarActiveTintColor: DARK_BLUE,
+        tabBarInactiveTintColor: LIGHT_GRAY,
+        tabBarStyle: barStyle.bar,
+        tabBarLabelStyle: barStyle.label,
+        tabBarIndicatorStyle: { opacity: 0 },
+        tabBarButtonTestID: `tab-${route.name}`,
+        tabBarIcon: ({ focused }) => <Icon name={icons[route.name][focused ? 0 : 1]} />,
+      })}
+    >
+      <Tab.Screen name="Home" component={HomeStackNavigator} />
+      <Tab.Screen name="Recipes" component={RecipesStackNavigator} />
+      <Tab.Screen name="Shop" component={ShopStackNavigator} />
+    </Tab.Navigator>
+  );
+}

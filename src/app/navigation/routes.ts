@@ -1,0 +1,40 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { RecipeDocument } from '../../types/recipe';
+
+/** {screen, params} for opening a route whose component is itself a navigator. */
+export interface NestedScreenParams<P = object> {
+  screen: string;
+  params?: P;
+}
+
+export interface ViewUserParams {
+  isCurrentUser: boolean;
+  userId: string | undefined;
+  userLocation?: string;
+}
+
+export type HomeStackParamList = {
+  Home: undefined;
+  Tools: undefined;
+  ViewPost: { post: unknown };
+  ViewUser: ViewUserParams;
+  ModerationDashboard: undefined;
+  MeAccount: undefined;
+  DeleteAccount: undefined;
+  NotificationScreen: undefined;
+  NotificationSettings: undefined;
+  ReportBug: undefined;
+};
+
+export type TabsParamList = {
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Recipes: undefined;
+  Shop: undefined;
+};
+
+export type AppStackParamList = {
+  Tabs: NavigatorScreenParams<TabsParamList> | undefined;
+  Create: NestedScreenParams<{ recipe?: RecipeDocument; screen?: string } | RecipeDocument>;
+  TutorialFromHelp: NestedScreenParams;
+};

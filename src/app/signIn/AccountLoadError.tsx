@@ -1,0 +1,39 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getAuth, signOut } from '../../platform/firebase/auth';
+import { BLACKBERRY, GRASS, TEXT_DARK } from '../../styles/colors';
+import { text, view } from '../../styles';
+
+/** Shown instead of an endless "Loading..." when the signed-in account could not be read. */
+export function AccountLoadError({ onRetry }: { onRetry: () => void }): React.JSX.Element {
+  const [signingOut, setSigningOut] = useState(false);
+  const onSignOut = (): void => {
+    setSigningOut(true);
+    signOut(getAuth()).finally(() => setSigningOut(false));
+  };
+  return (
+    <SafeAreaView style={[view.backgroundV2darkFullscreen, styles.center]} testID="account-load-error">
+      <Text style={[text.museoSansBold, styles.title]}>We couldn't load your account</Text>
+      <Text style={[text.museoSans, styles.body]}>Check your connection and try again.</Text>
+      <Pressable accessibilityRole="button" style={[styles.button, styles.primary]} onPress={onRetry}>
+        <Text style={[text.museoSansBold, styles.primaryLabel]}>Try again</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" style={[styles.button, styles.secondary]} onPress={onSignOut} disabled={signingOut}>
+        {signingOut ? <ActivityIndicator color={BLACKBERRY} /> : <Text style={[text.museoSansBold, styles.secondaryLabel]}>Sign out</Text>}
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  title: { fontSize: 22, marginBottom: 8, color: TEXT_DARK },
+  body: { marginBottom: 28 },
+  button: { width: '80%', height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
+  primary: { backgroundColor: GRASS },
+  primaryLabel: { color: 'white', fontSize: 17 },
+  secondary: { borderWidth: 2, borderColor: BLACKBERRY },
+  secondaryLabel: { color: BLACKBERRY, fontSize: 17 },
+});

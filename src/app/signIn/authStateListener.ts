@@ -1,0 +1,38 @@
+import { fetchSignInMethodsForEmail, getAuth, onAuthStateChanged, type User } from '../../platform/firebase/auth';
+import { getUser } from '../../services/users';
+import { Analytics } from '../../utils/analytics';
+import type { AuthAction } from '../stores/auth';
+import { decideSignInAction, type SignInDecisionDeps } from './signInDecision';
+
+const decisionDeps: SignInDecisionDeps = {
+  getUser: async (uid) => {
+    const snapshot = await getUser(uid);
+    return snapshot.exists() ? snapshot.data() : undefined;
+  },
+  fetchSignInMethods: (email) => fetchSignInMethodsForEmail(getAuth(), email),
+  analytics: Analytics,
+};
+
+export interface AuthListenerCallbacks {
+  dispatch(action: AuthAction): void;
+  /** A read failed: the screen offers `retry`, which decides again for the same account. */
+  onFailure(retry: () => void): void;
+}
+
+/** `authStateListener`: one decision per report of Firebase Authentication; returns the release function. */
+export function subscribeAuthState({ dispatch, onFailure }: AuthListenerCallbacks): () => void {
+  let latest = 0;
+  const decide = (user: User | null): void => {
+    const report = ++latest;
+    decideSignInAction(user, decisionDeps).then(
+      (action) => {
+        if (report === latest) dispatch(action);
+      },
+      (error: unknown) => {
+        console.log('Could not read the signed-in account', error instanceof Error ? error.message : error);
+        if (report === latest) onFailure(() => decide(user));
+      },
+    );
+  };
+  return onAuthStateChanged(getAuth(), decide);
+}

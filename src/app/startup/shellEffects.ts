@@ -1,0 +1,77 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+
+import { getMessaging, onMessage, onTokenRefresh } from '../../platform/firebase/messaging';
+import { GoogleSignin } from '../../platform/googleSignIn';
+import { onForegroundEvent } from '../../platform/notifications';
+import { createQuery, getPost, runQuery } from '../../platform/social';
+import { getToken, getUid, initRemoteConfig, requestUserPermission, saveToken } from '../../services';
+import { settings } from '../../settings';
+import { handleNotification } from '../../utils/handleNotification';
+import { setRelativeTimeWords } from '../../utils/relativeTime';
+import { navigationRef } from '../navigation/navigationRef';
+
+/**
+ * `notificationPressHandler`: every foreground event of a notification whose id keys a stored
+ * post id (a pushed post) opens that post once; the entry is removed at its first event.
+ */
+export function subscribeNotificationPresses(): () => void {
+  const stops: Array<() => void> = [];
+  const unsubscribe = onForegroundEvent(({ notification }) => {
+    void (async () => {
+      const postId = await AsyncStorage.getItem(notification.id);
+      await AsyncStorage.removeItem(notification.id);
+      if (!postId) return;
+      let opened = false;
+      const stop = runQuery(createQuery(getPost, postId), ({ data, error }) => {
+        if (error) {
+          console.log('error nav to post', error.code);
+          return;
+        }
+        if (data && !opened && navigationRef.isReady()) {
+          opened = true;
+          navigationRef.navigate('ViewPost', { post: data });
+        }
+      });
+      stops.push(stop);
+    })();
+  });
+  return () => {
+    unsubscribe();
+    stops.forEach((stop) => stop());
+  };
+}
+
+/** Date words, and on Android the Google Sign-In set-up; run after every render of the shell. */
+export function configureLocaleAndSignIn(): void {
+  setRelativeTimeWords();
+  if (Platform.OS === 'android') {
+    console.log('Google Sign In configured');
+    GoogleSignin.configure({ webClientId: settings.googleWebClientId });
+  }
+}
+
+export function startRemoteConfig(): void {
+  void initRemoteConfig();
+}
+
+/** Saves this device's push token for the account signed in at start, and every refreshed one. */
+export function subscribePushToken(): () => void {
+  const uid = getUid();
+  if (uid) {
+    getToken()
+      .then((token) => saveToken(uid, token))
+      .catch((error: unknown) => console.log('The push token was not saved', error instanceof Error ? error.message : error));
+  }
+  return onTokenRefresh(getMessaging(), (token) => {
+    if (uid) void saveToken(uid, token).catch(() => undefined);
+  });
+}
+
+export function subscribeForegroundMessages(): () => void {
+  return onMessage(getMessaging(), (message) => void handleNotification(message));
+}
+
+export function askPushPermission(): void {
+  requestUserPermission().catch((error: unknown) => console.log('Push permission request failed', error));
+}

@@ -1,0 +1,43 @@
+import type { SocialClient } from '../../platform/social';
+import type { FavoriteDocument } from '../../types/favorite';
+import type { RecipeDocument } from '../../types/recipe';
+import type { Checkout, Collection } from '../../types/storefront';
+import { amityReducer, initialAmityState } from './AmityContext';
+import { initialRecipeLists, recipeReducer, type RecipeAction, type RecipeListsState } from './RecipeContext';
+import { initialShopLists, shopReducer, type ShopAction, type ShopListsState } from './ShopContext';
+
+const recipe = (id: string) => ({ id }) as RecipeDocument;
+const favorite = (id: string) => ({ recipe: { id } }) as FavoriteDocument;
+
+describe('recipeReducer', () => {
+  it.each<[RecipeAction, RecipeListsState]>([
+    [{ type: 'GET_MY_RECIPES', myRecipes: [recipe('a')] }, { myRecipes: [recipe('a')], favorites: [favorite('f')] }],
+    [{ type: 'GET_FAVORITES', favorites: [favorite('g')] }, { myRecipes: [], favorites: [favorite('g')] }],
+    [{ type: 'UPDATE_FAVORITES', favorites: [] }, { myRecipes: [], favorites: [] }],
+  ])('%o replaces only its list', (action, expected) => {
+    expect(recipeReducer({ ...initialRecipeLists, favorites: [favorite('f')] }, action)).toEqual(expected);
+  });
+});
+
+describe('shopReducer', () => {
+  const all = { id: 'all', title: 'MobileAppAll' } as Collection;
+  it.each<[ShopAction, Partial<ShopListsState>]>([
+    [{ type: 'GET_ALL_COLLECTIONS', collections: [all] }, { allCollections: [all], gotCollections: true, gotCheckout: false }],
+    [{ type: 'UPDATE_SELECTED_COLLECTION', selectedCollection: all }, { selectedCollection: all, gotCollections: false }],
+    [{ type: 'UPDATE_CHECKOUT', checkout: { id: 'c1' } as Checkout }, { checkout: { id: 'c1' } as Checkout, gotCheckout: true }],
+  ])('%o', (action, expected) => {
+    expect(shopReducer(initialShopLists, action)).toMatchObject(expected);
+  });
+});
+
+describe('amityReducer', () => {
+  it('goes from linked to connecting to connected, keeping the client', () => {
+    const client = {} as SocialClient;
+    const isConnected = () => true;
+    const linked = amityReducer(initialAmityState, { type: 'LINK_CLIENT', client, isConnected });
+    const connecting = amityReducer(linked, { type: 'CONNECTING_USER' });
+    const failed = amityReducer(connecting, { type: 'CONNECTED_USER', error: 'offline' });
+    expect(connecting).toEqual({ client, isConnected, error: '', isConnecting: true });
+    expect(failed).toEqual({ client, isConnected, error: 'offline', isConnecting: false });
+  });
+});

@@ -1,0 +1,66 @@
+import React, { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BACKGROUND_V2, BLACKBERRY } from '../../styles/colors';
+import { fontFamilies } from '../../styles/fonts';
+import type { AlertButton, AlertDialog } from './alertTypes';
+import { currentAlert, dismissAlert, subscribeAlerts } from './alertQueue';
+
+function press(dialog: AlertDialog, button: AlertButton): void {
+  dismissAlert(dialog);
+  button.onPress?.();
+}
+
+/**
+ * Draws the app's dialogs where the platform has none (the browser). Mount it once at the root;
+ * dialogs only end through their buttons.
+ */
+export function AlertHost(): React.JSX.Element | null {
+  const dialog = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
+  if (!dialog) return null;
+  const stacked = dialog.buttons.length > 2;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.veil}>
+        <View style={styles.card} accessibilityRole="alert" testID="alert-dialog">
+          <Text style={styles.title}>{dialog.title}</Text>
+          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
+            {dialog.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                onPress={() => press(dialog, button)}
+                style={({ pressed }) => [
+                  styles.button,
+                  button.style === 'cancel' ? styles.cancelButton : styles.defaultButton,
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text style={[styles.buttonText, button.style === 'cancel' ? styles.cancelText : styles.defaultText]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'rgba(0,34,48,0.7)', justifyContent: 'center', alignItems: 'center' },
+  card: { width: '85%', maxWidth: 380, backgroundColor: 'white', borderRadius: 15, padding: 22 },
+  title: { fontFamily: fontFamilies.sharpGroteskSemiBold, fontSize: 19, color: BLACKBERRY },
+  message: { fontFamily: fontFamilies.sharpGroteskBook, fontSize: 15, lineHeight: 20, color: BLACKBERRY, marginTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 10 },
+  buttonsStacked: { flexDirection: 'column', alignItems: 'stretch' },
+  button: { minWidth: 84, paddingVertical: 9, paddingHorizontal: 18, borderRadius: 20, alignItems: 'center' },
+  defaultButton: { backgroundColor: BLACKBERRY },
+  cancelButton: { backgroundColor: BACKGROUND_V2, borderWidth: 1, borderColor: BLACKBERRY },
+  pressed: { opacity: 0.7 },
+  buttonText: { fontFamily: fontFamilies.sharpGroteskSemiBold, fontSize: 15 },
+  defaultText: { color: 'white' },
+  cancelText: { color: BLACKBERRY },
+});

@@ -1,0 +1,8 @@
+import { Alert } from 'react-native';
+
+import type { AlertDialog } from './alertTypes';
+
+/** Puts up the platform's dialog; a tap outside or the back button never closes it. */
+export function showAlert(dialog: AlertDialog): void {
+  Alert.alert(dialog.title, dialog.message, dialog.buttons, { cancelable: false });
+}

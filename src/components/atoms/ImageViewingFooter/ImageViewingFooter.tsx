@@ -1,0 +1,23 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { imagePositionText } from './imagePosition';
+
+export interface ImageViewingFooterProps {
+  imageIndex: number;
+  imagesCount: number;
+}
+
+/** The position line under the full-screen picture viewer. */
+export function ImageViewingFooter({ imageIndex, imagesCount }: ImageViewingFooterProps): React.JSX.Element {
+  return (
+    <View style={styles.bar}>
+      <Text style={styles.text}>{imagePositionText(imageIndex, imagesCount)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 64, backgroundColor: '#00000077', alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 17, color: '#FFF' },
+});

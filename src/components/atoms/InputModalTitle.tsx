@@ -1,0 +1,65 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { titledFieldStyles } from './TextInputTitle/titledFieldStyles';
+
+export interface InputModalTitleProps {
+  title: string;
+  value: string;
+  placeholder?: string;
+  /** Called with true on every press; the caller opens its picker. */
+  onPress: (open: true) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  height?: number;
+  maxLength?: number;
+  numberOfLines?: number;
+  testID?: string;
+}
+
+/** A titled, read-only field with a menu-down glyph: it opens a picker, never the keyboard. */
+export function InputModalTitle({
+  title,
+  value,
+  placeholder,
+  onPress,
+  containerStyle,
+  inputStyle,
+  height,
+  maxLength = 20,
+  numberOfLines = 1,
+  testID,
+}: InputModalTitleProps): React.JSX.Element {
+  return (
+    <Pressable
+      style={[titledFieldStyles.box, styles.row, containerStyle]}
+      onPress={() => onPress(true)}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+    >
+      <View style={styles.column}>
+        <Text style={titledFieldStyles.title}>{title}</Text>
+        {/* Not editable and not touchable itself, so the press always reaches the box. */}
+        <View pointerEvents="none">
+          <TextInput
+            style={[titledFieldStyles.input, height !== undefined && { height }, inputStyle]}
+            value={value}
+            placeholder={placeholder}
+            editable={false}
+            showSoftInputOnFocus={false}
+            maxLength={maxLength}
+            numberOfLines={numberOfLines}
+          />
+        </View>
+      </View>
+      <MaterialCommunityIcons name="menu-down" size={25} color="grey" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1 },
+});

@@ -1,0 +1,17 @@
+import * as Haptics from 'expo-haptics';
+import { Vibration } from 'react-native';
+
+export type ImpactWeight = 'light' | 'medium' | 'heavy';
+
+const impactStyles: Record<ImpactWeight, Haptics.ImpactFeedbackStyle> = {
+  light: Haptics.ImpactFeedbackStyle.Light,
+  medium: Haptics.ImpactFeedbackStyle.Medium,
+  heavy: Haptics.ImpactFeedbackStyle.Heavy,
+};
+
+const fallbackVibrationMs: Record<ImpactWeight, number> = { light: 20, medium: 35, heavy: 50 };
+
+/** An impact tap; a device without a haptic engine vibrates briefly instead. */
+export function impact(weight: ImpactWeight): void {
+  Haptics.impactAsync(impactStyles[weight]).catch(() => Vibration.vibrate(fallbackVibrationMs[weight]));
+}

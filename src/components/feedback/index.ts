@@ -1,0 +1,2 @@
+export { impact, type ImpactWeight } from './haptics';
+export { openSupportSms, supportSmsLink } from './supportSms';

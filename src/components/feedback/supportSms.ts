@@ -1,0 +1,15 @@
+import { Linking, Platform } from 'react-native';
+
+import { settings } from '../../settings';
+
+/** "sms:", the support number, "&" on iOS or "?" elsewhere, then the body. */
+export function supportSmsLink(supportNumber: string, os: string): string {
+  return `sms:${supportNumber}${os === 'ios' ? '&' : '?'}body=SENDME`;
+}
+
+/** Opens a text message to support; a device that cannot send one is left as it is. */
+export function openSupportSms(): void {
+  Linking.openURL(supportSmsLink(settings.supportSmsNumber, Platform.OS)).catch((error: unknown) => {
+    console.log('Could not open the support message', error);
+  });
+}

@@ -1,0 +1,50 @@
+import React, { useContext } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { ShopContext } from '../../../app/stores/ShopContext';
+import { deleteItemFromCart } from '../../../services';
+import type { QuantitySelectorStyles } from '../../../styles/shapes';
+import type { Checkout, CheckoutLineItem } from '../../../types/storefront';
+
+export interface QuantitySelectorProps {
+  item: Pick<CheckoutLineItem, 'id'>;
+  quantity: number;
+  setQuantity: (quantity: number) => void;
+  styles: QuantitySelectorStyles;
+}
+
+/** "-", the quantity, "+" of a cart line; lowering 1 also removes the line from the checkout. */
+export function QuantitySelector({ item, quantity, setQuantity, styles }: QuantitySelectorProps): React.JSX.Element {
+  const { shopLists, shopDispatch } = useContext(ShopContext);
+
+  const decrease = () => {
+    if (quantity !== 1) {
+      setQuantity(quantity - 1);
+      return;
+    }
+    setQuantity(0);
+    const checkoutId = shopLists.checkout?.id;
+    if (!checkoutId) return;
+    deleteItemFromCart(checkoutId, item.id)
+      .then((checkout: Checkout) => shopDispatch({ type: 'UPDATE_CHECKOUT', checkout }))
+      // The store keeps its checkout; the cart line's own update settles what shows.
+      .catch((error: unknown) => console.log('Could not remove the cart line', error));
+  };
+
+  return (
+    <View style={styles.backgroundView}>
+      <TouchableOpacity onPress={decrease} accessibilityRole="button" accessibilityLabel="Decrease quantity" testID="quantity-minus">
+        <Text style={styles.incrementText}>-</Text>
+      </TouchableOpacity>
+      <Text testID="quantity-value">{quantity}</Text>
+      <TouchableOpacity
+        onPress={() => setQuantity(quantity + 1)}
+        accessibilityRole="button"
+        accessibilityLabel="Increase quantity"
+        testID="quantity-plus"
+      >
+        <Text style={styles.incrementText}>+</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}

@@ -1,0 +1,11 @@
+export { AddAPhoto } from './AddAPhoto';
+export { Header } from './Header/Header';
+export { OnboardingTabBar } from './OnboardingTabBar/OnboardingTabBar';
+export { PageHeader } from './PageHeader';
+export { PickerPopup } from './PickerPopup/PickerPopup';
+export { PickerPopupTimer } from './PickerPopupTimer/PickerPopupTimer';
+export { QuantitySelector } from './QuantitySelector/QuantitySelector';
+export { SweetnessSmall } from './SweetnessSmall';
+export { TabBar } from './TabBar/TabBar';
+export type { SweetnessIconOption } from './SweetnessSmall';
+export type { TimerChoice } from './PickerPopupTimer/timerChoice';

@@ -1,0 +1,112 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Animated, { SlideInDown, SlideOutDown } from 'react-native-reanimated';
+
+import { BLACKBERRY } from '../../../styles/colors';
+import { fontFamilies } from '../../../styles/fonts';
+import { HelpBulb } from '../../atoms/drawings/HelpBulb';
+import { impact, openSupportSms } from '../../feedback';
+
+export interface ToolTipModalProps {
+  /** The caller's visibility flag (the caller's own modal shows while it is set). */
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  title: string;
+  description: string;
+  /** The main button's label; "Close" when absent or empty. */
+  buttonText?: string;
+  onPress?: () => void;
+  /** The main button leaves the card open. */
+  disableClosing?: boolean;
+}
+
+/** The help card: title, text, a main button and "Get Help" (a text message to support). */
+export function ToolTipModal({
+  modalVisible,
+  setModalVisible,
+  title,
+  description,
+  buttonText,
+  onPress,
+  disableClosing = false,
+}: ToolTipModalProps): React.JSX.Element {
+  const [shown, setShown] = useState(modalVisible);
+  const [lastVisible, setLastVisible] = useState(modalVisible);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // Each time the caller shows the card again it slides back in.
+  if (modalVisible !== lastVisible) {
+    setLastVisible(modalVisible);
+    if (modalVisible) setShown(true);
+  }
+
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
+
+  const pressMain = () => {
+    onPress?.();
+    if (disableClosing) return;
+    setShown(false);
+    // Let the card start sliding out before the caller's modal goes.
+    clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => setModalVisible(false), 0);
+  };
+
+  const pressGetHelp = () => {
+    impact('heavy');
+    openSupportSms();
+    setModalVisible(false);
+  };
+
+  return (
+    <View style={styles.layer} pointerEvents="box-none">
+      {shown && (
+        <Animated.View entering={SlideInDown} exiting={SlideOutDown} style={styles.card} testID="tooltip-card">
+          <View style={styles.titleRow}>
+            <HelpBulb size={38} />
+            <Text style={styles.title}>{title}</Text>
+          </View>
+          <Text style={styles.description}>{description}</Text>
+          <TouchableOpacity style={[styles.button, styles.mainButton]} onPress={pressMain} accessibilityRole="button" testID="tooltip-main">
+            <Text style={styles.mainText}>{buttonText || 'Close'}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={[styles.button, styles.helpButton]}
+            onPress={pressGetHelp}
+            accessibilityRole="button"
+            testID="tooltip-help"
+          >
+            <Text style={styles.helpText}>Get Help</Text>
+          </TouchableOpacity>
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
+  card: { width: '80%', backgroundColor: 'white', borderRadius: 15, padding: '5%', alignItems: 'stretch' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  title: {
+    fontFamily: fontFamilies.sharpGroteskSemiBold,
+    fontSize: 25,
+    color: BLACKBERRY,
+    marginLeft: 10,
+    flexShrink: 1,
+  },
+  description: { fontFamily: fontFamilies.sharpGroteskBook, fontSize: 16, lineHeight: 20, color: BLACKBERRY, marginBottom: 8 },
+  button: {
+    width: 250,
+    maxWidth: '100%',
+    height: 40,
+    borderRadius: 20,
+    alignSelf: 'center',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 12,
+  },
+  mainButton: { backgroundColor: BLACKBERRY },
+  helpButton: { borderWidth: 2, borderColor: BLACKBERRY, backgroundColor: 'transparent' },
+  mainText: { fontFamily: fontFamilies.sharpGroteskSemiBold, fontSize: 25, color: 'white' },
+  helpText: { fontFamily: fontFamilies.sharpGroteskSemiBold, fontSize: 20, color: BLACKBERRY },
+});

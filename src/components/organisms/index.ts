@@ -1,0 +1,1 @@
+export { ToolTipModal } from './ToolTipModal/ToolTipModal';

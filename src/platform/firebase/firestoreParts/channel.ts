@@ -1,0 +1,167 @@
+import type { ClientSocketMessage, ListenTarget, ServerSocketMessage, WireDocChange } from '../../../types/documentsWire';
+import { firestoreError, toFirestoreError, type FirestoreError } from './errors';
+
+export interface ChannelListener {
+  snapshot(changes: WireDocChange[], order: string[]): void;
+  /** The cloud ended the listener (e.g. permission-denied); it gets nothing more. */
+  error(error: FirestoreError): void;
+}
+
+export interface ChannelAuth {
+  /** The caller's current ID token (null when signed out); `force` renews it. */
+  token(force: boolean): Promise<string | null>;
+  /** Calls back whenever the ID token changes; returns the unsubscribe function. */
+  onTokenChange(callback: () => void): () => void;
+}
+
+const RETRY_START_MS = 500;
+const RETRY_MAX_MS = 30_000;
+
+/**
+ * The one WebSocket of a Firestore instance to the cloud's documents service:
+ * open while any listener runs, authenticated with the ID token (again after
+ * every change), reconnecting with backoff and restarting its listeners.
+ */
+export class LiveChannel {
+  private socket: WebSocket | undefined;
+  private ready = false;
+  private nextId = 1;
+  private retryMs = RETRY_START_MS;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private stopTokenWatch: (() => void) | undefined;
+  private readonly listeners = new Map<number, { target: ListenTarget; listener: ChannelListener }>();
+  private readonly syncs = new Map<number, () => void>();
+
+  constructor(
+    private readonly url: string,
+    private readonly auth: ChannelAuth,
+  ) {}
+
+  listen(target: ListenTarget, listener: ChannelListener): number {
+    const id = this.nextId++;
+    this.listeners.set(id, { target, listener });
+    if (this.ready) this.send({ t: 'listen', id, target });
+    else this.open();
+    return id;
+  }
+
+  unlisten(id: number): void {
+    if (!this.listeners.delete(id)) return;
+    if (this.ready) this.send({ t: 'unlisten', id });
+    if (this.listeners.size === 0) this.shutDown();
+  }
+
+  /** Resolves once every snapshot caused by commits before this call has arrived (at once when nothing listens). */
+  sync(): Promise<void> {
+    if (this.listeners.size === 0) return Promise.resolve();
+    const id = this.nextId++;
+    return new Promise((resolve) => {
+      this.syncs.set(id, resolve);
+      if (this.ready) this.send({ t: 'sync', id });
+    });
+  }
+
+  private send(message: ClientSocketMessage): void {
+    if (this.socket?.readyState === WebSocket.OPEN) this.socket.send(JSON.stringify(message));
+  }
+
+  private open(): void {
+    if (this.socket || this.retryTimer || this.listeners.size === 0) return;
+    this.stopTokenWatch ??= this.auth.onTokenChange(() => {
+      if (this.ready) void this.authenticate(false);
+    });
+    const socket = new WebSocket(this.url);
+    this.socket = socket;
+    socket.onopen = () => {
+      void this.authenticate(false).then(() => {
+        if (this.socket !== socket) return;
+        this.ready = true;
+        this.retryMs = RETRY_START_MS;
+        for (const [id, { target }] of this.listeners) this.send({ t: 'listen', id, target });
+        for (const id of this.syncs.keys()) this.send({ t: 'sync', id });
+      });
+    };
+    socket.onmessage = (event: MessageEvent) => this.receive(String(event.data));
+    // A failed connection is followed by its close, which retries.
+    socket.onerror = () => undefined;
+    socket.onclose = () => {
+      if (this.socket !== socket) return;
+      this.socket = undefined;
+      this.ready = false;
+      this.scheduleReconnect();
+    };
+  }
+
+  private async authenticate(force: boolean): Promise<void> {
+    let token: string | null = null;
+    try {
+      token = await this.auth.token(force);
+    } catch (error) {
+      console.warn('firestore: no ID token for the live connection', toFirestoreError(error).message);
+    }
+    this.send({ t: 'auth', token });
+  }
+
+  private receive(text: string): void {
+    let message: ServerSocketMessage;
+    try {
+      message = JSON.parse(text) as ServerSocketMessage;
+    } catch {
+      return;
+    }
+    switch (message.t) {
+      case 'snapshot':
+        this.listeners.get(message.id)?.listener.snapshot(message.changes, message.order);
+        return;
+      case 'error': {
+        const entry = message.id === undefined ? undefined : this.listeners.get(message.id);
+        if (!entry) {
+          console.warn('firestore: the live connection refused a message', message.code, message.message);
+          return;
+        }
+        this.listeners.delete(message.id as number);
+        entry.listener.error(firestoreError(message.code, message.message));
+        if (this.listeners.size === 0) this.shutDown();
+        return;
+      }
+      case 'synced':
+        this.syncs.get(message.id)?.();
+        this.syncs.delete(message.id);
+        return;
+      case 'reauth':
+        void this.authenticate(true);
+        return;
+      case 'auth-error':
+        console.warn('firestore: the live connection did not accept the ID token:', message.message);
+        return;
+      case 'authed':
+        return;
+    }
+  }
+
+  private scheduleReconnect(): void {
+    if (this.listeners.size === 0) {
+      this.shutDown();
+      return;
+    }
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = undefined;
+      this.open();
+    }, this.retryMs);
+    this.retryMs = Math.min(this.retryMs * 2, RETRY_MAX_MS);
+  }
+
+  /** Nothing listens any more: close everything this channel holds. */
+  private shutDown(): void {
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
+    this.stopTokenWatch?.();
+    this.stopTokenWatch = undefined;
+    const socket = this.socket;
+    this.socket = undefined;
+    this.ready = false;
+    socket?.close();
+    for (const resolve of this.syncs.values()) resolve();
+    this.syncs.clear();
+  }
+}

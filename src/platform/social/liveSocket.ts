@@ -1,0 +1,111 @@
+import { SOCIAL_SESSION_CLOSED, type SocialClientMessage, type SocialServerMessage, type SocialTopic } from '../../types/social';
+import { currentSession, getActiveClient, onConnectionStateChange, sessionEnded, type SocialClient, type Unsubscribe } from './client';
+
+type Handler = (message: Exclude<SocialServerMessage, { type: 'ready' }>) => void;
+
+const MAX_RETRY_MS = 10_000;
+
+/**
+ * One WebSocket per client carrying every live subscription. It opens while
+ * the user is connected and something is followed, reconnects after drops and
+ * closes when the last subscription ends.
+ */
+class LiveSocket {
+  private socket: WebSocket | undefined;
+  private ready = false;
+  private retries = 0;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private nextId = 1;
+  private readonly subscriptions = new Map<string, { topic: SocialTopic; handler: Handler }>();
+
+  constructor() {
+    onConnectionStateChange((state) => {
+      if (state === 'connected') this.open();
+      else this.shut();
+    });
+  }
+
+  subscribe(topic: SocialTopic, handler: Handler): Unsubscribe {
+    const id = String(this.nextId++);
+    this.subscriptions.set(id, { topic, handler });
+    if (this.ready) this.send({ type: 'subscribe', id, topic });
+    else this.open();
+    return () => {
+      if (!this.subscriptions.delete(id)) return;
+      if (this.ready) this.send({ type: 'unsubscribe', id });
+      if (this.subscriptions.size === 0) this.shut();
+    };
+  }
+
+  private send(message: SocialClientMessage): void {
+    this.socket?.send(JSON.stringify(message));
+  }
+
+  private open(): void {
+    const session = currentSession();
+    if (this.socket || this.retryTimer || this.subscriptions.size === 0 || !session) return;
+    const socket = new WebSocket(`${session.endpoint.replace(/^http/, 'ws')}/live`);
+    this.socket = socket;
+    this.ready = false;
+    socket.onopen = () => socket.send(JSON.stringify({ type: 'auth', accessToken: session.accessToken } satisfies SocialClientMessage));
+    socket.onmessage = (event: MessageEvent) => {
+      if (this.socket !== socket) return;
+      let message: SocialServerMessage;
+      try {
+        message = JSON.parse(String(event.data)) as SocialServerMessage;
+      } catch {
+        return;
+      }
+      this.receive(message);
+    };
+    socket.onclose = (event: CloseEvent) => {
+      if (this.socket !== socket) return;
+      this.socket = undefined;
+      this.ready = false;
+      if (event.code === SOCIAL_SESSION_CLOSED) sessionEnded(session.accessToken);
+      else this.retryLater();
+    };
+  }
+
+  private receive(message: SocialServerMessage): void {
+    if (message.type === 'ready') {
+      this.ready = true;
+      this.retries = 0;
+      for (const [id, { topic }] of this.subscriptions) this.send({ type: 'subscribe', id, topic });
+      return;
+    }
+    if (message.id !== undefined) this.subscriptions.get(message.id)?.handler(message);
+  }
+
+  private retryLater(): void {
+    if (this.subscriptions.size === 0) return;
+    const delay = Math.min(MAX_RETRY_MS, 500 * 2 ** this.retries);
+    this.retries += 1;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = undefined;
+      this.open();
+    }, delay);
+  }
+
+  private shut(): void {
+    clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
+    const socket = this.socket;
+    this.socket = undefined;
+    this.ready = false;
+    socket?.close();
+  }
+}
+
+const sockets = new WeakMap<SocialClient, LiveSocket>();
+
+/** Follows a topic on the active client's socket; returns the function that stops it. */
+export function follow(topic: SocialTopic, handler: Handler): Unsubscribe {
+  const client = getActiveClient();
+  let socket = sockets.get(client);
+  if (!socket) {
+    socket = new LiveSocket();
+    sockets.set(client, socket);
+  }
+  return socket.subscribe(topic, handler);
+}

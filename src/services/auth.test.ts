@@ -1,0 +1,325 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert } from 'react-native';
+
+import type { AuthAction } from '../app/stores/auth';
+import { initializeApp } from '../platform/firebase/app';
+import { deleteUser, getAuth, signInWithEmailLink } from '../platform/firebase/auth';
+import { startCloudProcess, type CloudProcess } from '../testing/cloudProcess';
+import { latestOutboxMessage } from '../testing/outbox';
+import {
+  deleteAccount,
+  getUid,
+  onAppleButtonPress,
+  onGoogleButtonPress,
+  sendSignInLink,
+  signInWithPhoneNumber,
+  signOut,
+} from './auth';
+import { completeUser, getUser } from './users';
+import type { UserDocument } from '../types/user';
+
+jest.setTimeout(60_000);
+
+/** Who picks what on the cloud's development provider page, which a phone shows in an auth session. */
+let mockProviderChoice: { name: string; email: string; shareName?: boolean } | 'cancel' = 'cancel';
+
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openAuthSessionAsync: async (address: string, redirectUri: string) => {
+    if (mockProviderChoice === 'cancel') return { type: 'cancel' };
+    const page = new URL(address);
+    const provider = page.pathname.split('/').pop();
+    const response = await fetch(`${page.origin}/auth/dev/${provider}/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        ...mockProviderChoice,
+        shareName: mockProviderChoice.shareName ?? true,
+        nonce: page.searchParams.get('nonce'),
+        clientId: page.searchParams.get('client_id'),
+      }),
+    });
+    const answer = (await response.json()) as { idToken: string; user: unknown };
+    const fragment = new URLSearchParams({
+      state: page.searchParams.get('state') ?? '',
+      idToken: answer.idToken,
+      user: JSON.stringify(answer.user),
+    });
+    return { type: 'success', url: `${redirectUri}#${fragment.toString()}` };
+  },
+}));
+
+// The native modules behind these libraries do not exist under Jest: Node's crypto and the app scheme stand in.
+jest.mock('expo-crypto', () => {
+  const crypto = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    randomUUID: () => crypto.randomUUID(),
+    digestStringAsync: async (_algorithm: string, data: string) => crypto.createHash('sha256').update(data).digest('hex'),
+  };
+});
+jest.mock('expo-linking', () => ({ createURL: (path: string) => `cuvora://${path}` }));
+
+let cloud: CloudProcess;
+let alerts: jest.SpyInstance;
+let logs: jest.SpyInstance;
+let people = 0;
+
+beforeAll(async () => {
+  cloud = await startCloudProcess();
+  initializeApp({ cloudUrl: cloud.url });
+});
+
+afterAll(async () => {
+  await getAuth().signOut();
+  await cloud?.stop();
+});
+
+beforeEach(async () => {
+  await getAuth().signOut();
+  await AsyncStorage.clear();
+  mockProviderChoice = 'cancel';
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function newEmail(): string {
+  people += 1;
+  return `person${people}@example.com`;
+}
+
+function alertTitles(): string[] {
+  return alerts.mock.calls.map((call) => call[0] as string);
+}
+
+function loggedText(): string {
+  return logs.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
+}
+
+async function signInByEmailLink(email: string): Promise<string> {
+  await expect(sendSignInLink(email)).resolves.toBe('success');
+  const { link } = await latestOutboxMessage(cloud.url, email);
+  const { user } = await signInWithEmailLink(getAuth(), email, link);
+  return user.uid;
+}
+
+function profile(uid: string, email: string): UserDocument {
+  return {
+    id: uid,
+    name: { first: 'Dee', last: 'Letes' },
+    location: { city: 'Oslo', state: '' },
+    email,
+    phone: '',
+    bio: '',
+    smsSubscribed: false,
+    dateOfBirth: 0,
+    gender: null,
+    profilePic: null,
+    tokens: [],
+  };
+}
+
+describe('e-mail sign-in link', () => {
+  it('stores the address, sends the link and the link signs in', async () => {
+    const email = newEmail();
+    const uid = await signInByEmailLink(email);
+    expect(await AsyncStorage.getItem('emailForSignIn')).toBe(email);
+    expect(getUid()).toBe(uid);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [' ', 'Missing Email'],
+    ['not-an-address', 'Invalid Email'],
+  ])('a request for %j shows "%s", resolves to nothing and keeps what was passed', async (email, title) => {
+    await expect(sendSignInLink(email)).resolves.toBeUndefined();
+    expect(alertTitles()).toEqual([title]);
+    expect(await AsyncStorage.getItem('emailForSignIn')).toBe(email);
+  });
+});
+
+describe('phone verification', () => {
+  it('sends a code that signs in through the confirmation', async () => {
+    const confirmation = await signInWithPhoneNumber('+1 201-555-0142');
+    const { code } = await latestOutboxMessage(cloud.url, '+12015550142');
+    const { user } = await confirmation.confirm(code ?? '');
+    expect(getUid()).toBe(user.uid);
+  });
+
+  it('sends a new code each time', async () => {
+    await signInWithPhoneNumber('+1 201-555-0143');
+    const first = await latestOutboxMessage(cloud.url, '+12015550143');
+    await signInWithPhoneNumber('+1 201-555-0143');
+    const second = await latestOutboxMessage(cloud.url, '+12015550143');
+    expect(second.code).not.toBe(first.code);
+  });
+
+  it('rejects with the auth error for a malformed number', async () => {
+    await expect(signInWithPhoneNumber('123')).rejects.toMatchObject({ code: 'auth/invalid-phone-number' });
+  });
+});
+
+describe('sign-out', () => {
+  it('dispatches SIGN_OUT before signing out, so the sign-out report ends the loading screen', async () => {
+    const uid = await signInByEmailLink(newEmail());
+    const seen: Array<{ action: AuthAction; uid: string | undefined }> = [];
+    await signOut((action) => seen.push({ action, uid: getUid() }));
+    expect(seen).toEqual([{ action: { type: 'SIGN_OUT' }, uid }]);
+    expect(getUid()).toBeUndefined();
+  });
+});
+
+describe('Google', () => {
+  it.each([
+    ['no callback', undefined],
+    ['a value that is not a function', 'yes'],
+  ])('signs in with %s', async (_label, onToken) => {
+    mockProviderChoice = { name: 'Gus Grape', email: newEmail() };
+    await onGoogleButtonPress(onToken);
+    expect(getUid()).toEqual(expect.any(String));
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('calls the callback once the token is back and logs no token', async () => {
+    mockProviderChoice = { name: 'Gus Grape', email: newEmail() };
+    const onToken = jest.fn();
+    await onGoogleButtonPress(onToken);
+    expect(onToken).toHaveBeenCalledWith(true);
+    const uid = getUid() ?? '';
+    expect(loggedText()).toContain(uid);
+    expect(loggedText()).not.toMatch(/eyJ[\w-]+\.[\w-]+\.[\w-]+/);
+  });
+
+  it('a cancelled sheet shows nothing and resolves', async () => {
+    const onToken = jest.fn();
+    await expect(onGoogleButtonPress(onToken)).resolves.toBeUndefined();
+    expect(onToken).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
+    expect(getUid()).toBeUndefined();
+  });
+
+  it('an address that already has an e-mail account shows "Account Exists with Diffrent Sign In"', async () => {
+    const email = newEmail();
+    await signInByEmailLink(email);
+    await getAuth().signOut();
+    mockProviderChoice = { name: 'Gus Grape', email };
+    await onGoogleButtonPress();
+    expect(alertTitles()).toEqual(['Account Exists with Diffrent Sign In']);
+    expect(getUid()).toBeUndefined();
+  });
+
+  it('re-authenticates the signed-in person, and a failed re-authentication is only logged', async () => {
+    const email = newEmail();
+    mockProviderChoice = { name: 'Gus Grape', email };
+    await onGoogleButtonPress();
+    const uid = getUid();
+    const marked = jest.fn();
+    await onGoogleButtonPress(marked, true);
+    expect(marked).toHaveBeenCalledWith(true);
+    expect(getUid()).toBe(uid);
+
+    mockProviderChoice = { name: 'Someone Else', email: newEmail() };
+    await onGoogleButtonPress(marked, true);
+    expect(alerts).not.toHaveBeenCalled();
+    expect(loggedText()).toContain('auth/user-mismatch');
+    expect(getUid()).toBe(uid);
+  });
+});
+
+describe('Apple', () => {
+  it('stores both names before signing in', async () => {
+    mockProviderChoice = { name: 'Ann Apple', email: newEmail() };
+    const onToken = jest.fn();
+    await onAppleButtonPress(onToken);
+    expect(onToken).toHaveBeenCalledWith(true);
+    expect(getUid()).toEqual(expect.any(String));
+    expect(await AsyncStorage.multiGet(['firstName', 'lastName'])).toEqual([
+      ['firstName', 'Ann'],
+      ['lastName', 'Apple'],
+    ]);
+  });
+
+  it.each([
+    ['only a given name', { name: 'Cher', shareName: true }],
+    ['no name', { name: 'Ann Apple', shareName: false }],
+  ])('stores no name when Apple returns %s and still signs in', async (_label, choice) => {
+    mockProviderChoice = { ...choice, email: newEmail() };
+    await onAppleButtonPress(jest.fn());
+    expect(getUid()).toEqual(expect.any(String));
+    expect(await AsyncStorage.multiGet(['firstName', 'lastName'])).toEqual([
+      ['firstName', null],
+      ['lastName', null],
+    ]);
+  });
+
+  it('a cancelled sheet shows nothing and does not call back', async () => {
+    const onToken = jest.fn();
+    await expect(onAppleButtonPress(onToken)).resolves.toBeUndefined();
+    expect(onToken).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('re-authenticates the signed-in person; another Apple account is refused without an alert', async () => {
+    const email = newEmail();
+    mockProviderChoice = { name: 'Ann Apple', email };
+    await onAppleButtonPress(jest.fn());
+    const uid = getUid();
+    await onAppleButtonPress(jest.fn(), true);
+    expect(getUid()).toBe(uid);
+    mockProviderChoice = { name: 'Other Apple', email: newEmail() };
+    await onAppleButtonPress(jest.fn(), true);
+    expect(alerts).not.toHaveBeenCalled();
+    expect(loggedText()).toContain('auth/user-mismatch');
+  });
+});
+
+describe('account deletion', () => {
+  it('deletes the account, then lets the sign-in listener take over', async () => {
+    const email = newEmail();
+    const uid = await signInByEmailLink(email);
+    await completeUser(profile(uid, email));
+    const actions: AuthAction[] = [];
+    await expect(deleteAccount((action) => actions.push(action))).resolves.toBe(true);
+    expect(actions).toEqual([{ type: 'DELETE_USER' }]);
+    expect(getUid()).toBeUndefined();
+    expect(alerts).not.toHaveBeenCalled();
+    // Only now is the social user deleted, by the cloud function acting for the verified caller.
+    const answered = /Social user deleted\.|There was no social user to delete\./;
+    for (let i = 0; i < 100 && !answered.test(loggedText()); i += 1) await new Promise((done) => setTimeout(done, 20));
+    expect(loggedText()).toMatch(answered);
+    // The same address now makes a new account.
+    expect(await signInByEmailLink(email)).not.toBe(uid);
+  });
+
+  it('tells the person and keeps them signed in when the deletion fails', async () => {
+    const email = newEmail();
+    const uid = await signInByEmailLink(email);
+    await completeUser(profile(uid, email));
+    const held = (await getUser(uid)).data();
+    // Another device deletes the account first, so this deletion is refused.
+    const other = initializeApp({ cloudUrl: cloud.url }, 'other-device');
+    const otherAuth = getAuth(other);
+    await expect(sendSignInLink(email)).resolves.toBe('success');
+    const { link } = await latestOutboxMessage(cloud.url, email);
+    const { user } = await signInWithEmailLink(otherAuth, email, link);
+    await deleteUser(user);
+
+    const actions: AuthAction[] = [];
+    await expect(deleteAccount((action) => actions.push(action))).resolves.toBe(false);
+    expect(actions).toEqual([{ type: 'DELETE_USER' }, { type: 'SIGN_IN', user: held }]);
+    expect(alertTitles()).toEqual(['Delete Failed']);
+    expect(getUid()).toBe(uid);
+    await new Promise((done) => setTimeout(done, 100));
+    expect(loggedText()).not.toMatch(/social user/i);
+  });
+
+  it('shows why when nobody is signed in', async () => {
+    const dispatch = jest.fn();
+    await expect(deleteAccount(dispatch)).resolves.toBe(false);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(alertTitles()).toEqual(['Delete Failed']);
+  });
+});

@@ -1,0 +1,217 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Dispatch } from 'react';
+
+import type { AuthAction } from '../app/stores/auth';
+import { defaultAlert } from '../components/alerts';
+import { appleAuth } from '../platform/appleAuth';
+import { cloudRequest } from '../platform/cloudRequest';
+import { getApp } from '../platform/firebase/app';
+import {
+  deleteUser,
+  getAuth,
+  GoogleAuthProvider,
+  OAuthProvider,
+  reauthenticateWithCredential,
+  sendSignInLinkToEmail,
+  signInWithCredential,
+  signInWithPhoneNumber as firebaseSignInWithPhoneNumber,
+  signOut as firebaseSignOut,
+  type ActionCodeSettings,
+  type AuthCredential,
+  type ConfirmationResult,
+} from '../platform/firebase/auth';
+import { GoogleSignin } from '../platform/googleSignIn';
+import { settings } from '../settings';
+import { removeToken } from './push';
+import { deleteAccountAlert, reauthAlert, signInAlert, signInLinkAlert, type AlertText } from './authAlerts';
+import { getUser } from './users';
+
+/** Key-value entries this service writes. */
+export const authStorageKeys = { emailForSignIn: 'emailForSignIn', firstName: 'firstName', lastName: 'lastName' } as const;
+
+/** The callable that deletes the caller's social user, once the account itself is gone. */
+const DELETE_SOCIAL_USER_FUNCTION = 'deleteSocialUser_v1';
+
+function errorCode(error: unknown): string | undefined {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code : undefined;
+}
+
+/** What a failure says, without whatever else the error object carries. */
+function describeError(error: unknown): string {
+  const code = errorCode(error);
+  const message = error instanceof Error ? error.message : String(error);
+  return code ? `${code}: ${message}` : message;
+}
+
+function show(text: AlertText | undefined): void {
+  if (text) defaultAlert(text.title, text.message);
+}
+
+/** Signs in with a provider credential, or re-authenticates the signed-in account with it. */
+async function applyCredential(credential: AuthCredential, isReauth: boolean): Promise<void> {
+  const auth = getAuth();
+  if (isReauth) {
+    const user = auth.currentUser;
+    if (!user) throw Object.assign(new Error('No user is signed in.'), { code: 'auth/no-current-user' });
+    await reauthenticateWithCredential(user, credential);
+    console.log('Re-authenticated account', user.uid);
+    return;
+  }
+  const result = await signInWithCredential(auth, credential);
+  console.log('Signed in account', result.user.uid);
+}
+
+/** Sign in with Apple, then sign in to (or re-authenticate with) Firebase Authentication. Never rejects. */
+export async function onAppleButtonPress(onToken: (received: boolean) => void, isReauth = false): Promise<void> {
+  let credential: AuthCredential;
+  try {
+    const answer = await appleAuth.performRequest({
+      requestedOperation: appleAuth.Operation.LOGIN,
+      requestedScopes: [appleAuth.Scope.EMAIL, appleAuth.Scope.FULL_NAME],
+    });
+    const givenName = answer.fullName?.givenName;
+    const familyName = answer.fullName?.familyName;
+    if (!answer.identityToken) throw new Error('Apple Sign-In failed - no identify token returned');
+    if (givenName && familyName) {
+      await AsyncStorage.setItem(authStorageKeys.firstName, givenName);
+      await AsyncStorage.setItem(authStorageKeys.lastName, familyName);
+    }
+    onToken(true);
+    credential = new OAuthProvider('apple.com').credential({
+      idToken: answer.identityToken,
+      rawNonce: answer.nonce ?? undefined,
+    });
+  } catch (error) {
+    console.log('Apple sign-in ended:', describeError(error));
+    return;
+  }
+  try {
+    await applyCredential(credential, isReauth);
+  } catch (error) {
+    console.log(isReauth ? 'Apple re-authentication failed:' : 'Apple sign-in failed:', describeError(error));
+    show((isReauth ? reauthAlert : signInAlert)(errorCode(error), settings.supportEmail));
+  }
+}
+
+/** Google Sign-In, then sign in to (or re-authenticate with) Firebase Authentication. Never rejects. */
+export async function onGoogleButtonPress(onToken?: unknown, isReauth = false): Promise<void> {
+  let credential: AuthCredential;
+  try {
+    const response = await GoogleSignin.signIn();
+    if (response.type !== 'success') {
+      console.log('Google sign-in was cancelled');
+      return;
+    }
+    console.log('Google sign-in returned account', response.data.user.id);
+    if (typeof onToken === 'function') (onToken as (received: boolean) => void)(true);
+    credential = GoogleAuthProvider.credential(response.data.idToken);
+  } catch (error) {
+    console.log('Google sign-in ended:', describeError(error));
+    return;
+  }
+  try {
+    await applyCredential(credential, isReauth);
+  } catch (error) {
+    console.log(isReauth ? 'Google re-authentication failed:' : 'Google sign-in failed:', describeError(error));
+    // Google re-authentication failures are only logged.
+    if (!isReauth) show(signInAlert(errorCode(error), settings.supportEmail));
+  }
+}
+
+/** The settings every sign-in link is sent with. */
+function signInLinkSettings(): ActionCodeSettings {
+  return {
+    handleCodeInApp: true,
+    url: settings.signInLinkUrl,
+    iOS: { bundleId: settings.iosBundleId },
+    android: { packageName: settings.androidPackageName, installApp: true, minimumVersion: '12' },
+  };
+}
+
+/** Sends an e-mail sign-in link; resolves to "success", or to nothing after showing why it failed. */
+export async function sendSignInLink(email: string): Promise<'success' | undefined> {
+  const actionCodeSettings = signInLinkSettings();
+  try {
+    await AsyncStorage.setItem(authStorageKeys.emailForSignIn, email);
+  } catch (error) {
+    console.log('The sign-in e-mail address could not be stored:', describeError(error));
+  }
+  try {
+    await sendSignInLinkToEmail(getAuth(), email, actionCodeSettings);
+    return 'success';
+  } catch (error) {
+    console.log('The sign-in link was not sent:', describeError(error));
+    show(signInLinkAlert((error ?? {}) as { code?: unknown; message?: unknown }));
+    return undefined;
+  }
+}
+
+/** Starts phone verification with a fresh SMS code; rejects with the Firebase Authentication error. */
+export function signInWithPhoneNumber(phoneNumber: string): Promise<ConfirmationResult> {
+  // Every call asks the cloud for a new code, as a forced resend would.
+  return firebaseSignInWithPhoneNumber(getAuth(), phoneNumber);
+}
+
+/** Signs out, then tells the sign-in store; rejects (dispatching nothing) when the sign-out fails. */
+export async function signOut(authDispatch: Dispatch<AuthAction>): Promise<void> {
+  const uid = getAuth().currentUser?.uid;
+  // The next person signing in on this device must not get this person's pushes.
+  if (uid) await removeToken(uid).catch((error: unknown) => console.log('The device token could not be removed:', describeError(error)));
+  // The loading screen goes up first: the listener's report of the sign-out is what takes it down,
+  // so it must not arrive before this.
+  authDispatch({ type: 'SIGN_OUT' });
+  await firebaseSignOut(getAuth());
+}
+
+function deleteSocialUser(idToken: string): void {
+  // The account is gone by now, so the call carries the ID token taken before the deletion.
+  cloudRequest<{ data?: { deleted?: boolean } }>(`/functions/${DELETE_SOCIAL_USER_FUNCTION}`, {
+    body: { data: {} },
+    token: idToken,
+    baseUrl: getApp().options.cloudUrl,
+  })
+    .then((answer) => console.log(answer.data?.deleted ? 'Social user deleted.' : 'There was no social user to delete.'))
+    .catch((error: unknown) => console.log('The social user could not be deleted:', describeError(error)));
+}
+
+/**
+ * Deletes the signed-in account. The loading screen shows while it runs; when
+ * the deletion fails the person is told and stays signed in. Only after the
+ * account is gone is the social user deleted. Resolves to whether it was deleted.
+ */
+export async function deleteAccount(authDispatch: Dispatch<AuthAction>): Promise<boolean> {
+  const user = getAuth().currentUser;
+  if (!user) {
+    show(deleteAccountAlert('auth/no-current-user'));
+    return false;
+  }
+  let held: Awaited<ReturnType<typeof getUser>>;
+  let idToken: string;
+  try {
+    // Read first what is needed to put the person back if the deletion fails.
+    held = await getUser(user.uid);
+    idToken = await user.getIdToken();
+  } catch (error) {
+    console.log('The account deletion could not start:', describeError(error));
+    show(deleteAccountAlert(errorCode(error)));
+    return false;
+  }
+  authDispatch({ type: 'DELETE_USER' });
+  try {
+    await deleteUser(user);
+  } catch (error) {
+    console.log('The account could not be deleted:', describeError(error));
+    authDispatch({ type: 'SIGN_IN', user: held.exists() ? held.data() : undefined });
+    show(deleteAccountAlert(errorCode(error)));
+    return false;
+  }
+  console.log('User account deleted.');
+  deleteSocialUser(idToken);
+  return true;
+}
+
+/** The signed-in account's id, or undefined when nobody is signed in. */
+export function getUid(): string | undefined {
+  return getAuth().currentUser?.uid;
+}

@@ -1,0 +1,6 @@
+/** What a failure says, for the log: its code and message, without whatever else the error object carries. */
+export function describeError(error: unknown): string {
+  const code = (error as { code?: unknown } | null)?.code;
+  const message = error instanceof Error ? error.message : String(error);
+  return typeof code === 'string' || typeof code === 'number' ? `${code}: ${message}` : message;
+}

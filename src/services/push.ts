@@ -1,0 +1,119 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { getAuth } from '../platform/firebase/auth';
+import { addDoc, arrayRemove, arrayUnion, collection, doc, getFirestore, updateDoc } from '../platform/firebase/firestore';
+import { getFunctions, httpsCallable } from '../platform/firebase/functions';
+import { getMessaging, getToken as messagingToken, requestPermission } from '../platform/firebase/messaging';
+import type { SocialNotification } from '../types/notifications';
+import { getCurrentTime } from '../utils/time';
+import { describeError } from './errorText';
+import { notificationSwitchKeys, permissionGranted, switchesToWrite, type NotificationSwitchKey } from './notificationSwitches';
+import {
+  broadcastNotificationRequest,
+  remoteNotificationRequest,
+  type NotificationContextData,
+  type PushNotificationAction,
+  type PushNotificationType,
+  type PushPerson,
+} from './pushRequests';
+
+export { PushNotificationAction, PushNotificationType } from './pushRequests';
+export type { NotificationContextData } from './pushRequests';
+
+function userRef(uid: string) {
+  return doc(getFirestore(), 'users', uid);
+}
+
+/**
+ * Asks for permission to show notifications and fills in the two notification
+ * switches that were never set with the answer. Rejects when asking or a write fails.
+ */
+export async function requestUserPermission(): Promise<void> {
+  const status = await requestPermission(getMessaging());
+  const granted = permissionGranted(status);
+  const stored = {} as Record<NotificationSwitchKey, string | null>;
+  for (const key of notificationSwitchKeys) stored[key] = await AsyncStorage.getItem(key);
+  for (const [key, value] of switchesToWrite(granted, stored)) await AsyncStorage.setItem(key, value);
+  if (granted) console.log('Authorization status:', status);
+}
+
+/** This device's push registration token. */
+export function getToken(): Promise<string> {
+  return messagingToken(getMessaging());
+}
+
+/** Adds the token to the person's `tokens` (once); rejects also when the document does not exist. */
+export async function saveToken(uid: string, token: string): Promise<void> {
+  await updateDoc(userRef(uid), { tokens: arrayUnion(token) });
+}
+
+/**
+ * Takes this device's token out of the person's `tokens`, so that whoever
+ * signs in next on this device does not get their pushes. Call it before signing out.
+ */
+export async function removeToken(uid: string): Promise<void> {
+  const token = await getToken();
+  await updateDoc(userRef(uid), { tokens: arrayRemove(token) });
+}
+
+function recordSocialNotification(receiverId: string, type: PushNotificationType, action: PushNotificationAction, contextData: NotificationContextData): void {
+  // The record names the verified caller as sender, whatever document the caller passed.
+  const sender = getAuth().currentUser?.uid;
+  if (!sender) {
+    console.log('error adding notification:', 'nobody is signed in');
+    return;
+  }
+  const record: SocialNotification = {
+    sender,
+    receiver: receiverId,
+    postId: contextData.postId,
+    type,
+    action,
+    source: 'social',
+    created_timestamp: getCurrentTime(),
+  };
+  addDoc(collection(getFirestore(), 'notifications'), record).then(
+    () => console.log('notification added!'),
+    (error: unknown) => console.log('error adding notification:', describeError(error)),
+  );
+}
+
+async function callPushFunction(name: string, buildRequest: () => object): Promise<void> {
+  try {
+    const { data } = await httpsCallable(getFunctions(), name)(buildRequest());
+    console.log(`${name} accepted:`, data);
+  } catch (error) {
+    console.log(`${name} refused:`, describeError(error));
+  }
+}
+
+/**
+ * Records the like or comment for the receiver's notification list and pushes
+ * it to the receiver's devices. Never rejects: each step only logs its failure.
+ */
+export async function sendPushNotification(
+  sender: PushPerson,
+  receiverId: string,
+  type: PushNotificationType,
+  action: PushNotificationAction,
+  text: string,
+  contextData: NotificationContextData,
+): Promise<void> {
+  try {
+    recordSocialNotification(receiverId, type, action, contextData);
+  } catch (error) {
+    console.log('error adding notification:', describeError(error));
+  }
+  await callPushFunction('sendRemoteNotification_v1', () =>
+    remoteNotificationRequest(sender, receiverId, type, action, text, contextData),
+  );
+}
+
+/** Announces a new post to every other user's devices. Never rejects: a refusal is logged. */
+export async function sendCreatePostPushNotificationToAllUsers(
+  author: PushPerson,
+  text: string,
+  contextData: NotificationContextData,
+): Promise<void> {
+  await callPushFunction('sendRemoteNotificationToAllUsers', () => broadcastNotificationRequest(author, text, contextData));
+}

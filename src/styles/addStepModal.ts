@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { modalTextInputBox } from './addIngredientsModal';
+import { ORANGE_V2 } from './colors';
+import { text } from './fonts';
+
+export const addStepModal = StyleSheet.create({
+  view: { margin: '5%' },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: '3%' },
+  title: { ...text.recipeStepText, fontSize: 18 },
+  inputHeader: { ...text.modalInputHeader },
+  inputSection: { marginVertical: '1%' },
+  fullRow: { marginVertical: '3%' },
+  // Grows with its text from one line to four.
+  textInput: { ...modalTextInputBox, minHeight: 30, maxHeight: 120 },
+  button: {
+    height: 40,
+    backgroundColor: ORANGE_V2,
+    borderRadius: 100,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: '5%',
+  },
+  buttonText: { ...text.recipeCreationSubtitleWhite, color: 'white', fontSize: 17, textAlign: 'center' },
+});

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+export const back = StyleSheet.create({
+  view: { marginLeft: '5%', marginTop: '3%', zIndex: 1 },
+  touchableOpacity: { paddingHorizontal: '3%' },
+});
+
+export const createRecipe = StyleSheet.create({
+  view: { marginTop: '3%', marginRight: 0 },
+  touchableOpacity: {},
+});
+
+/** Adds nothing: the drawing looks exactly as drawn. */
+export const defaultStyleSvg = StyleSheet.create({
+  view: {},
+  touchableOpacity: {},
+});

@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import { ORANGE_V2 } from './colors';
+import { fontFamilies } from './fonts';
+
+export const infoDetails = StyleSheet.create({
+  view: { borderBottomWidth: 1, borderBottomColor: '#02141B', marginTop: '5%' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  infoDetailsTitleText: { fontFamily: fontFamilies.cocogoose },
+  detailsRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: '2%' },
+  detailsSectionTitle: { fontFamily: fontFamilies.museoSansRounded, fontSize: 12, color: 'rgba(2,20,7,.5)' },
+  pickerSelectText: { fontFamily: fontFamilies.museoSansRounded, fontSize: 15, color: '#02141B' },
+  pickerPopupView: { marginVertical: '3%' },
+  drinkDesignerButton: {
+    width: '50%',
+    height: 20,
+    backgroundColor: ORANGE_V2,
+    borderRadius: 100,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginRight: '10%',
+  },
+  drinkDesignerButtonText: { fontFamily: fontFamilies.cocogoose, color: 'white', fontSize: 12 },
+});

@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { fontFamilies } from './fonts';
+
+const bodyText = { fontFamily: fontFamilies.museoSansRounded, fontSize: 15 } as const;
+const centredRow = { flexDirection: 'row', alignItems: 'center' } as const;
+
+export const ingredientsList = StyleSheet.create({
+  view: { borderBottomWidth: 1, borderBottomColor: '#02141B', marginTop: '2%' },
+  fullWidthRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  subtitle: { fontFamily: fontFamilies.cocogoose },
+  centeredRow: { ...centredRow },
+  addIngredientsRow: { ...centredRow, marginVertical: '4%' },
+  editViewRow: { ...centredRow, marginTop: '3%' },
+  leftTouchable: { paddingRight: 10 },
+  bluePlus: { marginRight: '3%' },
+  text: { ...bodyText },
+  textComponentBouncy: { ...bodyText, marginLeft: '2%' },
+  unitText: { ...bodyText },
+  // The placeholder colour of a unit not chosen yet.
+  unitTextNotSelected: { ...bodyText, color: '#C7C7CD' },
+  redX: { width: '8%' },
+  numText: { width: '12%' },
+  nameText: { width: '65%' },
+});

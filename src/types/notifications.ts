@@ -1,0 +1,30 @@
+/** Records of the `notifications` collection, which the notification list reads. */
+
+/** A like or comment on one of the receiver's posts or comments. */
+export interface SocialNotification {
+  /** The verified caller who acted. */
+  sender: string;
+  receiver: string;
+  postId: string;
+  /** "post" or "comment". */
+  type: string;
+  /** "like" or "comment". */
+  action: string;
+  source: 'social';
+  /** Milliseconds since the epoch, UTC. */
+  created_timestamp: number;
+}
+
+/** A brewing timer reminder; listed once `triggerTime` has passed. */
+export interface TimerNotification {
+  receiver: string;
+  /** The reminder id up to its first "#". */
+  recipeId: string;
+  type: 'timer';
+  source: 'cuvora';
+  /** When the reminder fires, milliseconds since the epoch. */
+  triggerTime: number;
+  title: string;
+  body: string;
+  created_timestamp: number;
+}

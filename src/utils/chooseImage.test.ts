@@ -1,0 +1,103 @@
+import * as ImagePicker from 'expo-image-picker';
+import { Alert } from 'react-native';
+
+import { chooseImage } from './chooseImage';
+
+jest.mock('expo-image-picker', () => ({
+  ...jest.requireActual('expo-image-picker'),
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+}));
+
+const picker = jest.mocked(ImagePicker);
+const picked = (uri: string): ImagePicker.ImagePickerResult => ({ canceled: false, assets: [{ uri, width: 500, height: 500 }] });
+const cancelled: ImagePicker.ImagePickerResult = { canceled: true, assets: null };
+const permission = (granted: boolean) =>
+  ({ granted, status: granted ? 'granted' : 'denied', expires: 'never', canAskAgain: true }) as ImagePicker.CameraPermissionResponse;
+
+/** Runs the chooser with the sheet answering `index`; resolves once the chosen path is handled. */
+async function choose(index: number, circleOverlay = false): Promise<jest.Mock> {
+  const setImage = jest.fn();
+  const sheet = jest.fn((_options, callback: (i?: number) => void) => callback(index));
+  chooseImage(sheet, setImage, circleOverlay);
+  expect(sheet).toHaveBeenCalledWith(
+    { title: 'Edit Photo', options: ['Cancel', 'Choose Image', 'Take Photo'], cancelButtonIndex: 0 },
+    expect.any(Function),
+  );
+  await new Promise((done) => setTimeout(done, 0));
+  return setImage;
+}
+
+let alert: jest.SpyInstance;
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('chooseImage', () => {
+  it('hands over a picture picked from the library with a square crop', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue(picked('file:///lib/a.jpg'));
+    const setImage = await choose(1, true);
+    expect(setImage).toHaveBeenCalledWith('file:///lib/a.jpg');
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], shape: 'oval' }),
+    );
+  });
+
+  it.each([
+    ['cancels', () => picker.launchImageLibraryAsync.mockResolvedValue(cancelled)],
+    ['fails', () => picker.launchImageLibraryAsync.mockRejectedValue(new Error('broken'))],
+  ])('logs "Cancelled" and sets nothing when the library %s', async (_label, arrange) => {
+    arrange();
+    const setImage = await choose(1);
+    expect(setImage).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('Cancelled');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('takes a photo with the front camera at the strongest compression', async () => {
+    picker.requestCameraPermissionsAsync.mockResolvedValue(permission(true));
+    picker.launchCameraAsync.mockResolvedValue(picked('file:///cam/b.jpg'));
+    const setImage = await choose(2);
+    expect(setImage).toHaveBeenCalledWith('file:///cam/b.jpg');
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], cameraType: ImagePicker.CameraType.front, quality: 0 }),
+    );
+  });
+
+  it.each([
+    ['access is denied', () => picker.requestCameraPermissionsAsync.mockResolvedValue(permission(false))],
+    [
+      'the camera fails',
+      () => {
+        picker.requestCameraPermissionsAsync.mockResolvedValue(permission(true));
+        picker.launchCameraAsync.mockRejectedValue(Object.assign(new Error('no camera'), { code: 'others' }));
+      },
+    ],
+  ])('shows the camera alert and sets nothing when %s', async (_label, arrange) => {
+    arrange();
+    const setImage = await choose(2);
+    expect(setImage).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith(
+      'Error!',
+      "Please allow the Cuvora app access to your camera under your phone's settings!",
+      expect.any(Array),
+      expect.anything(),
+    );
+  });
+
+  it('sets nothing when the camera is cancelled or "Cancel" is pressed', async () => {
+    picker.requestCameraPermissionsAsync.mockResolvedValue(permission(true));
+    picker.launchCameraAsync.mockResolvedValue(cancelled);
+    expect(await choose(2)).not.toHaveBeenCalled();
+    expect(await choose(0)).not.toHaveBeenCalled();
+    expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,20 @@
+import { formatPhotos } from './formatPhotos';
+
+describe('formatPhotos', () => {
+  it.each([
+    ['absent', undefined, []],
+    ['null', null, []],
+    ['empty', [], []],
+  ])('gives an empty list for %s graphics', (_label, graphics, expected) => {
+    expect(formatPhotos(graphics)).toEqual(expected);
+  });
+
+  it('wraps URL texts as server items and keeps items and order', () => {
+    const local = { uri: 'file:///a.jpg', location: 'local' as const };
+    expect(formatPhotos(['https://x/1', local, 'https://x/2'])).toEqual([
+      { uri: 'https://x/1', location: 'server' },
+      local,
+      { uri: 'https://x/2', location: 'server' },
+    ]);
+  });
+});

@@ -1,0 +1,13 @@
+export { getSteps } from './getSteps';
+export { cleanRecipe } from './cleanRecipe';
+export { timedStep, type TimedStepSpec } from './builders';
+export { stepAnimation, type StepAnimation } from './animations';
+export { firstOpenStep, positionAfter, positionAt, positionBefore } from './stepPositions';
+export { planStepAction, type StepAction, type StepActionPlan, type StepState } from './stepActions';
+export {
+  FOLLOW_DELAY_MS,
+  StepController,
+  type PopupSettings,
+  type StepPagerList,
+  type StepPagerRef,
+} from './StepController';
