@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 import { startCloud } from '../cloud/src/server';
 import { launchChromium } from '../e2e/browser';
+import { firstSight, watchForText } from '../e2e/support/firstSight';
 import { exportWebIfChanged } from '../scripts/webExport';
 
 const RUNS = 7;
@@ -39,10 +40,9 @@ export async function run(): Promise<void> {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
-      const start = Date.now();
+      await watchForText(page, 'Loading...');
       await page.goto(cloud.url);
-      await page.getByText('Loading...').waitFor();
-      times.push(Date.now() - start);
+      times.push(Math.round((await firstSight(page)).at));
       await context.close();
     }
   } finally {

@@ -73,12 +73,13 @@ describe('the signed-in frame', () => {
     await page.getByTestId('home-screen').waitFor();
   });
 
-  test('signing out shows the loading screen, then the signed-out route', async () => {
+  test('signing out from the account screen returns to the signed-out route', async () => {
     const { page } = app;
     await page.getByTestId('user-chip').click();
     await page.getByTestId('open-account').click();
     await page.getByTestId('sign-out').click();
-    await page.getByTestId('placeholder-Welcome').or(page.getByText('Welcome', { exact: false }).first()).waitFor();
+    await page.getByTestId('home-screen').waitFor({ state: 'detached' });
+    await page.getByText(/Welcome/).first().waitFor();
     assert.deepEqual(app.consoleErrors, []);
   });
 });

@@ -20,7 +20,9 @@ export interface AppUnderTest {
 const webDir = join(__dirname, '..', 'dist');
 
 /** A fresh cloud (temporary data folder, seed data) serving the exported app, and a new browser page. */
-export async function openApp(options: { seed?: boolean; viewport?: { width: number; height: number } } = {}): Promise<AppUnderTest> {
+export async function openApp(
+  options: { seed?: boolean; viewport?: { width: number; height: number }; navigate?: boolean } = {},
+): Promise<AppUnderTest> {
   const dataDir = mkdtempSync(join(tmpdir(), 'cuvora-e2e-'));
   const cloud = await startCloud({ port: 0, dataDir, webDir, seed: options.seed ?? true });
   const browser = await launchChromium();
@@ -31,7 +33,7 @@ export async function openApp(options: { seed?: boolean; viewport?: { width: num
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
-  await page.goto(cloud.url);
+  if (options.navigate ?? true) await page.goto(cloud.url);
   return {
     cloud,
     browser,

@@ -2,26 +2,18 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, type AppUnderTest } from './harness';
+import { firstSight, watchForText } from './support/firstSight';
 
 let app: AppUnderTest;
 before(async () => {
-  app = await openApp();
+  app = await openApp({ navigate: false });
 });
 after(async () => app?.close());
 
 test('the app opens on the loading screen in the palette and fonts, without console errors', async () => {
-  const label = app.page.getByText('Loading...');
-  await label.waitFor();
-  const look = await label.evaluate((el) => {
-    const style = getComputedStyle(el);
-    let node: Element | null = el;
-    let background = 'rgba(0, 0, 0, 0)';
-    while (node && background === 'rgba(0, 0, 0, 0)') {
-      background = getComputedStyle(node).backgroundColor;
-      node = node.parentElement;
-    }
-    return { font: style.fontFamily, weight: style.fontWeight, size: style.fontSize, background };
-  });
+  await watchForText(app.page, 'Loading...');
+  await app.page.goto(app.cloud.url);
+  const look = await firstSight(app.page);
   assert.match(look.font, /Museo Sans Rounded/);
   assert.equal(look.weight, '700');
   assert.equal(look.size, '20px');

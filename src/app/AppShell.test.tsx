@@ -1,0 +1,41 @@
+import { render, waitFor } from '@testing-library/react-native';
+
+import { AppShell } from './AppShell';
+
+const calls: string[] = [];
+
+jest.mock('./startup/shellEffects', () => {
+  const record = (name: string, release?: () => void) => () => {
+    calls.push(name);
+    return release;
+  };
+  return {
+    subscribeNotificationPresses: record('notification presses', () => calls.push('release notification presses')),
+    configureLocaleAndSignIn: record('date words and Google Sign-In'),
+    startRemoteConfig: record('remote config'),
+    subscribePushToken: record('push token', () => calls.push('release token refreshes')),
+    subscribeForegroundMessages: record('foreground messages', () => calls.push('release foreground messages')),
+    askPushPermission: record('push permission'),
+  };
+});
+jest.mock('./navigation/RootNavigator', () => ({ RootNavigator: () => null }));
+jest.mock('./useFontsReady', () => ({ useFontsReady: () => true }));
+jest.mock('./screenSinks', () => ({ screenSinks: { logScreenView: async () => undefined, trackState: () => undefined } }));
+
+describe('AppShell', () => {
+  it('runs its start-up effects in order and releases its subscriptions when it closes', async () => {
+    const shell = render(<AppShell />);
+    await waitFor(() => expect(calls).toContain('push permission'));
+    expect(calls).toEqual([
+      'notification presses',
+      'date words and Google Sign-In',
+      'remote config',
+      'push token',
+      'foreground messages',
+      'push permission',
+    ]);
+    calls.length = 0;
+    shell.unmount();
+    expect(calls).toEqual(['release notification presses', 'release token refreshes', 'release foreground messages']);
+  });
+});
