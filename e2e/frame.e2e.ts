@@ -82,4 +82,15 @@ describe('the signed-in frame', () => {
     await page.getByText(/Welcome/).first().waitFor();
     assert.deepEqual(app.consoleErrors, []);
   });
+
+  test('a seeded member signs in with a link from the outbox and sees their own name', async () => {
+    const { page, cloud } = app;
+    await openSignInLink(page, cloud, 'maria.lopez@example.com');
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByText('Maria', { exact: true }).waitFor();
+    await page.getByTestId('user-chip').click();
+    await page.getByTestId('open-account').click();
+    await page.getByTestId('sign-out').click();
+    await page.getByTestId('home-screen').waitFor({ state: 'detached' });
+  });
 });

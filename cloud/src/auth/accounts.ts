@@ -101,9 +101,8 @@ export class AccountStore {
     return row && this.toRecord(row);
   }
 
-  /** A new account whose first provider is `profile`. */
-  create(profile: ProviderProfile): AuthAccountRecord {
-    const uid = newUid();
+  /** A new account whose first provider is `profile`; `uid` only for seeded accounts. */
+  create(profile: ProviderProfile, uid: string = newUid()): AuthAccountRecord {
     const now = Date.now();
     this.db.transaction(() => {
       this.db

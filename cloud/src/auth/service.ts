@@ -21,6 +21,8 @@ export interface AuthRegistry {
   listAccounts(): AuthAccountRecord[];
   /** An operator's switch; disabled accounts cannot sign in or refresh their tokens. */
   setDisabled(uid: string, disabled: boolean): void;
+  /** Seed data only: an e-mail-link account under a fixed uid (kept when it exists). */
+  seedEmailAccount(account: { uid: string; email: string; displayName: string; photoURL: string }): AuthAccountRecord;
 }
 
 interface AuthParts {
@@ -190,6 +192,9 @@ export function createAuthService(): CloudService {
         getAccount: (uid) => accounts.get(uid),
         listAccounts: () => accounts.list(),
         setDisabled: (uid, disabled) => accounts.setDisabled(uid, disabled),
+        seedEmailAccount: ({ uid, email, displayName, photoURL }) =>
+          accounts.get(uid) ??
+          accounts.create({ providerId: 'password', providerUid: email, email, displayName, photoURL }, uid),
       };
       ctx.registry.set('auth', api);
       ctx.registry.set('outbox', outbox);

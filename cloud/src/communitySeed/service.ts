@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { UserDocument } from '../../../src/types/user';
+import type { AuthRegistry } from '../auth/service';
 import type { CloudService } from '../core/context';
 import type { DocumentStore } from '../documents/store';
 import { SEED_DIR, seedBaseUrl, seedOnce } from '../seeding/once';
@@ -9,6 +11,16 @@ import { communityDocuments, type CommunitySeed } from './community';
 
 const COMMUNITY_DIR = join(SEED_DIR, 'community');
 const PICTURES_PATH = '/seed/pictures/';
+
+/** Members can sign in by e-mail link like anyone else, and land on their complete profile. */
+function seedMemberAccount(auth: AuthRegistry, member: UserDocument): void {
+  auth.seedEmailAccount({
+    uid: member.id,
+    email: member.email,
+    displayName: `${member.name.first} ${member.name.last}`,
+    photoURL: member.profilePic ?? '',
+  });
+}
 
 /**
  * The community a new user finds: members with complete profiles, their
@@ -21,13 +33,15 @@ export function createCommunitySeedService(): CloudService {
     name: 'communitySeed',
     init(ctx) {
       const documents = ctx.registry.get('documents') as DocumentStore | undefined;
-      if (!documents) throw new Error('The documents service must start before the community seed');
+      const auth = ctx.registry.get('auth') as AuthRegistry | undefined;
+      if (!documents || !auth) throw new Error('The documents and auth services must start before the community seed');
       seedOnce(ctx, 'community', () => {
         const seed = JSON.parse(readFileSync(join(COMMUNITY_DIR, 'community.json'), 'utf8')) as CommunitySeed;
         const base = seedBaseUrl(ctx);
         const urls = { pictures: `${base}${PICTURES_PATH.slice(0, -1)}`, animations: `${base}/media/steps` };
         for (const doc of communityDocuments(seed, urls, Date.now())) {
           if (!documents.get(doc.collection, doc.id)) documents.set(doc.collection, doc.id, doc.data);
+          if (doc.collection === 'users') seedMemberAccount(auth, doc.data as unknown as UserDocument);
         }
       });
     },
