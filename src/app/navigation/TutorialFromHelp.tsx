@@ -1,7 +1,2 @@
-import React from 'react';
-
-import { Placeholder } from '../../scenes/Placeholder';
-
-export function TutorialFromHelp(): React.JSX.Element {
-  return <Placeholder title="Tutorial" description="The tutorial's lessons will open here." />;
-}
+// The help overlay opens the tutorial's frame at its first lesson page ({screen: "Tutorial5"}).
+export { TutorialContent as TutorialFromHelp } from '../../scenes/auth/tutorial/TutorialContent';

@@ -1,0 +1,61 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TextInputSVGIcon } from '../../../components/atoms';
+import { defaultAlert } from '../../../components/alerts';
+import { sendSignInLink } from '../../../services/auth';
+import { text } from '../../../styles';
+import { BLACKBERRY } from '../../../styles/colors';
+import type { AuthScreenProps } from '../authRoutes';
+import { EnvelopeGlyph } from '../signIn/InputIcons';
+import { MainButton } from '../signIn/MainButton';
+import { SignInPage } from '../signIn/SignInPage';
+import { signInInput } from '../signIn/signInInput';
+import { useSignUpRedirect } from '../signIn/useSignUpRedirect';
+import { signInAddress } from './emailAddress';
+
+/** Asks for the address a sign-in link is sent to. */
+export function Login({ navigation }: AuthScreenProps<'Login'>): React.JSX.Element {
+  const [email, setEmail] = useState<string | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  useSignUpRedirect(navigation);
+
+  const onContinue = async (): Promise<void> => {
+    setBusy(true);
+    const address = signInAddress(email);
+    if (!address.ok) {
+      defaultAlert(address.alert.title, address.alert.message);
+      setBusy(false);
+      return;
+    }
+    const answer = await sendSignInLink(address.email);
+    setBusy(false);
+    if (answer === 'success') navigation.navigate('CheckEmail');
+  };
+
+  return (
+    <SignInPage onBack={() => navigation.goBack()} testID="login-screen">
+      <Text style={styles.question}>{"To get started, what's your email?"}</Text>
+      <View style={styles.field}>
+        <TextInputSVGIcon
+          value={email ?? ''}
+          onChangeText={setEmail}
+          placeholder="Email"
+          keyboardType="email-address"
+          textContentType="emailAddress"
+          autoCapitalize={false}
+          iconDefaultSVG={<EnvelopeGlyph />}
+          iconSelectedSVG={<EnvelopeGlyph filled />}
+          styles={signInInput}
+          testID="login-email"
+        />
+      </View>
+      <MainButton text="Continue" onPress={() => void onContinue()} busy={busy} testID="login-continue" />
+    </SignInPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { ...text.logInSubtitleBold, color: BLACKBERRY, fontSize: 22, lineHeight: 30, marginBottom: 16 },
+  field: { width: '100%' },
+});

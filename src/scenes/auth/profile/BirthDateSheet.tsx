@@ -1,0 +1,44 @@
+import React from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { TouchableOpacityText } from '../../../components/atoms';
+import { saveOnboarding } from '../../../styles';
+import { profile } from './profileStyles';
+import { BirthDatePicker } from './BirthDatePicker';
+
+export interface BirthDateSheetProps {
+  visible: boolean;
+  value: number;
+  onChange: (value: number) => void;
+  onDone: () => void;
+}
+
+/** The sliding sheet with the date-of-birth picker; only "Done" closes it. */
+export function BirthDateSheet({ visible, value, onChange, onDone }: BirthDateSheetProps): React.JSX.Element {
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => undefined}>
+      <View style={styles.screen}>
+        <View style={styles.top} />
+        <View style={styles.sheet} testID="birth-date-sheet">
+          <Text style={[profile.label, styles.heading]}>Date of Birth</Text>
+          <BirthDatePicker value={value} onChange={onChange} />
+          <TouchableOpacityText text="Done" onPress={onDone} styles={saveOnboarding} testID="birth-date-done" />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  top: { height: '55%', backgroundColor: 'rgba(0,34,48,0.35)' },
+  sheet: {
+    height: '45%',
+    backgroundColor: 'white',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingTop: 22,
+    justifyContent: 'flex-start',
+  },
+  heading: { textAlign: 'center' },
+});

@@ -1,0 +1,104 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+
+import { TextInputSVGIcon, TouchableOpacityText } from '../../../components/atoms';
+import { AppLogo } from '../../../components/atoms/drawings/AppLogo';
+import { defaultAlert } from '../../../components/alerts';
+import { buttonLogin } from '../../../styles';
+import { BLACKBERRY } from '../../../styles/colors';
+import type { AuthScreenProps } from '../authRoutes';
+import { PersonIcon } from './drawings/PersonIcon';
+import { KeyboardScroll } from './KeyboardScroll';
+import { nameProblem } from './profileRules';
+import { nameInput, profile } from './profileStyles';
+import { storeSignUpNames } from './signUpNames';
+
+/** The first page of the profile set-up: the first and the last name, kept on the phone. */
+export function EnterName({ navigation }: AuthScreenProps<'EnterName'>): React.JSX.Element {
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onContinue = async (): Promise<void> => {
+    setBusy(true);
+    const problem = nameProblem(firstName, lastName);
+    if (problem) {
+      defaultAlert(problem.title, problem.message);
+      setBusy(false);
+      return;
+    }
+    try {
+      await storeSignUpNames(firstName, lastName);
+    } catch (error) {
+      console.log('Could not keep the names', error);
+      if (mounted.current) setBusy(false);
+      defaultAlert('Error', "We couldn't keep your name on this phone. Please press Continue again.");
+      return;
+    }
+    if (!mounted.current) return;
+    setBusy(false);
+    navigation.navigate('OnboardingContent');
+  };
+
+  return (
+    <SafeAreaView style={profile.screen} testID="screen-EnterName">
+      <StatusBar style="dark" />
+      <KeyboardScroll contentContainerStyle={styles.content}>
+        <View style={styles.logo}>
+          <AppLogo width={200} height={100} />
+        </View>
+        <Text style={[profile.title, styles.question]}>What should we call you?</Text>
+        <View style={styles.inputs}>
+          <TextInputSVGIcon
+            value={firstName}
+            onChangeText={setFirstName}
+            placeholder="First Name"
+            textContentType="givenName"
+            autoCapitalize
+            iconDefaultSVG={<PersonIcon filled={false} />}
+            iconSelectedSVG={<PersonIcon filled />}
+            styles={nameInput}
+            testID="input-first-name"
+          />
+          <TextInputSVGIcon
+            value={lastName}
+            onChangeText={setLastName}
+            placeholder="Last Name"
+            textContentType="familyName"
+            autoCapitalize
+            iconDefaultSVG={<PersonIcon filled={false} />}
+            iconSelectedSVG={<PersonIcon filled />}
+            styles={nameInput}
+            testID="input-last-name"
+          />
+        </View>
+        <View style={styles.button}>
+          {busy ? (
+            <View style={profile.spinner}>
+              <ActivityIndicator size="large" color={BLACKBERRY} testID="busy-continue" />
+            </View>
+          ) : (
+            <TouchableOpacityText text="Continue" onPress={() => void onContinue()} styles={buttonLogin} testID="button-continue" />
+          )}
+        </View>
+      </KeyboardScroll>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: '7%', paddingBottom: 40 },
+  logo: { alignItems: 'center', marginTop: '12%' },
+  question: { marginHorizontal: 0, marginTop: '8%', marginBottom: '6%' },
+  inputs: { gap: 6 },
+  button: { marginTop: '6%' },
+});

@@ -1,0 +1,33 @@
+import Checkbox from 'expo-checkbox';
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { BLACKBERRY, ORANGE_V2 } from '../../../styles/colors';
+import { museoSans } from '../../../styles/fonts';
+
+export interface SmsConsentProps {
+  value: boolean;
+  onToggle: () => void;
+}
+
+/** The square check box of the free text-message support. */
+export function SmsConsent({ value, onToggle }: SmsConsentProps): React.JSX.Element {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onToggle}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      testID="sms-consent"
+    >
+      <Checkbox value={value} onValueChange={onToggle} color={value ? ORANGE_V2 : BLACKBERRY} style={styles.box} />
+      <Text style={styles.text}>Sign up for free winemaker support over text</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 22 },
+  box: { borderRadius: 0, width: 22, height: 22, marginRight: 12 },
+  text: { ...museoSans, flex: 1, fontSize: 15, textAlign: 'left', color: BLACKBERRY },
+});

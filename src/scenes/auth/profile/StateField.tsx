@@ -1,0 +1,29 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { LIGHT_GRAY } from '../../../styles/colors';
+import { MenuDown } from './drawings/MenuDown';
+import { profile } from './profileStyles';
+
+export interface StateFieldProps {
+  state: string | undefined;
+  onPress: () => void;
+}
+
+/** The chosen state or province, or "Select state", opening the picker. */
+export function StateField({ state, onPress }: StateFieldProps): React.JSX.Element {
+  return (
+    <TouchableOpacity style={[profile.field, styles.row]} onPress={onPress} accessibilityRole="button" testID="state-field">
+      <Text style={[styles.text, !state && styles.placeholder]} numberOfLines={1}>
+        {state ?? 'Select state'}
+      </Text>
+      <MenuDown />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  text: { flex: 1, fontFamily: profile.field.fontFamily, fontSize: profile.field.fontSize, color: profile.field.color },
+  placeholder: { color: LIGHT_GRAY },
+});

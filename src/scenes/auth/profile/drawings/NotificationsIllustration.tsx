@@ -1,0 +1,37 @@
+import React from 'react';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { BACKGROUND_V2_DARK, BLACKBERRY, LIGHT_BLUE, LIGHT_GRAY_V2, ORANGE_V2 } from '../../../../styles/colors';
+
+/** A phone showing two brewing reminders, with a ringing bell beside it. */
+export function NotificationsIllustration({ height = 200 }: { height?: number }): React.JSX.Element {
+  const width = (height * 260) / 220;
+  return (
+    <Svg width={width} height={height} viewBox="0 0 260 220" accessibilityLabel="Notifications on a phone">
+      <Circle cx={130} cy={112} r={100} fill={BACKGROUND_V2_DARK} />
+      <Rect x={72} y={22} width={112} height={188} rx={18} fill="white" stroke={BLACKBERRY} strokeWidth={4} />
+      <Rect x={112} y={32} width={32} height={6} rx={3} fill={BLACKBERRY} />
+      <Rect x={84} y={56} width={88} height={40} rx={10} fill={BACKGROUND_V2_DARK} />
+      <Circle cx={100} cy={76} r={9} fill={ORANGE_V2} />
+      <Rect x={116} y={67} width={46} height={7} rx={3.5} fill={BLACKBERRY} />
+      <Rect x={116} y={80} width={32} height={6} rx={3} fill={LIGHT_GRAY_V2} />
+      <Rect x={84} y={106} width={88} height={40} rx={10} fill={BACKGROUND_V2_DARK} />
+      <Circle cx={100} cy={126} r={9} fill={LIGHT_BLUE} />
+      <Rect x={116} y={117} width={40} height={7} rx={3.5} fill={BLACKBERRY} />
+      <Rect x={116} y={130} width={28} height={6} rx={3} fill={LIGHT_GRAY_V2} />
+      <Rect x={84} y={156} width={88} height={12} rx={6} fill={LIGHT_GRAY_V2} />
+      <Path
+        d="M206 58a18 18 0 0 0-18 18v14l-6 9h48l-6-9V76a18 18 0 0 0-18-18Z"
+        fill={ORANGE_V2}
+        stroke={BLACKBERRY}
+        strokeWidth={3.5}
+        strokeLinejoin="round"
+      />
+      <Path d="M199 104a7 7 0 0 0 14 0" fill="none" stroke={BLACKBERRY} strokeWidth={3.5} strokeLinecap="round" />
+      <Path d="M232 62c4 5 6 10 6 16M180 62c-4 5-6 10-6 16" fill="none" stroke={BLACKBERRY} strokeWidth={3} strokeLinecap="round" />
+      <Circle cx={221} cy={60} r={8} fill={BLACKBERRY} />
+      <Path d="M42 150l6 6M42 156l6-6" stroke={LIGHT_BLUE} strokeWidth={3} strokeLinecap="round" />
+      <Circle cx={40} cy={80} r={5} fill={ORANGE_V2} />
+    </Svg>
+  );
+}

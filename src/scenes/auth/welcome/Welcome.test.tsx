@@ -1,0 +1,190 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import React from 'react';
+import { AccessibilityInfo, Platform, Text } from 'react-native';
+
+import { AuthContext, initialAuthState, type AuthState } from '../../../app/stores/auth';
+import { initializeApp } from '../../../platform/firebase/app';
+import { getAuth, sendSignInLinkToEmail, signInWithEmailLink, signOut } from '../../../platform/firebase/auth';
+import { startCloudProcess, type CloudProcess } from '../../../testing/cloudProcess';
+import { latestOutboxMessage } from '../../../testing/outbox';
+import { Analytics } from '../../../utils/analytics';
+import type { AuthStackParamList } from '../authRoutes';
+import { Welcome } from './Welcome';
+
+jest.setTimeout(60_000);
+
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual<typeof import('expo-web-browser')>('expo-web-browser'),
+  openAuthSessionAsync: jest.fn(),
+}));
+// The native modules behind these libraries do not exist under Jest.
+jest.mock('expo-crypto', () => {
+  const crypto = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    randomUUID: () => crypto.randomUUID(),
+    digestStringAsync: async (_algorithm: string, data: string) => crypto.createHash('sha256').update(data).digest('hex'),
+  };
+});
+jest.mock('expo-linking', () => ({ createURL: (path: string) => `cuvora://${path}` }));
+const openAuthSession = WebBrowser.openAuthSessionAsync as jest.MockedFunction<typeof WebBrowser.openAuthSessionAsync>;
+
+let cloud: CloudProcess;
+let track: jest.SpyInstance;
+
+beforeAll(async () => {
+  cloud = await startCloudProcess();
+  initializeApp({ cloudUrl: cloud.url });
+});
+afterAll(async () => {
+  await cloud?.stop();
+});
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  // Events are observed here, not sent.
+  track = jest.spyOn(Analytics, 'track').mockImplementation(() => undefined);
+  // A still picture keeps the animation's frames out of the test.
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+});
+afterEach(async () => {
+  track.mockRestore();
+  await signOut(getAuth());
+});
+
+let people = 0;
+/** The person on the provider page fills it in (through the page's own endpoint) and is sent back to the app. */
+function personChooses(person: { name: string; shareName?: boolean }): string {
+  people += 1;
+  const email = `person-${people}@example.com`;
+  openAuthSession.mockImplementationOnce(async (url, redirectUrl) => {
+    const page = new URL(url);
+    const provider = page.pathname.split('/').pop();
+    const response = await fetch(`${cloud.url}/auth/dev/${provider}/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ...person, email, nonce: page.searchParams.get('nonce'), clientId: page.searchParams.get('client_id') }),
+    });
+    const answer = (await response.json()) as { idToken: string; user: unknown };
+    const fragment = new URLSearchParams({ state: page.searchParams.get('state') ?? '', idToken: answer.idToken, user: JSON.stringify(answer.user) });
+    return { type: 'success', url: `${redirectUrl}#${fragment.toString()}` };
+  });
+  return email;
+}
+
+async function signInByEmailLink(): Promise<void> {
+  people += 1;
+  const email = `link-${people}@example.com`;
+  await sendSignInLinkToEmail(getAuth(), email, { url: `${cloud.url}/`, handleCodeInApp: true });
+  const { link } = await latestOutboxMessage(cloud.url, email);
+  await signInWithEmailLink(getAuth(), email, link);
+}
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+const page = (name: string) => () => <Text>{`${name} page`}</Text>;
+const EnterNamePage = page('EnterName');
+const OnboardingPage = page('OnboardingContent');
+const PicturePage = page('AuthUploadPicture');
+
+function Harness({ authState }: { authState: AuthState }): React.JSX.Element {
+  return (
+    <AuthContext.Provider value={{ authState, authDispatch: () => undefined }}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Welcome" component={Welcome} />
+          <Stack.Screen name="EnterName" component={EnterNamePage} />
+          <Stack.Screen name="OnboardingContent" component={OnboardingPage} />
+          <Stack.Screen name="AuthUploadPicture" component={PicturePage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AuthContext.Provider>
+  );
+}
+
+const signedOut: AuthState = { ...initialAuthState, isLoading: false, isLogin: true };
+/** What the root's listener dispatches for a new account: `SIGN_UP` without a document. */
+const newAccount: AuthState = { ...initialAuthState, isLoading: false, isCompleteSignUp: true };
+
+function onPlatform(os: typeof Platform.OS): void {
+  jest.replaceProperty(Platform, 'OS', os);
+}
+
+async function pressAndSettle(testID: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(testID));
+  // The provider call runs without being awaited by the screen: wait until the account (or nobody) is settled.
+  await waitFor(() => expect(openAuthSession).toHaveBeenCalled());
+  await act(async () => {
+    await new Promise((settle) => setTimeout(settle, 300));
+  });
+}
+
+describe('Welcome provider button', () => {
+  afterEach(() => {
+    openAuthSession.mockReset();
+    jest.restoreAllMocks();
+  });
+
+  it('on the web is Google: it signs in, and the new account is sent on to the name page', async () => {
+    onPlatform('web');
+    const { rerender } = render(<Harness authState={signedOut} />);
+    expect(screen.queryByText('Continue With Apple')).toBeNull();
+    expect(screen.getByText('Continue With Google')).toBeTruthy();
+
+    personChooses({ name: 'Gus Gooseberry' });
+    await pressAndSettle('welcome-google');
+    expect(track).toHaveBeenCalledWith('Login web');
+    expect(getAuth().currentUser?.displayName).toBe('Gus Gooseberry');
+
+    rerender(<Harness authState={newAccount} />);
+    await screen.findByText('EnterName page');
+  });
+
+  it('on iOS is Apple: a new account whose names Apple shared skips the name page', async () => {
+    onPlatform('ios');
+    const { rerender } = render(<Harness authState={signedOut} />);
+    expect(screen.queryByText('Continue With Google')).toBeNull();
+
+    personChooses({ name: 'Ivy Ironbark', shareName: true });
+    await pressAndSettle('welcome-apple');
+    expect(track).toHaveBeenCalledWith('Login ios');
+    expect(await AsyncStorage.multiGet(['firstName', 'lastName'])).toEqual([
+      ['firstName', 'Ivy'],
+      ['lastName', 'Ironbark'],
+    ]);
+
+    rerender(<Harness authState={newAccount} />);
+    await screen.findByText('OnboardingContent page');
+  });
+
+  it('on iOS, an Apple sign-in without names still shows the name page', async () => {
+    onPlatform('ios');
+    const { rerender } = render(<Harness authState={signedOut} />);
+    personChooses({ name: 'Nell Nameless', shareName: false });
+    await pressAndSettle('welcome-apple');
+    expect(getAuth().currentUser).not.toBeNull();
+
+    rerender(<Harness authState={newAccount} />);
+    await screen.findByText('EnterName page');
+  });
+
+  it('on iOS, a cancelled Apple sign-in clears the flag, so a later e-mail sign-up is not sent past the name page', async () => {
+    onPlatform('ios');
+    // Names left behind by an earlier sign-up on this phone.
+    await AsyncStorage.multiSet([
+      ['firstName', 'Old'],
+      ['lastName', 'Names'],
+    ]);
+    const { rerender } = render(<Harness authState={signedOut} />);
+    openAuthSession.mockResolvedValueOnce({ type: WebBrowser.WebBrowserResultType.CANCEL });
+    await pressAndSettle('welcome-apple');
+    expect(getAuth().currentUser).toBeNull();
+
+    await act(signInByEmailLink);
+    rerender(<Harness authState={newAccount} />);
+    await screen.findByText('EnterName page');
+    expect(screen.queryByText('OnboardingContent page')).toBeNull();
+  });
+});
