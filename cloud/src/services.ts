@@ -2,6 +2,7 @@ import { createMixpanelService } from './analytics/mixpanel';
 import { createAnalyticsService } from './analytics/service';
 import { mediaService } from './media/service';
 import { createAuthService } from './auth/service';
+import { createCommunityPostsSeedService } from './communitySeed/postsService';
 import { createCommunitySeedService } from './communitySeed/service';
 import { consoleService } from './console/console';
 import type { CloudService } from './core/context';
@@ -38,6 +39,7 @@ export function cloudServices(): CloudService[] {
     createSearchService(),
     createReviewsService(),
     createCommunitySeedService(),
+    createCommunityPostsSeedService(),
     mediaService,
     webAppService,
   ];

@@ -67,7 +67,8 @@ export function emitCommentUpdate(core: SocialCore, commentId: string): void {
   if (row) core.emit({ type: 'comment', action: 'onUpdate', commentId, referenceId: row.reference_id });
 }
 
-export function createComment(core: SocialCore, author: string, input: unknown): SocialComment {
+/** `now` dates the record; seed data is dated in the past. */
+export function createComment(core: SocialCore, author: string, input: unknown, now = nowIso()): SocialComment {
   const body = asRecord(input, 'body');
   oneOf(body.referenceType, ['post'] as const, 'referenceType');
   const referenceId = asId(body.referenceId, 'referenceId');
@@ -82,7 +83,6 @@ export function createComment(core: SocialCore, author: string, input: unknown):
   refuseBlockedWords([text], core.hasBlockedWord);
 
   const commentId = newId();
-  const now = nowIso();
   core.db.transaction(() => {
     const { last } = core.db
       .prepare('SELECT COALESCE(MAX(segment_number), 0) AS last FROM social_comments WHERE reference_id = ?')

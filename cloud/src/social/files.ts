@@ -124,34 +124,36 @@ function readParts(req: IncomingMessage): Promise<Part[]> {
   });
 }
 
+/** Stores one picture of `userId`; refuses bytes that are not an image. */
+export function storeImage(core: SocialCore, userId: string, name: string, bytes: Buffer): SocialFile {
+  const mimeType = sniffImageType(bytes);
+  if (!mimeType) throw badRequest(`${name} is not an image`);
+  const dot = name.lastIndexOf('.');
+  const row: FileRow = {
+    file_id: newId(),
+    user_id: userId,
+    name,
+    extension: dot >= 0 ? name.slice(dot + 1) : '',
+    size: bytes.length,
+    mime_type: mimeType,
+    created_at: nowIso(),
+  };
+  writeFileSync(join(dir(core), row.file_id), bytes);
+  core.db
+    .prepare('INSERT INTO social_files (file_id, user_id, name, extension, size, mime_type, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
+    .run(row.file_id, row.user_id, row.name, row.extension, row.size, row.mime_type, row.created_at);
+  return toRecord(core, row);
+}
+
 /** Stores the images of the form's `files` field and answers their records, in form order. */
 export async function uploadImages(core: SocialCore, req: IncomingMessage, userId: string): Promise<SocialFile[]> {
   const parts = await readParts(req);
   if (parts.length === 0) throw badRequest('No file in the field "files"');
-  const typed = parts.map((part) => {
-    const mimeType = sniffImageType(part.bytes);
-    if (!mimeType) throw badRequest(`${part.name} is not an image`);
-    return { ...part, mimeType };
-  });
-  const folder = dir(core);
-  return typed.map((part) => {
-    const fileId = newId();
-    const dot = part.name.lastIndexOf('.');
-    const row: FileRow = {
-      file_id: fileId,
-      user_id: userId,
-      name: part.name,
-      extension: dot >= 0 ? part.name.slice(dot + 1) : '',
-      size: part.bytes.length,
-      mime_type: part.mimeType,
-      created_at: nowIso(),
-    };
-    writeFileSync(join(folder, fileId), part.bytes);
-    core.db
-      .prepare('INSERT INTO social_files (file_id, user_id, name, extension, size, mime_type, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
-      .run(row.file_id, row.user_id, row.name, row.extension, row.size, row.mime_type, row.created_at);
-    return toRecord(core, row);
-  });
+  // Every part is checked before any is stored, so a bad one stores none.
+  for (const part of parts) {
+    if (!sniffImageType(part.bytes)) throw badRequest(`${part.name} is not an image`);
+  }
+  return parts.map((part) => storeImage(core, userId, part.name, part.bytes));
 }
 
 /**

@@ -104,7 +104,8 @@ function readAttachments(value: unknown): SocialPostAttachment[] {
   });
 }
 
-export function createPost(core: SocialCore, author: string, input: unknown): SocialPost {
+/** `now` dates the record; seed data is dated in the past. */
+export function createPost(core: SocialCore, author: string, input: unknown, now = nowIso()): SocialPost {
   const body = asRecord(input, 'body');
   const targetType = oneOf(body.targetType, TARGET_TYPES, 'targetType');
   const targetId = asId(body.targetId, 'targetId');
@@ -129,7 +130,6 @@ export function createPost(core: SocialCore, author: string, input: unknown): So
   for (const { fileId } of attachments) requireOwnImage(core, fileId, author);
 
   const postId = newId();
-  const now = nowIso();
   const insert = core.db.prepare(
     `INSERT INTO social_posts (post_id, parent_post_id, posted_user_id, target_type, target_id, data_type, data, tags, created_at, updated_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,

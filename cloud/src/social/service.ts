@@ -1,7 +1,9 @@
+import type { SocialUser } from '../../../src/types/social';
 import type { IdTokenClaims } from '../core/tokens';
 import type { CloudService } from '../core/context';
 import type { FunctionsRegistry } from '../functions/registry';
 import { callableError } from '../functions/registry';
+import { socialActor, type SocialActor } from './actor';
 import { ensureCommunity } from './communities';
 import { loadSocialConfig, MODERATOR_ROLE } from './config';
 import { socialConsoleSection } from './consoleSection';
@@ -11,13 +13,19 @@ import { LIVE_PATH, LiveHub } from './live';
 import { socialRouter } from './routes';
 import { createSocialTables } from './schema';
 import { blockedWordTest } from './textRules';
-import { addRole, setRoles } from './users';
+import { addRole, getUser, setRoles } from './users';
 import profanity from '../../seed/profanity.json';
 
 /** In-process API for other services and operators' tools. */
 export interface SocialAdmin {
+  /** The community everyone joins. */
+  readonly mainCommunityId: string;
   setRoles(userId: string, roles: string[]): void;
   deleteUser(userId: string): boolean;
+  /** The social user, deleted or not; undefined when it never existed. */
+  getUser(userId: string): SocialUser | undefined;
+  /** Writes as that user (seed data), with the checks of the HTTP interface. */
+  actAs(userId: string): SocialActor;
 }
 
 export const DELETE_SOCIAL_USER_FUNCTION = 'deleteSocialUser_v1';
@@ -51,8 +59,11 @@ export function createSocialService(): CloudService {
       route = socialRouter(social, ctx);
       ctx.addConsoleSection(socialConsoleSection(social));
       const admin: SocialAdmin = {
+        mainCommunityId: config.mainCommunityId,
         setRoles: (userId, roles) => setRoles(social, userId, roles),
         deleteUser: (userId) => deleteSocialUser(social, userId, KEEP_CONTENT),
+        getUser: (userId) => getUser(social, userId),
+        actAs: (userId) => socialActor(social, userId),
       };
       ctx.registry.set('social', admin);
       const functions = ctx.registry.get('functions') as FunctionsRegistry | undefined;
