@@ -3,9 +3,9 @@ import { createHash } from 'node:crypto';
 
 import * as WebBrowser from 'expo-web-browser';
 
-import { startCloudProcess, type CloudProcess } from '../testing/cloudProcess';
+import { answerProviderPage, type ProviderPerson } from '../testing/providerPage';
+import { setUpTestCloud } from '../testing/testCloud';
 import { appleAuth, AppleAuthError } from './appleAuth';
-import { initializeApp } from './firebase/app';
 import { getAuth, GoogleAuthProvider, OAuthProvider, signInWithCredential } from './firebase/auth';
 import { GoogleSignin, isSuccessResponse } from './googleSignIn';
 
@@ -16,42 +16,14 @@ jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),
 }));
 // The native modules behind these libraries do not exist under Jest: stand in with Node's crypto and the app scheme.
-jest.mock('expo-crypto', () => {
-  const crypto = jest.requireActual<typeof import('node:crypto')>('node:crypto');
-  return {
-    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
-    randomUUID: () => crypto.randomUUID(),
-    digestStringAsync: async (_algorithm: string, data: string) => crypto.createHash('sha256').update(data).digest('hex'),
-  };
-});
+jest.mock('expo-crypto', () => jest.requireActual('../testing/expoCryptoOnNode'));
 jest.mock('expo-linking', () => ({ createURL: (path: string) => `cuvora://${path}` }));
 const openAuthSession = WebBrowser.openAuthSessionAsync as jest.MockedFunction<typeof WebBrowser.openAuthSessionAsync>;
 
-let cloud: CloudProcess;
+setUpTestCloud();
 
-beforeAll(async () => {
-  cloud = await startCloudProcess();
-  initializeApp({ cloudUrl: cloud.url });
-});
-
-afterAll(async () => {
-  await cloud?.stop();
-});
-
-/** Plays the person on the provider page: fills it in through the page's endpoint and redirects back. */
-function personChooses(person: { name: string; email: string; shareName?: boolean }): void {
-  openAuthSession.mockImplementationOnce(async (url, redirectUrl) => {
-    const page = new URL(url);
-    const provider = page.pathname.split('/').pop();
-    const response = await fetch(`${cloud.url}/auth/dev/${provider}/token`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ ...person, nonce: page.searchParams.get('nonce'), clientId: page.searchParams.get('client_id') }),
-    });
-    const answer = (await response.json()) as { idToken: string; user: unknown };
-    const fragment = new URLSearchParams({ state: page.searchParams.get('state') ?? '', idToken: answer.idToken, user: JSON.stringify(answer.user) });
-    return { type: 'success', url: `${redirectUrl}#${fragment.toString()}` };
-  });
+function personChooses(person: ProviderPerson): void {
+  openAuthSession.mockImplementationOnce((url, redirectUrl) => answerProviderPage(url, redirectUrl, person));
 }
 
 describe('provider sign-ins through the development pages', () => {

@@ -1,12 +1,15 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as WebBrowser from 'expo-web-browser';
 import { Alert } from 'react-native';
 
 import type { AuthAction } from '../app/stores/auth';
-import { initializeApp } from '../platform/firebase/app';
 import { deleteUser, getAuth, signInWithEmailLink } from '../platform/firebase/auth';
-import { startCloudProcess, type CloudProcess } from '../testing/cloudProcess';
 import { latestOutboxMessage } from '../testing/outbox';
+import { answerProviderPage, type ProviderPerson } from '../testing/providerPage';
+import { signInNewUser, testApp } from '../testing/signIn';
+import { setUpTestCloud } from '../testing/testCloud';
+import { testUserDocument } from '../testing/userDocument';
 import {
   deleteAccount,
   getUid,
@@ -21,65 +24,32 @@ import type { UserDocument } from '../types/user';
 
 jest.setTimeout(60_000);
 
-/** Who picks what on the cloud's development provider page, which a phone shows in an auth session. */
-let mockProviderChoice: { name: string; email: string; shareName?: boolean } | 'cancel' = 'cancel';
-
 jest.mock('expo-web-browser', () => ({
-  ...jest.requireActual('expo-web-browser'),
-  openAuthSessionAsync: async (address: string, redirectUri: string) => {
-    if (mockProviderChoice === 'cancel') return { type: 'cancel' };
-    const page = new URL(address);
-    const provider = page.pathname.split('/').pop();
-    const response = await fetch(`${page.origin}/auth/dev/${provider}/token`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        ...mockProviderChoice,
-        shareName: mockProviderChoice.shareName ?? true,
-        nonce: page.searchParams.get('nonce'),
-        clientId: page.searchParams.get('client_id'),
-      }),
-    });
-    const answer = (await response.json()) as { idToken: string; user: unknown };
-    const fragment = new URLSearchParams({
-      state: page.searchParams.get('state') ?? '',
-      idToken: answer.idToken,
-      user: JSON.stringify(answer.user),
-    });
-    return { type: 'success', url: `${redirectUri}#${fragment.toString()}` };
-  },
+  ...jest.requireActual<typeof import('expo-web-browser')>('expo-web-browser'),
+  openAuthSessionAsync: jest.fn(),
 }));
-
 // The native modules behind these libraries do not exist under Jest: Node's crypto and the app scheme stand in.
-jest.mock('expo-crypto', () => {
-  const crypto = jest.requireActual<typeof import('node:crypto')>('node:crypto');
-  return {
-    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
-    randomUUID: () => crypto.randomUUID(),
-    digestStringAsync: async (_algorithm: string, data: string) => crypto.createHash('sha256').update(data).digest('hex'),
-  };
-});
+jest.mock('expo-crypto', () => jest.requireActual('../testing/expoCryptoOnNode'));
 jest.mock('expo-linking', () => ({ createURL: (path: string) => `cuvora://${path}` }));
+const openAuthSession = WebBrowser.openAuthSessionAsync as jest.MockedFunction<typeof WebBrowser.openAuthSessionAsync>;
 
-let cloud: CloudProcess;
+/** Who picks what on the cloud's development provider page, which a phone shows in an auth session. */
+let providerChoice: ProviderPerson | 'cancel' = 'cancel';
+
+const cloud = setUpTestCloud();
 let alerts: jest.SpyInstance;
 let logs: jest.SpyInstance;
 let people = 0;
 
-beforeAll(async () => {
-  cloud = await startCloudProcess();
-  initializeApp({ cloudUrl: cloud.url });
-});
-
-afterAll(async () => {
-  await getAuth().signOut();
-  await cloud?.stop();
-});
-
 beforeEach(async () => {
   await getAuth().signOut();
   await AsyncStorage.clear();
-  mockProviderChoice = 'cancel';
+  providerChoice = 'cancel';
+  openAuthSession.mockImplementation(async (address, redirectUrl) =>
+    providerChoice === 'cancel'
+      ? { type: WebBrowser.WebBrowserResultType.CANCEL }
+      : answerProviderPage(address, redirectUrl, { ...providerChoice, shareName: providerChoice.shareName ?? true }),
+  );
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -107,19 +77,7 @@ async function signInByEmailLink(email: string): Promise<string> {
 }
 
 function profile(uid: string, email: string): UserDocument {
-  return {
-    id: uid,
-    name: { first: 'Dee', last: 'Letes' },
-    location: { city: 'Oslo', state: '' },
-    email,
-    phone: '',
-    bio: '',
-    smsSubscribed: false,
-    dateOfBirth: 0,
-    gender: null,
-    profilePic: null,
-    tokens: [],
-  };
+  return testUserDocument(uid, { name: { first: 'Dee', last: 'Letes' }, location: { city: 'Oslo', state: '' }, email });
 }
 
 describe('e-mail sign-in link', () => {
@@ -177,14 +135,14 @@ describe('Google', () => {
     ['no callback', undefined],
     ['a value that is not a function', 'yes'],
   ])('signs in with %s', async (_label, onToken) => {
-    mockProviderChoice = { name: 'Gus Grape', email: newEmail() };
+    providerChoice = { name: 'Gus Grape', email: newEmail() };
     await onGoogleButtonPress(onToken);
     expect(getUid()).toEqual(expect.any(String));
     expect(alerts).not.toHaveBeenCalled();
   });
 
   it('calls the callback once the token is back and logs no token', async () => {
-    mockProviderChoice = { name: 'Gus Grape', email: newEmail() };
+    providerChoice = { name: 'Gus Grape', email: newEmail() };
     const onToken = jest.fn();
     await onGoogleButtonPress(onToken);
     expect(onToken).toHaveBeenCalledWith(true);
@@ -205,7 +163,7 @@ describe('Google', () => {
     const email = newEmail();
     await signInByEmailLink(email);
     await getAuth().signOut();
-    mockProviderChoice = { name: 'Gus Grape', email };
+    providerChoice = { name: 'Gus Grape', email };
     await onGoogleButtonPress();
     expect(alertTitles()).toEqual(['Account Exists with Diffrent Sign In']);
     expect(getUid()).toBeUndefined();
@@ -213,7 +171,7 @@ describe('Google', () => {
 
   it('re-authenticates the signed-in person, and a failed re-authentication is only logged', async () => {
     const email = newEmail();
-    mockProviderChoice = { name: 'Gus Grape', email };
+    providerChoice = { name: 'Gus Grape', email };
     await onGoogleButtonPress();
     const uid = getUid();
     const marked = jest.fn();
@@ -221,7 +179,7 @@ describe('Google', () => {
     expect(marked).toHaveBeenCalledWith(true);
     expect(getUid()).toBe(uid);
 
-    mockProviderChoice = { name: 'Someone Else', email: newEmail() };
+    providerChoice = { name: 'Someone Else', email: newEmail() };
     await onGoogleButtonPress(marked, true);
     expect(alerts).not.toHaveBeenCalled();
     expect(loggedText()).toContain('auth/user-mismatch');
@@ -231,7 +189,7 @@ describe('Google', () => {
 
 describe('Apple', () => {
   it('stores both names before signing in', async () => {
-    mockProviderChoice = { name: 'Ann Apple', email: newEmail() };
+    providerChoice = { name: 'Ann Apple', email: newEmail() };
     const onToken = jest.fn();
     await onAppleButtonPress(onToken);
     expect(onToken).toHaveBeenCalledWith(true);
@@ -246,7 +204,7 @@ describe('Apple', () => {
     ['only a given name', { name: 'Cher', shareName: true }],
     ['no name', { name: 'Ann Apple', shareName: false }],
   ])('stores no name when Apple returns %s and still signs in', async (_label, choice) => {
-    mockProviderChoice = { ...choice, email: newEmail() };
+    providerChoice = { ...choice, email: newEmail() };
     await onAppleButtonPress(jest.fn());
     expect(getUid()).toEqual(expect.any(String));
     expect(await AsyncStorage.multiGet(['firstName', 'lastName'])).toEqual([
@@ -264,12 +222,12 @@ describe('Apple', () => {
 
   it('re-authenticates the signed-in person; another Apple account is refused without an alert', async () => {
     const email = newEmail();
-    mockProviderChoice = { name: 'Ann Apple', email };
+    providerChoice = { name: 'Ann Apple', email };
     await onAppleButtonPress(jest.fn());
     const uid = getUid();
     await onAppleButtonPress(jest.fn(), true);
     expect(getUid()).toBe(uid);
-    mockProviderChoice = { name: 'Other Apple', email: newEmail() };
+    providerChoice = { name: 'Other Apple', email: newEmail() };
     await onAppleButtonPress(jest.fn(), true);
     expect(alerts).not.toHaveBeenCalled();
     expect(loggedText()).toContain('auth/user-mismatch');
@@ -300,12 +258,7 @@ describe('account deletion', () => {
     await completeUser(profile(uid, email));
     const held = (await getUser(uid)).data();
     // Another device deletes the account first, so this deletion is refused.
-    const other = initializeApp({ cloudUrl: cloud.url }, 'other-device');
-    const otherAuth = getAuth(other);
-    await expect(sendSignInLink(email)).resolves.toBe('success');
-    const { link } = await latestOutboxMessage(cloud.url, email);
-    const { user } = await signInWithEmailLink(otherAuth, email, link);
-    await deleteUser(user);
+    await deleteUser(await signInNewUser(testApp(cloud.url, 'other-device'), email));
 
     const actions: AuthAction[] = [];
     await expect(deleteAccount((action) => actions.push(action))).resolves.toBe(false);

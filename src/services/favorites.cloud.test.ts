@@ -8,6 +8,7 @@ import type { QuerySnapshot } from '../platform/firebase/firestore';
 import { startCloudProcess, type CloudProcess } from '../testing/cloudProcess';
 import { liveRecorder, settle } from '../testing/liveRecorder';
 import { signInNewUser } from '../testing/signIn';
+import { testUserDocument } from '../testing/userDocument';
 import type { FavoriteDocument, RecipeSummary } from '../types/favorite';
 import type { UserDocument } from '../types/user';
 import { getFavorites_V2, handlePressFavoritesButton_V2, type UpdateFavoritesAction } from './favorites';
@@ -35,19 +36,13 @@ beforeAll(async () => {
   await AsyncStorage.clear();
   const app = initializeApp({ cloudUrl: cloud.url });
   const user = await signInNewUser(app, 'fan@example.com');
-  me = {
-    id: user.uid,
+  me = testUserDocument(user.uid, {
     name: { first: 'Cy', last: 'Fan' },
     location: { city: 'Reno', state: 'Nevada' },
     email: 'fan@example.com',
-    phone: '',
-    bio: '',
-    smsSubscribed: false,
-    dateOfBirth: 0,
-    gender: null,
     profilePic: 'https://example.com/me.jpg',
     tokens: ['device-token'],
-  };
+  });
   stopFavorites = await getFavorites_V2(me.id, live.push, live.fail);
   await live.until(() => live.seen.length > 0);
 });

@@ -8,7 +8,9 @@ import { collection, getDocs, getFirestore, query, where } from '../platform/fir
 import { getMessaging, getToken as installToken, onMessage, type RemoteMessage } from '../platform/firebase/messaging';
 import { notificationCenter } from '../platform/notifications.web';
 import { startCloudProcess, type CloudProcess } from '../testing/cloudProcess';
+import { eventually } from '../testing/eventually';
 import { commitAs, signInNewUser, testApp } from '../testing/signIn';
+import { testUserDocument } from '../testing/userDocument';
 import type { FirebaseApp } from '../platform/firebase/app';
 import type { SocialNotification } from '../types/notifications';
 import type { UserDocument } from '../types/user';
@@ -41,19 +43,7 @@ let receiverApp: FirebaseApp;
 let logged: jest.SpyInstance;
 
 function userDocument(uid: string, first: string, last: string): UserDocument {
-  return {
-    id: uid,
-    name: { first, last },
-    location: { city: '', state: '' },
-    email: '',
-    phone: '',
-    bio: '',
-    smsSubscribed: false,
-    dateOfBirth: 0,
-    gender: null,
-    profilePic: null,
-    tokens: [],
-  };
+  return testUserDocument(uid, { name: { first, last } });
 }
 
 /** Resolves with the next message the receiver's install gets in the foreground. */
@@ -68,15 +58,6 @@ function nextMessage(): Promise<RemoteMessage> {
 
 function loggedText(): string {
   return logged.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
-}
-
-async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let i = 0; i < 100 && !check(value); i += 1) {
-    await new Promise((done) => setTimeout(done, 30));
-    value = await read();
-  }
-  return value;
 }
 
 async function receivedRecords(): Promise<SocialNotification[]> {

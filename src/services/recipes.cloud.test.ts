@@ -9,6 +9,7 @@ import { doc, FirestoreError, getFirestore, setDoc, type Firestore, type QuerySn
 import { startCloudProcess, type CloudProcess } from '../testing/cloudProcess';
 import { liveRecorder, settle } from '../testing/liveRecorder';
 import { signInNewUser, testApp } from '../testing/signIn';
+import { testUserDocument } from '../testing/userDocument';
 import type { RecipeDocument, RecipeStatus } from '../types/recipe';
 import type { UserDocument } from '../types/user';
 import { getSteps } from '../utils/steps';
@@ -34,19 +35,7 @@ let other: UserDocument;
 let otherDb: Firestore;
 
 function userDocument(user: User, first: string, last: string): UserDocument {
-  return {
-    id: user.uid,
-    name: { first, last },
-    location: { city: 'Austin', state: 'Texas' },
-    email: user.email ?? '',
-    phone: '',
-    bio: '',
-    smsSubscribed: false,
-    dateOfBirth: 0,
-    gender: null,
-    profilePic: null,
-    tokens: [],
-  };
+  return testUserDocument(user.uid, { name: { first, last }, location: { city: 'Austin', state: 'Texas' }, email: user.email ?? '' });
 }
 
 /** A finished recipe of the other person, written with their own session. */

@@ -5,6 +5,7 @@ import { initializeApp } from '../platform/firebase/app';
 import { getAuth } from '../platform/firebase/auth';
 import { settings } from '../settings';
 import { startCloudProcess, type CloudProcess } from '../testing/cloudProcess';
+import { eventually } from '../testing/eventually';
 import { signInNewUser } from '../testing/signIn';
 import {
   addItemToCart,
@@ -21,15 +22,6 @@ jest.setTimeout(60_000);
 
 let cloud: CloudProcess;
 let logged: jest.SpyInstance;
-
-async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let i = 0; i < 100 && !check(value); i += 1) {
-    await new Promise((done) => setTimeout(done, 30));
-    value = await read();
-  }
-  return value;
-}
 
 beforeAll(async () => {
   cloud = await startCloudProcess();

@@ -3,6 +3,7 @@ import { initializeApp } from '../platform/firebase/app';
 import { collection, getDocs, getFirestore, query, where } from '../platform/firebase/firestore';
 import { getScheduledNotifications } from '../platform/notifications';
 import { startCloudProcess, type CloudProcess } from '../testing/cloudProcess';
+import { eventually } from '../testing/eventually';
 import { signInNewUser } from '../testing/signIn';
 import type { TimerNotification } from '../types/notifications';
 import { reminderIds, timerReminders } from '../utils/brewing/reminders';
@@ -20,15 +21,6 @@ let logged: jest.SpyInstance;
 async function records(): Promise<TimerNotification[]> {
   const snapshot = await getDocs(query(collection(getFirestore(), 'notifications'), where('receiver', '==', uid)));
   return snapshot.docs.map((d) => d.data() as TimerNotification);
-}
-
-async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let i = 0; i < 100 && !check(value); i += 1) {
-    await new Promise((done) => setTimeout(done, 30));
-    value = await read();
-  }
-  return value;
 }
 
 async function scheduledIds(): Promise<string[]> {

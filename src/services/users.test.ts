@@ -1,30 +1,21 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { initializeApp } from '../platform/firebase/app';
-import { getAuth, signInWithEmailLink } from '../platform/firebase/auth';
+import { getApp } from '../platform/firebase/app';
+import { getAuth } from '../platform/firebase/auth';
 import { arrayUnion, doc, getDoc, getFirestore, setDoc, updateDoc } from '../platform/firebase/firestore';
-import { startCloudProcess, type CloudProcess } from '../testing/cloudProcess';
-import { latestOutboxMessage } from '../testing/outbox';
+import { eventually } from '../testing/eventually';
+import { signInNewUser } from '../testing/signIn';
+import { setUpTestCloud } from '../testing/testCloud';
+import { testUserDocument } from '../testing/userDocument';
 import type { UserDocument, UserSnapshot } from '../types/user';
-import { sendSignInLink } from './auth';
 import { userSnapshot } from './userCopies';
 import { addCheckout, batchUpdateUser, completeUser, getUser, mergeUser } from './users';
 
 jest.setTimeout(60_000);
 
-let cloud: CloudProcess;
+setUpTestCloud();
 let people = 0;
-
-beforeAll(async () => {
-  cloud = await startCloudProcess();
-  initializeApp({ cloudUrl: cloud.url });
-});
-
-afterAll(async () => {
-  await getAuth().signOut();
-  await cloud?.stop();
-});
 
 beforeEach(async () => {
   await getAuth().signOut();
@@ -33,39 +24,22 @@ beforeEach(async () => {
 
 async function signIn(): Promise<string> {
   people += 1;
-  const email = `user${people}@example.com`;
-  await sendSignInLink(email);
-  const { link } = await latestOutboxMessage(cloud.url, email);
-  return (await signInWithEmailLink(getAuth(), email, link)).user.uid;
+  return (await signInNewUser(getApp(), `user${people}@example.com`)).uid;
 }
 
 function signUpDocument(uid: string): UserDocument {
-  return {
-    id: uid,
+  return testUserDocument(uid, {
     name: { first: 'Mo', last: 'Must' },
     location: { city: 'Lyon', state: '' },
     email: 'mo@example.com',
-    phone: '',
     bio: 'Cider first',
     smsSubscribed: true,
-    dateOfBirth: 0,
-    gender: null,
-    profilePic: null,
     tokens: ['device-1'],
-  };
+  });
 }
 
 async function stored(uid: string): Promise<UserDocument | undefined> {
   return (await getUser(uid)).data();
-}
-
-async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let i = 0; i < 100 && !check(value); i += 1) {
-    await new Promise((done) => setTimeout(done, 30));
-    value = await read();
-  }
-  return value;
 }
 
 describe('user documents', () => {

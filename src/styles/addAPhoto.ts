@@ -7,7 +7,8 @@ const side = startupWindow.width * 0.36;
 
 export const addAPhoto = StyleSheet.create({
   view: { width: side, height: side, marginBottom: '5%' },
-  touchableOpacity: {},
+  // The touchable carries the square's size; left empty it collapses and hides the photo.
+  touchableOpacity: { width: '100%', height: '100%' },
   image: { ...fullscreen, borderRadius: 200 },
   svgView: { position: 'absolute', bottom: -15, right: -15 },
 });

@@ -8,11 +8,15 @@ export interface OutboxMessage {
   code?: string;
 }
 
+/** Every message to an address, newest first. */
+export async function outboxMessages(cloudUrl: string, to: string): Promise<OutboxMessage[]> {
+  const response = await fetch(`${cloudUrl}/outbox?to=${encodeURIComponent(to)}`);
+  return (await response.json()) as OutboxMessage[];
+}
+
 /** The newest message to an address; fails when there is none. */
 export async function latestOutboxMessage(cloudUrl: string, to: string): Promise<OutboxMessage> {
-  const response = await fetch(`${cloudUrl}/outbox?to=${encodeURIComponent(to)}`);
-  const messages = (await response.json()) as OutboxMessage[];
-  const message = messages[0];
+  const [message] = await outboxMessages(cloudUrl, to);
   if (!message) throw new Error(`No message to ${to} in the outbox`);
   return message;
 }

@@ -1,6 +1,7 @@
 import type { WireWrite } from '../types/documentsWire';
 import { initializeApp, type FirebaseApp } from '../platform/firebase/app';
 import { getAuth, sendSignInLinkToEmail, signInWithEmailLink, type User } from '../platform/firebase/auth';
+import { latestOutboxMessage } from './outbox';
 
 let appCount = 0;
 
@@ -15,10 +16,9 @@ export async function signInNewUser(app: FirebaseApp, email: string): Promise<Us
   const auth = getAuth(app);
   const cloudUrl = app.options.cloudUrl;
   await sendSignInLinkToEmail(auth, email, { url: `${cloudUrl}/`, handleCodeInApp: true });
-  const response = await fetch(`${cloudUrl}/outbox?to=${encodeURIComponent(email)}`);
-  const [latest] = (await response.json()) as Array<{ link?: string }>;
-  if (!latest?.link) throw new Error(`no sign-in link was sent to ${email}`);
-  return (await signInWithEmailLink(auth, email, latest.link)).user;
+  const { link } = await latestOutboxMessage(cloudUrl, email);
+  if (!link) throw new Error(`no sign-in link was sent to ${email}`);
+  return (await signInWithEmailLink(auth, email, link)).user;
 }
 
 /** Writes documents as the user, through the documents service and its rules. */

@@ -11,6 +11,17 @@
 
 export type WireData = Record<string, unknown>;
 
+/** A reference to another document: {"__ref__": "collection/id"}. */
+export interface WireReference {
+  __ref__: string;
+}
+
+/** A field transform, allowed only as a field value in writes. */
+export type WireTransform =
+  | { __op__: 'arrayUnion'; elements: unknown[] }
+  | { __op__: 'arrayRemove'; elements: unknown[] }
+  | { __op__: 'delete' };
+
 export type WhereOp = '==' | '!=' | 'array-contains' | 'in';
 export type WhereClause = [field: string, op: WhereOp, value: unknown];
 export type OrderClause = [field: string, dir: 'asc' | 'desc'];

@@ -1,8 +1,9 @@
 import type Database from 'better-sqlite3';
 
+import { runQuery } from '../../../src/types/documentValues';
 import { createIndexes } from './indexes';
 import { checkCollection } from './paths';
-import { runQuery, sqlPrefilter } from './query';
+import { sqlPrefilter } from './query';
 import type { DocumentChange, DocumentData, DocumentQuery, DocumentWrite, StoredDocument } from './store';
 import { applyWrite, documentText } from './writes';
 

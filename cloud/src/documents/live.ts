@@ -1,6 +1,6 @@
 import { HttpError } from '../core/http';
+import { documentMatches } from '../../../src/types/documentValues';
 import type { ListenTarget, WireDocChange } from '../../../src/types/documentsWire';
-import { documentMatches } from './query';
 import type { DocumentChange, StoredDocument } from './store';
 
 export type { ListenTarget };

@@ -1,5 +1,6 @@
 import { HttpError } from '../core/http';
-import { isPlainObject, isReservedName, type Plain } from './values';
+import { isMap, isReservedName } from '../../../src/types/documentValues';
+import type { DocumentData } from './store';
 
 const MAX_DEPTH = 20;
 const MAX_ID_LENGTH = 1500;
@@ -39,33 +40,24 @@ export function splitFieldPath(path: unknown): string[] {
   return segments;
 }
 
-export function getField(data: Plain | undefined, segments: readonly string[]): unknown {
-  let current: unknown = data;
-  for (const segment of segments) {
-    if (!isPlainObject(current) || !Object.prototype.hasOwnProperty.call(current, segment)) return undefined;
-    current = current[segment];
-  }
-  return current;
-}
-
 /** Sets a nested field, creating (or replacing non-map) parents on the way. */
-export function setField(data: Plain, segments: readonly string[], value: unknown): void {
+export function setField(data: DocumentData, segments: readonly string[], value: unknown): void {
   let current = data;
   for (const segment of segments.slice(0, -1)) {
     const next = current[segment];
-    if (!isPlainObject(next)) current[segment] = {};
-    current = current[segment] as Plain;
+    if (!isMap(next)) current[segment] = {};
+    current = current[segment] as DocumentData;
   }
   current[segments[segments.length - 1] as string] = value;
 }
 
-export function deleteField(data: Plain, segments: readonly string[]): void {
+export function deleteField(data: DocumentData, segments: readonly string[]): void {
   let current: unknown = data;
   for (const segment of segments.slice(0, -1)) {
-    if (!isPlainObject(current)) return;
+    if (!isMap(current)) return;
     current = current[segment];
   }
-  if (isPlainObject(current)) delete current[segments[segments.length - 1] as string];
+  if (isMap(current)) delete current[segments[segments.length - 1] as string];
 }
 
 export { MAX_DEPTH };

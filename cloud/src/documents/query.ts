@@ -1,20 +1,20 @@
-import { getField, invalid, splitFieldPath } from './paths';
-import type { DocumentData, DocumentQuery, OrderClause, StoredDocument, WhereClause, WhereOp } from './store';
-import { compareValues, isPlainObject, isTransform, valuesEqual } from './values';
+import { isMap, isTransform } from '../../../src/types/documentValues';
+import { invalid, splitFieldPath } from './paths';
+import type { DocumentQuery, OrderClause, WhereClause, WhereOp } from './store';
 
 const OPS: readonly WhereOp[] = ['==', '!=', 'array-contains', 'in'];
 const MAX_IN_VALUES = 30;
 
 function hasTransform(value: unknown): boolean {
   if (Array.isArray(value)) return value.some(hasTransform);
-  if (!isPlainObject(value)) return false;
+  if (!isMap(value)) return false;
   return isTransform(value) || Object.values(value).some(hasTransform);
 }
 
 /** Validates a query as it arrives from outside. */
 export function parseQuery(raw: unknown): DocumentQuery {
   if (raw === undefined || raw === null) return {};
-  if (!isPlainObject(raw)) throw invalid('Invalid query');
+  if (!isMap(raw)) throw invalid('Invalid query');
   const query: DocumentQuery = {};
   if (raw.where !== undefined) {
     if (!Array.isArray(raw.where)) throw invalid('Invalid filters');
@@ -47,55 +47,6 @@ export function parseQuery(raw: unknown): DocumentQuery {
   return query;
 }
 
-function clauseMatches(data: DocumentData, [field, op, expected]: WhereClause): boolean {
-  const value = getField(data, splitFieldPath(field));
-  switch (op) {
-    case '==':
-      return value !== undefined && valuesEqual(value, expected);
-    case '!=':
-      return value !== undefined && value !== null && !valuesEqual(value, expected);
-    case 'array-contains':
-      return Array.isArray(value) && value.some((item) => valuesEqual(item, expected));
-    case 'in':
-      return value !== undefined && (expected as unknown[]).some((item) => valuesEqual(value, item));
-  }
-}
-
-/** Whether a document passes the filters and has every ordered field (as Firestore requires). */
-export function documentMatches(data: DocumentData | undefined, query: DocumentQuery): boolean {
-  if (!data) return false;
-  if (!(query.where ?? []).every((clause) => clauseMatches(data, clause))) return false;
-  return (query.orderBy ?? []).every(([field]) => getField(data, splitFieldPath(field)) !== undefined);
-}
-
-/** Explicit orderings, then inequality fields, then the document id in the last direction. */
-function effectiveOrder(query: DocumentQuery): OrderClause[] {
-  const order = [...(query.orderBy ?? [])];
-  for (const [field, op] of query.where ?? []) {
-    if (op === '!=' && !order.some(([f]) => f === field)) order.push([field, 'asc']);
-  }
-  return order;
-}
-
-export function compareDocuments(query: DocumentQuery): (a: StoredDocument, b: StoredDocument) => number {
-  const order = effectiveOrder(query).map(([field, dir]) => ({ segments: splitFieldPath(field), sign: dir === 'desc' ? -1 : 1 }));
-  const last = query.orderBy?.[query.orderBy.length - 1];
-  const idSign = last?.[1] === 'desc' ? -1 : 1;
-  return (a, b) => {
-    for (const { segments, sign } of order) {
-      const c = compareValues(getField(a.data, segments), getField(b.data, segments));
-      if (c !== 0) return c * sign;
-    }
-    return (a.id < b.id ? -1 : a.id > b.id ? 1 : 0) * idSign;
-  };
-}
-
-/** Filters, orders and limits candidate documents. */
-export function runQuery(candidates: StoredDocument[], query: DocumentQuery): StoredDocument[] {
-  const result = candidates.filter((doc) => documentMatches(doc.data, query)).sort(compareDocuments(query));
-  return query.limit === undefined ? result : result.slice(0, query.limit);
-}
-
 const SAFE_SEGMENT = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
 /** The SQL expression reading a field, or undefined when the path cannot be written into SQL safely. */
@@ -113,7 +64,7 @@ function sqlScalar(value: unknown): string | number | undefined {
 
 /**
  * SQL conditions that narrow the candidates with the expression indexes; a
- * superset of the answer, which runQuery then decides exactly.
+ * superset of the answer, which `runQuery` of the shared document values then decides exactly.
  */
 export function sqlPrefilter(query: DocumentQuery): { conditions: string[]; params: Array<string | number> } {
   const conditions: string[] = [];

@@ -11,7 +11,7 @@ import { LiveQueries } from './live';
 import { checkCollection, checkDocumentId } from './paths';
 import { parseQuery } from './query';
 import { DocumentSockets } from './socket';
-import { isPlainObject } from './values';
+import { isMap } from '../../../src/types/documentValues';
 import { parseWrites } from './writes';
 
 /** A request's caller: none without a token, and "unauthenticated" for a bad one (so the client renews it). */
@@ -22,7 +22,7 @@ function callerOf(req: IncomingMessage, ctx: CloudContext): Caller {
 
 async function body(req: IncomingMessage): Promise<Record<string, unknown>> {
   const value = await readJson(req);
-  if (!isPlainObject(value)) throw new HttpError(400, 'invalid-argument', 'Body must be a JSON object');
+  if (!isMap(value)) throw new HttpError(400, 'invalid-argument', 'Body must be a JSON object');
   return value;
 }
 

@@ -10,12 +10,12 @@ import type { Caller } from '../rules/rules';
 import type { LiveQueries, ListenTarget, Subscription } from './live';
 import { checkCollection, checkDocumentId, invalid } from './paths';
 import { parseQuery } from './query';
-import { isPlainObject } from './values';
+import { isMap } from '../../../src/types/documentValues';
 
 const MAX_LISTENS_PER_SOCKET = 500;
 
 function parseTarget(raw: unknown): ListenTarget {
-  if (!isPlainObject(raw)) throw invalid('Invalid listen target');
+  if (!isMap(raw)) throw invalid('Invalid listen target');
   const collection = checkCollection(raw.collection);
   if (raw.kind === 'doc') return { kind: 'doc', collection, id: checkDocumentId(raw.id) };
   if (raw.kind === 'query') return { kind: 'query', collection, query: parseQuery(raw.query) };
@@ -62,7 +62,7 @@ class Connection {
       this.send({ t: 'error', code: 'invalid-argument', message: 'Messages are JSON' });
       return;
     }
-    if (!isPlainObject(message)) return;
+    if (!isMap(message)) return;
     try {
       if (message.t === 'auth') this.authenticate(message.token);
       else if (message.t === 'listen') this.listen(message.id, message.target);

@@ -1,4 +1,13 @@
-import type { OrderClause, WhereClause, WhereOp, WireDocument, WireQuery, WireWrite } from '../../../src/types/documentsWire';
+import type {
+  OrderClause,
+  WhereClause,
+  WhereOp,
+  WireDocument,
+  WireQuery,
+  WireReference,
+  WireTransform,
+  WireWrite,
+} from '../../../src/types/documentsWire';
 
 export type { OrderClause, WhereClause, WhereOp };
 
@@ -40,14 +49,9 @@ export interface DocumentStore {
  */
 
 /** A reference to another document, e.g. the recipes listed by a collection. */
-export interface ReferenceValue {
-  __ref__: string;
-}
+export type ReferenceValue = WireReference;
 
-export type FieldTransform =
-  | { __op__: 'arrayUnion'; elements: unknown[] }
-  | { __op__: 'arrayRemove'; elements: unknown[] }
-  | { __op__: 'delete' };
+export type FieldTransform = WireTransform;
 
 export function referenceValue(collection: string, id: string): ReferenceValue {
   return { __ref__: `${collection}/${id}` };

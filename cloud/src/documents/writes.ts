@@ -1,7 +1,7 @@
 import { HttpError } from '../core/http';
-import { checkCollection, checkDocumentId, deleteField, getField, invalid, MAX_DEPTH, setField, splitFieldPath } from './paths';
+import { getField, isMap, isReference, isReservedName, isTransform, valuesEqual } from '../../../src/types/documentValues';
+import { checkCollection, checkDocumentId, deleteField, invalid, MAX_DEPTH, setField, splitFieldPath } from './paths';
 import type { DocumentData, DocumentWrite, FieldTransform } from './store';
-import { isPlainObject, isReference, isReservedName, isTransform, valuesEqual, type Plain } from './values';
 
 export const MAX_BATCH_WRITES = 500;
 const MAX_DOCUMENT_BYTES = 1024 * 1024;
@@ -18,7 +18,7 @@ function checkValue(value: unknown, depth: number, allowTransform: boolean): voi
     for (const item of value) checkValue(item, depth + 1, false);
     return;
   }
-  if (isPlainObject(value)) {
+  if (isMap(value)) {
     if (isReference(value)) {
       const parts = value.__ref__.split('/');
       if (parts.length !== 2) throw invalid('Invalid document reference');
@@ -40,7 +40,7 @@ function checkValue(value: unknown, depth: number, allowTransform: boolean): voi
   throw invalid('Unsupported value');
 }
 
-function checkTransform(value: Plain, depth: number): void {
+function checkTransform(value: DocumentData, depth: number): void {
   const op = value.__op__;
   if (op === 'delete') return;
   if ((op === 'arrayUnion' || op === 'arrayRemove') && Array.isArray(value.elements)) {
@@ -52,17 +52,17 @@ function checkTransform(value: Plain, depth: number): void {
 
 /** Validates a write as it arrives from outside and returns it typed. */
 export function parseWrite(raw: unknown): DocumentWrite {
-  if (!isPlainObject(raw)) throw invalid('Invalid write');
+  if (!isMap(raw)) throw invalid('Invalid write');
   const collection = checkCollection(raw.collection);
   const id = checkDocumentId(raw.id);
   switch (raw.op) {
     case 'set': {
-      if (!isPlainObject(raw.data)) throw invalid('set needs data');
+      if (!isMap(raw.data)) throw invalid('set needs data');
       checkValue(raw.data, 0, true);
       return { op: 'set', collection, id, data: raw.data, merge: raw.merge === true };
     }
     case 'update': {
-      if (!isPlainObject(raw.fields) || Object.keys(raw.fields).length === 0) throw invalid('update needs fields');
+      if (!isMap(raw.fields) || Object.keys(raw.fields).length === 0) throw invalid('update needs fields');
       for (const [path, value] of Object.entries(raw.fields)) {
         splitFieldPath(path);
         checkValue(value, 1, true);
@@ -82,7 +82,7 @@ export function parseWrites(raw: unknown): DocumentWrite[] {
   return raw.map(parseWrite);
 }
 
-function applyTransform(data: Plain, segments: string[], transform: FieldTransform): void {
+function applyTransform(data: DocumentData, segments: string[], transform: FieldTransform): void {
   if (transform.__op__ === 'delete') {
     deleteField(data, segments);
     return;
@@ -99,28 +99,28 @@ function applyTransform(data: Plain, segments: string[], transform: FieldTransfo
   setField(data, segments, result);
 }
 
-function applyField(data: Plain, segments: string[], value: unknown): void {
+function applyField(data: DocumentData, segments: string[], value: unknown): void {
   if (isTransform(value)) applyTransform(data, segments, value);
   else setField(data, segments, value);
 }
 
 function hasTransform(value: unknown): boolean {
   if (Array.isArray(value)) return false; // transforms are refused inside lists
-  if (!isPlainObject(value)) return false;
+  if (!isMap(value)) return false;
   return isTransform(value) || Object.values(value).some(hasTransform);
 }
 
 /** A whole write: transforms act on an empty document; deleting fields makes no sense there. */
 function resolveWhole(data: DocumentData): DocumentData {
   if (!hasTransform(data)) return structuredClone(data);
-  const result: Plain = {};
-  const walk = (value: Plain, prefix: string[]): void => {
+  const result: DocumentData = {};
+  const walk = (value: DocumentData, prefix: string[]): void => {
     for (const [key, item] of Object.entries(value)) {
       const segments = [...prefix, key];
       if (isTransform(item)) {
         if (item.__op__ === 'delete') throw invalid('deleteField() is allowed only in update() and set() with merge');
         applyTransform(result, segments, item);
-      } else if (isPlainObject(item) && !isReference(item)) {
+      } else if (isMap(item) && !isReference(item)) {
         setField(result, segments, {});
         walk(item, segments);
       } else {
@@ -133,11 +133,11 @@ function resolveWhole(data: DocumentData): DocumentData {
 }
 
 /** set with merge: maps merge field by field, everything else replaces. */
-function mergeInto(target: Plain, data: Plain, prefix: string[]): void {
+function mergeInto(target: DocumentData, data: DocumentData, prefix: string[]): void {
   for (const [key, item] of Object.entries(data)) {
     const segments = [...prefix, key];
-    if (isPlainObject(item) && !isReference(item) && !isTransform(item)) {
-      if (!isPlainObject(getField(target, segments)) || isReference(getField(target, segments))) setField(target, segments, {});
+    if (isMap(item) && !isReference(item) && !isTransform(item)) {
+      if (!isMap(getField(target, segments)) || isReference(getField(target, segments))) setField(target, segments, {});
       mergeInto(target, item, segments);
     } else {
       applyField(target, segments, structuredClone(item));
@@ -161,7 +161,7 @@ export function applyWrite(before: DocumentData | undefined, write: DocumentWrit
       const target = structuredClone(before);
       for (const [path, value] of Object.entries(write.fields)) {
         // A map value replaces the field whole, as in Firestore.
-        const resolved = isPlainObject(value) && !isReference(value) && !isTransform(value) ? resolveWhole(value) : structuredClone(value);
+        const resolved = isMap(value) && !isReference(value) && !isTransform(value) ? resolveWhole(value) : structuredClone(value);
         applyField(target, splitFieldPath(path), resolved);
       }
       return target;

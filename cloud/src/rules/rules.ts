@@ -1,6 +1,5 @@
 import type { DocumentChange, DocumentData, DocumentQuery } from '../documents/store';
-import { getField } from '../documents/paths';
-import { isPlainObject, valuesEqual } from '../documents/values';
+import { getField, isMap, valuesEqual } from '../../../src/types/documentValues';
 
 /** The verified caller of a request, or undefined when signed out. */
 export type Caller = { uid: string } | undefined;
@@ -60,7 +59,7 @@ function publicProfile(data: DocumentData): DocumentData {
   const view: DocumentData = {};
   for (const key of PUBLIC_USER_FIELDS) if (key in data) view[key] = data[key];
   const location = data.location;
-  if (isPlainObject(location)) {
+  if (isMap(location)) {
     view.location = {};
     for (const key of ['city', 'state']) if (key in location) (view.location as DocumentData)[key] = location[key];
   }
@@ -89,7 +88,7 @@ const SELF = '\u0000self';
 /** Replaces every user copy of the caller ({id: uid, ...}) by one marker, to compare the rest. */
 function withoutOwnCopies(value: unknown, uid: string): unknown {
   if (Array.isArray(value)) return value.map((item) => withoutOwnCopies(item, uid));
-  if (!isPlainObject(value)) return value;
+  if (!isMap(value)) return value;
   if (value.id === uid) return SELF;
   return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withoutOwnCopies(v, uid)]));
 }

@@ -1,10 +1,10 @@
 import type { AuthAccountRecord, AuthSessionAnswer } from '../../types/authAccount';
 import { getApp, type FirebaseApp } from './app';
 import { AuthCredential, parseEmailLink, PhoneAuthProvider } from './authCredentials';
-import { FirebaseError } from './authErrors';
+import { FirebaseError } from './firebaseError';
 import { AuthImpl, UserImpl, type Auth, type Unsubscribe, type User } from './authState';
 
-export { FirebaseError } from './authErrors';
+export { FirebaseError } from './firebaseError';
 export { AuthCredential, EmailAuthProvider, GoogleAuthProvider, OAuthProvider, PhoneAuthProvider } from './authCredentials';
 export type { OAuthCredentialOptions } from './authCredentials';
 export type { Auth, Unsubscribe, User, UserInfo, UserMetadata } from './authState';

@@ -1,5 +1,5 @@
 import type { AuthCredentialPayload } from '../../types/authAccount';
-import { FirebaseError } from './authErrors';
+import { FirebaseError } from './firebaseError';
 
 /** A credential for `signInWithCredential` / `reauthenticateWithCredential`. */
 export class AuthCredential {

@@ -1,16 +1,5 @@
 import { CloudError } from '../cloudRequest';
-
-/** An error of the Firebase stand-ins, with the SDK's `code` (for example "auth/invalid-action-code"). */
-export class FirebaseError extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-    readonly customData?: Record<string, unknown>,
-  ) {
-    super(message);
-    this.name = 'FirebaseError';
-  }
-}
+import { FirebaseError } from './firebaseError';
 
 /** Turns whatever a cloud call threw into an auth error with an "auth/..." code. */
 export function toAuthError(error: unknown): FirebaseError {

@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AuthAccountRecord, AuthProviderInfo, AuthSessionAnswer } from '../../types/authAccount';
 import { cloudRequest, type CloudRequestOptions } from '../cloudRequest';
 import type { FirebaseApp } from './app';
-import { FirebaseError, toAuthError } from './authErrors';
+import { toAuthError } from './authErrors';
+import { FirebaseError } from './firebaseError';
 
 export type Unsubscribe = () => void;
 

@@ -1,47 +1,18 @@
 import { CloudError, cloudRequest } from '../cloudRequest';
 import { getApp, type FirebaseApp } from './app';
-import { FirebaseError } from './authErrors';
 import { callerToken } from './callerToken';
+import { FirebaseError, isStatusCode, type StatusCode } from './firebaseError';
 
 export interface Functions {
   readonly app: FirebaseApp;
   readonly region: string;
 }
 
-export type FunctionsErrorCode =
-  | 'ok'
-  | 'cancelled'
-  | 'unknown'
-  | 'invalid-argument'
-  | 'deadline-exceeded'
-  | 'not-found'
-  | 'already-exists'
-  | 'permission-denied'
-  | 'resource-exhausted'
-  | 'failed-precondition'
-  | 'aborted'
-  | 'out-of-range'
-  | 'unimplemented'
-  | 'internal'
-  | 'unavailable'
-  | 'data-loss'
-  | 'unauthenticated';
-
-const CODES = new Set<string>([
-  'ok', 'cancelled', 'unknown', 'invalid-argument', 'deadline-exceeded', 'not-found', 'already-exists',
-  'permission-denied', 'resource-exhausted', 'failed-precondition', 'aborted', 'out-of-range',
-  'unimplemented', 'internal', 'unavailable', 'data-loss', 'unauthenticated',
-]);
+export type FunctionsErrorCode = 'ok' | StatusCode;
 
 /** A refused or failed call, with the function's error code (e.g. "permission-denied"). */
-export class FunctionsError extends FirebaseError {
-  constructor(
-    override readonly code: FunctionsErrorCode,
-    message: string,
-  ) {
-    super(code, message);
-    this.name = 'FunctionsError';
-  }
+export class FunctionsError extends FirebaseError<FunctionsErrorCode> {
+  override name = 'FunctionsError';
 }
 
 export interface HttpsCallableResult<T> {
@@ -65,8 +36,8 @@ export function getFunctions(app: FirebaseApp = getApp(), region = DEFAULT_REGIO
 
 function toFunctionsError(error: unknown): FunctionsError {
   if (error instanceof CloudError) {
-    const code = CODES.has(error.code) ? (error.code as FunctionsErrorCode) : 'internal';
-    return new FunctionsError(code, error.message);
+    const code = error.code;
+    return new FunctionsError(code === 'ok' || isStatusCode(code) ? code : 'internal', error.message);
   }
   return new FunctionsError('internal', error instanceof Error ? error.message : String(error));
 }

@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 
 import { getApp, type FirebaseApp } from './app';
-import { FirebaseError } from './authErrors';
+import { FirebaseError } from './firebaseError';
 import { MessagingConnection } from './messagingConnection';
 import { InstallToken } from './messagingInstall';
 import { askNotificationPermission } from './messagingPermission';

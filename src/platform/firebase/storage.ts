@@ -1,6 +1,6 @@
 import { CloudError, cloudRequest } from '../cloudRequest';
 import { getApp, type FirebaseApp } from './app';
-import { FirebaseError } from './authErrors';
+import { FirebaseError } from './firebaseError';
 import { callerToken } from './callerToken';
 
 const OBJECT_PREFIX = '/storage/o/';
@@ -11,10 +11,7 @@ export interface FirebaseStorage {
 
 /** An error of Storage, with codes such as "storage/unauthorized" or "storage/object-not-found". */
 export class StorageError extends FirebaseError {
-  constructor(code: string, message: string) {
-    super(code, message);
-    this.name = 'StorageError';
-  }
+  override name = 'StorageError';
 }
 
 export interface FullMetadata {

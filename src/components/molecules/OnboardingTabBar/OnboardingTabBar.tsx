@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { buttonNext, view } from '../../../styles';
 import { Icon, TouchableOpacityText } from '../../atoms';
+import { tabButtonProps } from '../TabBar/tabButtonProps';
 import { nextOnboardingRoute } from './nextOnboardingRoute';
 
 export type OnboardingTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'descriptors' | 'navigation'>;
@@ -14,22 +15,9 @@ export function OnboardingTabBar({ state, descriptors, navigation }: OnboardingT
     <View style={view.onboardingTabView}>
       <View style={styles.dots}>
         {state.routes.map((route, index) => {
-          const { options } = descriptors[route.key];
           const focused = state.index === index;
-          const onPress = () => {
-            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-            if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-          };
           return (
-            <TouchableOpacity
-              key={route.key}
-              accessibilityRole="button"
-              accessibilityState={focused ? { selected: true } : {}}
-              accessibilityLabel={options.tabBarAccessibilityLabel}
-              testID={options.tabBarButtonTestID}
-              onPress={onPress}
-              hitSlop={8}
-            >
+            <TouchableOpacity key={route.key} {...tabButtonProps({ descriptors, navigation }, route, focused)} hitSlop={8}>
               <Icon name={focused ? 'circle-blue' : 'circle-grey'} />
             </TouchableOpacity>
           );

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { TabBarStyles } from '../../../styles/shapes';
+import { tabButtonProps } from './tabButtonProps';
 import { tabLabel } from './tabLabel';
 
 export interface TabBarProps {
@@ -19,19 +20,11 @@ export function TabBar({ props, styles }: TabBarProps): React.JSX.Element {
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const focused = state.index === index;
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
         const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
         return (
           <TouchableOpacity
             key={route.key}
-            accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
-            accessibilityLabel={options.tabBarAccessibilityLabel}
-            testID={options.tabBarButtonTestID}
-            onPress={onPress}
+            {...tabButtonProps(props, route, focused)}
             onLongPress={onLongPress}
             style={focused ? styles.touchableOpacityActive : styles.touchableOpacityInactive}
           >

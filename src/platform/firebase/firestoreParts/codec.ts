@@ -1,14 +1,10 @@
+import { isMap, isReference, isReservedName } from '../../../types/documentValues';
 import type { WireData } from '../../../types/documentsWire';
 import { invalidArgument } from './errors';
 import { FieldValue } from './fieldValues';
 import { documentRef, DocumentReference, type DocumentData, type Firestore } from './references';
-import { isMap, isRefMarker } from './wireValues';
 
 const MAX_DEPTH = 20;
-
-function isReservedName(name: string): boolean {
-  return name.length >= 4 && name.startsWith('__') && name.endsWith('__');
-}
 
 function isPlainObject(value: object): boolean {
   const proto = Object.getPrototypeOf(value) as unknown;
@@ -69,7 +65,7 @@ export function checkFieldPath(path: string, call: string): string {
 export function decodeValue(value: unknown, db: Firestore): unknown {
   if (Array.isArray(value)) return value.map((item) => decodeValue(item, db));
   if (!isMap(value)) return value;
-  if (isRefMarker(value)) return documentRef(db, value.__ref__.split('/'));
+  if (isReference(value)) return documentRef(db, value.__ref__.split('/'));
   const result: DocumentData = {};
   for (const [key, item] of Object.entries(value)) result[key] = decodeValue(item, db);
   return result;

@@ -1,57 +1,14 @@
 import { CloudError } from '../../cloudRequest';
-import { FirebaseError } from '../authErrors';
+import { FirebaseError, isStatusCode, type StatusCode } from '../firebaseError';
 
-export type FirestoreErrorCode =
-  | 'cancelled'
-  | 'unknown'
-  | 'invalid-argument'
-  | 'deadline-exceeded'
-  | 'not-found'
-  | 'already-exists'
-  | 'permission-denied'
-  | 'resource-exhausted'
-  | 'failed-precondition'
-  | 'aborted'
-  | 'out-of-range'
-  | 'unimplemented'
-  | 'internal'
-  | 'unavailable'
-  | 'data-loss'
-  | 'unauthenticated';
-
-const CODES = new Set<string>([
-  'cancelled',
-  'unknown',
-  'invalid-argument',
-  'deadline-exceeded',
-  'not-found',
-  'already-exists',
-  'permission-denied',
-  'resource-exhausted',
-  'failed-precondition',
-  'aborted',
-  'out-of-range',
-  'unimplemented',
-  'internal',
-  'unavailable',
-  'data-loss',
-  'unauthenticated',
-]);
+export type FirestoreErrorCode = StatusCode;
 
 /** As the SDK's: `code` without a prefix, e.g. "permission-denied". */
-export class FirestoreError extends FirebaseError {
-  constructor(
-    override readonly code: FirestoreErrorCode,
-    message: string,
-  ) {
-    super(code, message);
-    this.name = 'FirebaseError';
-  }
-}
+export class FirestoreError extends FirebaseError<FirestoreErrorCode> {}
 
 /** An error with a code the cloud answered; codes Firestore does not know become "unknown". */
 export function firestoreError(code: string, message: string): FirestoreError {
-  return new FirestoreError(CODES.has(code) ? (code as FirestoreErrorCode) : 'unknown', message);
+  return new FirestoreError(isStatusCode(code) ? code : 'unknown', message);
 }
 
 export function toFirestoreError(error: unknown): FirestoreError {

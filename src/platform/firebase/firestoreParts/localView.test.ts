@@ -1,6 +1,6 @@
+import { runQuery } from '../../../types/documentValues';
 import type { WireDocument, WireWrite } from '../../../types/documentsWire';
 import { applyLocalWrite } from './localWrite';
-import { runQuery } from './localQuery';
 import { changesBetween } from './snapshots';
 
 const docs = (...ids: Array<[string, number]>): WireDocument[] => ids.map(([id, n]) => ({ id, data: { n } }));

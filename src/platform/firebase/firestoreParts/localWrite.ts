@@ -1,5 +1,5 @@
 import type { WireData, WireWrite } from '../../../types/documentsWire';
-import { getField, isMap, isOpMarker, isRefMarker, valuesEqual } from './wireValues';
+import { getField, isMap, isReference, isTransform, valuesEqual } from '../../../types/documentValues';
 
 /** The cloud's write semantics on the wire form, for showing a pending write before it is stored. */
 
@@ -11,7 +11,7 @@ function cloneWire(data: WireData): WireData {
 function setField(data: WireData, segments: string[], value: unknown): void {
   let current = data;
   for (const segment of segments.slice(0, -1)) {
-    if (!isMap(current[segment]) || isRefMarker(current[segment])) current[segment] = {};
+    if (!isMap(current[segment]) || isReference(current[segment])) current[segment] = {};
     current = current[segment] as WireData;
   }
   current[segments[segments.length - 1] as string] = value;
@@ -23,7 +23,7 @@ function removeField(data: WireData, segments: string[]): void {
 }
 
 function applyValue(data: WireData, segments: string[], value: unknown): void {
-  if (!isOpMarker(value)) {
+  if (!isTransform(value)) {
     setField(data, segments, value);
     return;
   }
@@ -33,7 +33,7 @@ function applyValue(data: WireData, segments: string[], value: unknown): void {
   }
   const existing = getField(data, segments);
   const current = Array.isArray(existing) ? existing : [];
-  const elements = value.elements ?? [];
+  const { elements } = value;
   setField(
     data,
     segments,
@@ -44,7 +44,7 @@ function applyValue(data: WireData, segments: string[], value: unknown): void {
 }
 
 function isPlainMap(value: unknown): value is WireData {
-  return isMap(value) && !isRefMarker(value) && !isOpMarker(value);
+  return isMap(value) && !isReference(value) && !isTransform(value);
 }
 
 function whole(data: WireData): WireData {

@@ -1,7 +1,7 @@
+import { getField } from '../../../types/documentValues';
 import type { WireData, WireDocument } from '../../../types/documentsWire';
 import { decodeValue } from './codec';
 import { DocumentReference, type DocumentData, type Query } from './references';
-import { getField } from './wireValues';
 
 export interface SnapshotMetadata {
   /** True while the snapshot shows a write of this client that the cloud has not confirmed yet. */

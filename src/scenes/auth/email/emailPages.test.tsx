@@ -7,34 +7,24 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import { AuthContext, initialAuthState } from '../../../app/stores/auth';
-import { initializeApp } from '../../../platform/firebase/app';
-import { startCloudProcess, type CloudProcess } from '../../../testing/cloudProcess';
+import { outboxMessages } from '../../../testing/outbox';
+import { setUpTestCloud } from '../../../testing/testCloud';
 import type { AuthStackParamList } from '../authRoutes';
 import { CheckEmail } from './CheckEmail';
 import { Login } from './Login';
 
 jest.setTimeout(60_000);
 
-let cloud: CloudProcess;
+const cloud = setUpTestCloud();
 let alert: jest.SpyInstance;
 
-beforeAll(async () => {
-  cloud = await startCloudProcess();
-  initializeApp({ cloudUrl: cloud.url });
-});
-afterAll(async () => {
-  await cloud?.stop();
-});
 beforeEach(async () => {
   await AsyncStorage.clear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function mails(to: string): Promise<unknown[]> {
-  const response = await fetch(`${cloud.url}/outbox?to=${encodeURIComponent(to)}`);
-  return (await response.json()) as unknown[];
-}
+const mails = (to: string) => outboxMessages(cloud.url, to);
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 const signedOut = { ...initialAuthState, isLoading: false, isLogin: true };

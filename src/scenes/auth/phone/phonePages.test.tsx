@@ -5,9 +5,9 @@ import React from 'react';
 import { Alert, Text } from 'react-native';
 
 import { AuthContext, initialAuthState } from '../../../app/stores/auth';
-import { initializeApp } from '../../../platform/firebase/app';
 import { getAuth, signOut } from '../../../platform/firebase/auth';
-import { startCloudProcess, type CloudProcess } from '../../../testing/cloudProcess';
+import { outboxMessages } from '../../../testing/outbox';
+import { setUpTestCloud } from '../../../testing/testCloud';
 import { Analytics } from '../../../utils/analytics';
 import type { AuthStackParamList } from '../authRoutes';
 import { LoginPhone } from './LoginPhone';
@@ -17,16 +17,9 @@ import { VerifyPhoneCode } from './VerifyPhoneCode';
 
 jest.setTimeout(60_000);
 
-let cloud: CloudProcess;
+const cloud = setUpTestCloud();
 let alert: jest.SpyInstance;
 
-beforeAll(async () => {
-  cloud = await startCloudProcess();
-  initializeApp({ cloudUrl: cloud.url });
-});
-afterAll(async () => {
-  await cloud?.stop();
-});
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(Analytics, 'track').mockImplementation(() => undefined);
@@ -36,10 +29,7 @@ afterEach(async () => {
   await signOut(getAuth());
 });
 
-async function texts(to: string): Promise<Array<{ code?: string }>> {
-  const response = await fetch(`${cloud.url}/outbox?to=${encodeURIComponent(to)}`);
-  return (await response.json()) as Array<{ code?: string }>;
-}
+const texts = (to: string) => outboxMessages(cloud.url, to);
 
 const alertTitles = (): string[] => alert.mock.calls.map(([title]) => title as string);
 

@@ -1,9 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
-import { RecipeInfoInputSelection, TextInputSVGIcon, TouchableOpacityText } from '../../../components/atoms';
+import { RecipeInfoInputSelection, TouchableOpacityText } from '../../../components/atoms';
 import { defaultAlert } from '../../../components/alerts';
 import { PickerPopup } from '../../../components/molecules';
 import { getUid } from '../../../services/auth';
@@ -17,10 +17,11 @@ import { statesAndProvinces } from '../../../utils/statesAndProvinces';
 import type { AuthScreenProps } from '../authRoutes';
 import { shortLocalDate } from './birthDate';
 import { BirthDateSheet } from './BirthDateSheet';
-import { PersonIcon } from './drawings/PersonIcon';
+import { useMounted } from '../signIn/useMounted';
 import { KeyboardScroll } from './KeyboardScroll';
+import { NameFields } from './NameFields';
 import { ageProblem, askedContact, canSubmitDetails, DETAILS_NOT_SAVED, nameProblem, type ProfileAlert } from './profileRules';
-import { nameInput, profile } from './profileStyles';
+import { profile } from './profileStyles';
 import { readSignUpNames, storeSignUpNames } from './signUpNames';
 import { SmsConsent } from './SmsConsent';
 import { StateField } from './StateField';
@@ -49,10 +50,9 @@ export function AuthEnterInfo({ navigation }: AuthScreenProps<'AuthEnterInfo'>):
   const [namesMissing, setNamesMissing] = useState(false);
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     readSignUpNames().then(
       (names) => {
         if (mounted.current && !names) setNamesMissing(true);
@@ -61,10 +61,7 @@ export function AuthEnterInfo({ navigation }: AuthScreenProps<'AuthEnterInfo'>):
         if (mounted.current) setNamesMissing(true);
       },
     );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const enabled = canSubmitDetails(asked, email, phone);
 
@@ -99,26 +96,7 @@ export function AuthEnterInfo({ navigation }: AuthScreenProps<'AuthEnterInfo'>):
         <Text style={[profile.title, styles.title]}>Just a few details to get started!</Text>
         {namesMissing && (
           <View style={styles.names}>
-            <TextInputSVGIcon
-              value={firstName}
-              onChangeText={setFirstName}
-              placeholder="First Name"
-              autoCapitalize
-              iconDefaultSVG={<PersonIcon filled={false} />}
-              iconSelectedSVG={<PersonIcon filled />}
-              styles={nameInput}
-              testID="input-first-name"
-            />
-            <TextInputSVGIcon
-              value={lastName}
-              onChangeText={setLastName}
-              placeholder="Last Name"
-              autoCapitalize
-              iconDefaultSVG={<PersonIcon filled={false} />}
-              iconSelectedSVG={<PersonIcon filled />}
-              styles={nameInput}
-              testID="input-last-name"
-            />
+            <NameFields firstName={firstName} lastName={lastName} onFirstName={setFirstName} onLastName={setLastName} />
           </View>
         )}
         <Text style={profile.label}>{asked === 'email' ? 'Email' : 'Phone'}</Text>

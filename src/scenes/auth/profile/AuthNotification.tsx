@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
@@ -10,6 +10,7 @@ import { requestUserPermission } from '../../../services/push';
 import { save } from '../../../styles';
 import { BLACKBERRY } from '../../../styles/colors';
 import type { AuthScreenProps } from '../authRoutes';
+import { useMounted } from '../signIn/useMounted';
 import { Bullet } from './drawings/Bullet';
 import { NotificationsIllustration } from './drawings/NotificationsIllustration';
 import { PERMISSION_NOT_ASKED } from './profileRules';
@@ -21,13 +22,7 @@ const REASONS = [' Fermentation progress', ' Cold crashing alerts', ' Community 
 export function AuthNotification(_props: AuthScreenProps<'AuthNotification'>): React.JSX.Element {
   const { authState, authDispatch } = useContext(AuthContext);
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const onOkay = async (): Promise<void> => {
     setBusy(true);

@@ -1,5 +1,5 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
@@ -13,6 +13,7 @@ import { BLACKBERRY, DARK_BLUE } from '../../../styles/colors';
 import { chooseImage } from '../../../utils/chooseImage';
 import { blankProfilePic } from '../../../utils/pictures';
 import type { AuthScreenProps } from '../authRoutes';
+import { useMounted } from '../signIn/useMounted';
 import { CameraBadge } from './drawings/CameraBadge';
 import { storeProfilePicture } from './pictureStep';
 import { PHOTO_NOT_SAVED, PROFILE_NOT_FOUND } from './profileRules';
@@ -26,13 +27,7 @@ export function AuthUploadPicture({ navigation, route }: AuthScreenProps<'AuthUp
   const { showActionSheetWithOptions } = useActionSheet();
   const [picture, setPicture] = useState(blankProfilePic);
   const [running, setRunning] = useState<Running>();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // Rebuilt at each drawing: the details just written, else the stored document (after a restart).
   const source = route.params?.info ?? authState.user;
@@ -117,6 +112,5 @@ const styles = StyleSheet.create({
 // The picture fills its round frame, on white while the placeholder loads.
 const photoStyles = StyleSheet.create({
   ...addAPhoto,
-  touchableOpacity: { width: '100%', height: '100%' },
   image: { ...addAPhoto.image, backgroundColor: 'white', borderWidth: 3, borderColor: BLACKBERRY },
 });

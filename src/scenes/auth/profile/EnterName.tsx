@@ -1,18 +1,19 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
-import { TextInputSVGIcon, TouchableOpacityText } from '../../../components/atoms';
+import { TouchableOpacityText } from '../../../components/atoms';
 import { AppLogo } from '../../../components/atoms/drawings/AppLogo';
 import { defaultAlert } from '../../../components/alerts';
 import { buttonLogin } from '../../../styles';
 import { BLACKBERRY } from '../../../styles/colors';
 import type { AuthScreenProps } from '../authRoutes';
-import { PersonIcon } from './drawings/PersonIcon';
+import { useMounted } from '../signIn/useMounted';
 import { KeyboardScroll } from './KeyboardScroll';
+import { NameFields } from './NameFields';
 import { nameProblem } from './profileRules';
-import { nameInput, profile } from './profileStyles';
+import { profile } from './profileStyles';
 import { storeSignUpNames } from './signUpNames';
 
 /** The first page of the profile set-up: the first and the last name, kept on the phone. */
@@ -20,13 +21,7 @@ export function EnterName({ navigation }: AuthScreenProps<'EnterName'>): React.J
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const onContinue = async (): Promise<void> => {
     setBusy(true);
@@ -58,28 +53,7 @@ export function EnterName({ navigation }: AuthScreenProps<'EnterName'>): React.J
         </View>
         <Text style={[profile.title, styles.question]}>What should we call you?</Text>
         <View style={styles.inputs}>
-          <TextInputSVGIcon
-            value={firstName}
-            onChangeText={setFirstName}
-            placeholder="First Name"
-            textContentType="givenName"
-            autoCapitalize
-            iconDefaultSVG={<PersonIcon filled={false} />}
-            iconSelectedSVG={<PersonIcon filled />}
-            styles={nameInput}
-            testID="input-first-name"
-          />
-          <TextInputSVGIcon
-            value={lastName}
-            onChangeText={setLastName}
-            placeholder="Last Name"
-            textContentType="familyName"
-            autoCapitalize
-            iconDefaultSVG={<PersonIcon filled={false} />}
-            iconSelectedSVG={<PersonIcon filled />}
-            styles={nameInput}
-            testID="input-last-name"
-          />
+          <NameFields firstName={firstName} lastName={lastName} onFirstName={setFirstName} onLastName={setLastName} />
         </View>
         <View style={styles.button}>
           {busy ? (

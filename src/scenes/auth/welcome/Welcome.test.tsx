@@ -7,10 +7,11 @@ import React from 'react';
 import { AccessibilityInfo, Platform, Text } from 'react-native';
 
 import { AuthContext, initialAuthState, type AuthState } from '../../../app/stores/auth';
-import { initializeApp } from '../../../platform/firebase/app';
-import { getAuth, sendSignInLinkToEmail, signInWithEmailLink, signOut } from '../../../platform/firebase/auth';
-import { startCloudProcess, type CloudProcess } from '../../../testing/cloudProcess';
-import { latestOutboxMessage } from '../../../testing/outbox';
+import { getApp } from '../../../platform/firebase/app';
+import { getAuth, signOut } from '../../../platform/firebase/auth';
+import { answerProviderPage } from '../../../testing/providerPage';
+import { signInNewUser } from '../../../testing/signIn';
+import { setUpTestCloud } from '../../../testing/testCloud';
 import { Analytics } from '../../../utils/analytics';
 import type { AuthStackParamList } from '../authRoutes';
 import { Welcome } from './Welcome';
@@ -22,27 +23,13 @@ jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),
 }));
 // The native modules behind these libraries do not exist under Jest.
-jest.mock('expo-crypto', () => {
-  const crypto = jest.requireActual<typeof import('node:crypto')>('node:crypto');
-  return {
-    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
-    randomUUID: () => crypto.randomUUID(),
-    digestStringAsync: async (_algorithm: string, data: string) => crypto.createHash('sha256').update(data).digest('hex'),
-  };
-});
+jest.mock('expo-crypto', () => jest.requireActual('../../../testing/expoCryptoOnNode'));
 jest.mock('expo-linking', () => ({ createURL: (path: string) => `cuvora://${path}` }));
 const openAuthSession = WebBrowser.openAuthSessionAsync as jest.MockedFunction<typeof WebBrowser.openAuthSessionAsync>;
 
-let cloud: CloudProcess;
+setUpTestCloud();
 let track: jest.SpyInstance;
 
-beforeAll(async () => {
-  cloud = await startCloudProcess();
-  initializeApp({ cloudUrl: cloud.url });
-});
-afterAll(async () => {
-  await cloud?.stop();
-});
 beforeEach(async () => {
   await AsyncStorage.clear();
   // Events are observed here, not sent.
@@ -60,27 +47,13 @@ let people = 0;
 function personChooses(person: { name: string; shareName?: boolean }): string {
   people += 1;
   const email = `person-${people}@example.com`;
-  openAuthSession.mockImplementationOnce(async (url, redirectUrl) => {
-    const page = new URL(url);
-    const provider = page.pathname.split('/').pop();
-    const response = await fetch(`${cloud.url}/auth/dev/${provider}/token`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ ...person, email, nonce: page.searchParams.get('nonce'), clientId: page.searchParams.get('client_id') }),
-    });
-    const answer = (await response.json()) as { idToken: string; user: unknown };
-    const fragment = new URLSearchParams({ state: page.searchParams.get('state') ?? '', idToken: answer.idToken, user: JSON.stringify(answer.user) });
-    return { type: 'success', url: `${redirectUrl}#${fragment.toString()}` };
-  });
+  openAuthSession.mockImplementationOnce((url, redirectUrl) => answerProviderPage(url, redirectUrl, { ...person, email }));
   return email;
 }
 
 async function signInByEmailLink(): Promise<void> {
   people += 1;
-  const email = `link-${people}@example.com`;
-  await sendSignInLinkToEmail(getAuth(), email, { url: `${cloud.url}/`, handleCodeInApp: true });
-  const { link } = await latestOutboxMessage(cloud.url, email);
-  await signInWithEmailLink(getAuth(), email, link);
+  await signInNewUser(getApp(), `link-${people}@example.com`);
 }
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
