@@ -51,10 +51,39 @@ describe('the signed-in frame', () => {
     await page.getByTestId('plus-button').waitFor();
   });
 
+  test('the menu opens the start-brewing sheet, the tools and the post composer', async () => {
+    const { page } = app;
+    await page.getByTestId('plus-button').click();
+    await page.getByText('Start Brewing', { exact: true }).click();
+    await page.getByTestId('start-brewing-sheet').waitFor();
+    // A route of another tab, opened by its bare name.
+    await page.getByText('Browse Recipes', { exact: true }).click();
+    await page.getByTestId('placeholder-Recipes').waitFor({ state: 'visible' });
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+
+    await page.getByTestId('plus-button').click();
+    await page.getByText('Tools', { exact: true }).click();
+    await page.getByTestId('placeholder-Tools').waitFor({ state: 'visible' });
+    const back = page.getByRole('button', { name: 'Back', exact: true });
+    assert.equal(await back.count(), 1, 'one back arrow, in the header');
+    await back.click();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+
+    await page.getByTestId('plus-button').click();
+    await page.getByText('Create Post', { exact: true }).click();
+    await page.getByTestId('placeholder-New post').waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  });
+
   test('the bell records when the list was seen and opens it', async () => {
     const { page, cloud } = app;
+    const bell = page.getByTestId('notification-bell');
+    // The seeded pinned notices are newer than a list never seen.
+    await page.getByRole('button', { name: 'Notifications, new' }).waitFor();
     const before = Date.now();
-    await page.getByTestId('notification-bell').click();
+    await bell.click();
     await page.getByTestId('placeholder-Notifications').waitFor();
     const documents = cloud.ctx.registry.get('documents') as DocumentStore;
     let seen: unknown;
@@ -63,14 +92,17 @@ describe('the signed-in frame', () => {
       if (seen === undefined) await new Promise((r) => setTimeout(r, 100));
     }
     assert.ok(typeof seen === 'number' && seen >= before, 'notificationLastSeen is set to the time of the press');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    // Asked again only when the Home stack mounts anew.
+    assert.equal(await bell.getAttribute('aria-label'), 'Notifications, new');
   });
 
-  test('a reload keeps the session', async () => {
+  test('a reload keeps the session, and the bell is plain once the list was seen', async () => {
     const { page } = app;
     await page.reload();
     await page.getByTestId('home-screen').waitFor();
+    await page.getByRole('button', { name: 'Notifications', exact: true }).waitFor();
   });
 
   test('signing out from the account screen returns to the signed-out route', async () => {

@@ -87,7 +87,7 @@ export const settings: AppSettings = {
   webShopHost: text('webShopHost', env.EXPO_PUBLIC_WEB_SHOP_HOST, `${cloudUrl}/shop`),
   storefrontAccessToken: text('storefrontAccessToken', env.EXPO_PUBLIC_STOREFRONT_ACCESS_TOKEN, 'local-storefront-token'),
   socialApiKey: text('socialApiKey', env.EXPO_PUBLIC_SOCIAL_API_KEY, 'local-social-key'),
-  socialRegion: text('socialRegion', env.EXPO_PUBLIC_SOCIAL_REGION, 'local'),
+  socialRegion: text('socialRegion', env.EXPO_PUBLIC_SOCIAL_REGION, 'us'),
   socialRestBaseUrl: text('socialRestBaseUrl', env.EXPO_PUBLIC_SOCIAL_REST_BASE_URL, `${cloudUrl}/social`),
   mainCommunityId: text('mainCommunityId', env.EXPO_PUBLIC_MAIN_COMMUNITY_ID, 'cuvora-community'),
   searchNodeHost: text('searchNodeHost', env.EXPO_PUBLIC_SEARCH_NODE_HOST, `${cloudUrl}/search`),

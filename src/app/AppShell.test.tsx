@@ -18,15 +18,25 @@ jest.mock('./startup/shellEffects', () => {
     askPushPermission: record('push permission'),
   };
 });
-jest.mock('./navigation/RootNavigator', () => ({ RootNavigator: () => null }));
-jest.mock('./useFontsReady', () => ({ useFontsReady: () => true }));
+jest.mock('./navigation/RootNavigator', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    RootNavigator: () => {
+      useEffect(() => void calls.push('auth listener'), []);
+      useEffect(() => void calls.push('e-mail link handler'), []);
+      return null;
+    },
+  };
+});
 jest.mock('./screenSinks', () => ({ screenSinks: { logScreenView: async () => undefined, trackState: () => undefined } }));
 
 describe('AppShell', () => {
-  it('runs its start-up effects in order and releases its subscriptions when it closes', async () => {
+  it('runs its start-up effects in order, after those of the root navigator, and releases its subscriptions when it closes', async () => {
     const shell = render(<AppShell />);
     await waitFor(() => expect(calls).toContain('push permission'));
     expect(calls).toEqual([
+      'auth listener',
+      'e-mail link handler',
       'notification presses',
       'date words and Google Sign-In',
       'remote config',

@@ -3,9 +3,7 @@ import React, { useEffect, useMemo } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { View } from 'react-native';
-
-import { BACKGROUND_V2, BACKGROUND_V2_DARK, BLACKBERRY } from '../styles/colors';
+import { BACKGROUND_V2, BLACKBERRY } from '../styles/colors';
 import { currentRouteName, navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { trackScreenChange } from './screenTracking';
@@ -19,7 +17,6 @@ import {
   subscribePushToken,
 } from './startup/shellEffects';
 import { applyTextDefaults } from './textDefaults';
-import { useFontsReady } from './useFontsReady';
 
 const zeroInsets = {
   frame: { x: 0, y: 0, width: 0, height: 0 },
@@ -35,8 +32,6 @@ export function AppShell(): React.JSX.Element {
   applyTextDefaults();
   const tracker = useMemo(() => trackScreenChange(currentRouteName, screenSinks), []);
 
-  const fontsReady = useFontsReady();
-
   // In this order, after the root navigator's own effects.
   useEffect(() => subscribeNotificationPresses(), []);
   useEffect(() => configureLocaleAndSignIn());
@@ -45,14 +40,15 @@ export function AppShell(): React.JSX.Element {
   useEffect(() => subscribeForegroundMessages(), []);
   useEffect(() => askPushPermission(), []);
 
-  if (!fontsReady) return <View style={{ flex: 1, backgroundColor: BACKGROUND_V2_DARK }} />;
-
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={zeroInsets}>
+        {/* Screens open routes of other tabs and stacks by their bare names (Tools from the Recipes tab,
+            My Recipes from the feed, Home from the Create stack). */}
         <NavigationContainer
           ref={navigationRef}
           theme={theme}
+          navigationInChildEnabled
           onReady={tracker.onReady}
           onStateChange={() => void tracker.onStateChange()}
         >

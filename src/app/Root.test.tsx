@@ -1,11 +1,13 @@
 import { render } from '@testing-library/react-native';
 
 import { Root } from './Root';
+import { useFontsReady } from './useFontsReady';
 
 jest.mock('./AppShell', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { AppShell: () => <Text>shell</Text> };
 });
+jest.mock('./useFontsReady', () => ({ useFontsReady: jest.fn(() => true) }));
 
 describe('Root', () => {
   it('renders nothing for a headless launch', () => {
@@ -14,5 +16,10 @@ describe('Root', () => {
 
   it('renders the shell inside the action-sheet provider otherwise', () => {
     expect(render(<Root />).getByText('shell')).toBeTruthy();
+  });
+
+  it('holds the shell back until the fonts are registered', () => {
+    jest.mocked(useFontsReady).mockReturnValueOnce(false);
+    expect(render(<Root />).queryByText('shell')).toBeNull();
   });
 });

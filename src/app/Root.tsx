@@ -6,6 +6,7 @@ import { AlertHost } from '../components/alerts';
 import { NotificationBanner } from '../platform/NotificationBannerHost';
 
 import { AppShell } from './AppShell';
+import { FontGate } from './FontGate';
 
 export interface RootProps {
   /** Set by the system when it runs the script without a user interface (e.g. to deliver a push). */
@@ -17,7 +18,9 @@ export function Root({ isHeadless }: RootProps): React.JSX.Element | null {
   return (
     <ActionSheetProvider>
       <View style={styles.fill}>
-        <AppShell />
+        <FontGate>
+          <AppShell />
+        </FontGate>
         <NotificationBanner />
         <AlertHost />
       </View>

@@ -3,7 +3,7 @@ import { handleNotification } from '../utils/handleNotification';
 
 /** Messages that arrive while the app is in the background or not running. */
 export async function onBackgroundMessage(message: RemoteMessage): Promise<void> {
-  console.log('background', { messageId: message.messageId });
+  console.log('background', message);
   await handleNotification(message);
 }
 

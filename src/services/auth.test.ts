@@ -128,6 +128,17 @@ describe('sign-out', () => {
     expect(seen).toEqual([{ action: { type: 'SIGN_OUT' }, uid }]);
     expect(getUid()).toBeUndefined();
   });
+
+  it('rejects a failed sign-out and puts the person back in the signed-in state', async () => {
+    const email = newEmail();
+    const uid = await signInByEmailLink(email);
+    await completeUser(profile(uid, email));
+    // The session cannot be forgotten on this device.
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('storage is full'));
+    const seen: AuthAction[] = [];
+    await expect(signOut((action) => seen.push(action))).rejects.toThrow('storage is full');
+    expect(seen).toEqual([{ type: 'SIGN_OUT' }, { type: 'SIGN_IN', user: expect.objectContaining({ id: uid, email }) }]);
+  });
 });
 
 describe('Google', () => {

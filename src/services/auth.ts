@@ -22,26 +22,19 @@ import {
 } from '../platform/firebase/auth';
 import { GoogleSignin } from '../platform/googleSignIn';
 import { settings } from '../settings';
-import { removeToken } from './push';
+import type { UserDocument } from '../types/user';
 import { deleteAccountAlert, reauthAlert, signInAlert, signInLinkAlert, type AlertText } from './authAlerts';
+import { describeError } from './errorText';
+import { removeToken } from './push';
+import { DELETE_SOCIAL_USER_FUNCTION } from './social';
 import { getUser } from './users';
 
 /** Key-value entries this service writes. */
 export const authStorageKeys = { emailForSignIn: 'emailForSignIn', firstName: 'firstName', lastName: 'lastName' } as const;
 
-/** The callable that deletes the caller's social user, once the account itself is gone. */
-const DELETE_SOCIAL_USER_FUNCTION = 'deleteSocialUser_v1';
-
 function errorCode(error: unknown): string | undefined {
   const code = (error as { code?: unknown } | null)?.code;
   return typeof code === 'string' ? code : undefined;
-}
-
-/** What a failure says, without whatever else the error object carries. */
-function describeError(error: unknown): string {
-  const code = errorCode(error);
-  const message = error instanceof Error ? error.message : String(error);
-  return code ? `${code}: ${message}` : message;
 }
 
 function show(text: AlertText | undefined): void {
@@ -72,7 +65,10 @@ export async function onAppleButtonPress(onToken: (received: boolean) => void, i
     });
     const givenName = answer.fullName?.givenName;
     const familyName = answer.fullName?.familyName;
-    if (!answer.identityToken) throw new Error('Apple Sign-In failed - no identify token returned');
+    if (!answer.identityToken) {
+      console.log('Apple Sign-In failed - no identify token returned');
+      return;
+    }
     if (givenName && familyName) {
       await AsyncStorage.setItem(authStorageKeys.firstName, givenName);
       await AsyncStorage.setItem(authStorageKeys.lastName, familyName);
@@ -153,15 +149,41 @@ export function signInWithPhoneNumber(phoneNumber: string): Promise<Confirmation
   return firebaseSignInWithPhoneNumber(getAuth(), phoneNumber);
 }
 
-/** Signs out, then tells the sign-in store; rejects (dispatching nothing) when the sign-out fails. */
+/** The person's document as stored, or undefined when it is missing or cannot be read. */
+async function heldUser(uid: string): Promise<UserDocument | undefined> {
+  try {
+    const snapshot = await getUser(uid);
+    return snapshot.exists() ? snapshot.data() : undefined;
+  } catch (error) {
+    console.log('The account could not be read before signing out:', describeError(error));
+    return undefined;
+  }
+}
+
+/**
+ * Signs out and tells the sign-in store. When the sign-out fails the person
+ * is put back in the signed-in state and the call rejects with the error.
+ */
 export async function signOut(authDispatch: Dispatch<AuthAction>): Promise<void> {
   const uid = getAuth().currentUser?.uid;
-  // The next person signing in on this device must not get this person's pushes.
-  if (uid) await removeToken(uid).catch((error: unknown) => console.log('The device token could not be removed:', describeError(error)));
+  const [held] = await Promise.all([
+    // Read while still signed in: it is what puts the person back if the sign-out fails.
+    uid ? heldUser(uid) : Promise.resolve(undefined),
+    // The next person signing in on this device must not get this person's pushes.
+    uid
+      ? removeToken(uid).catch((error: unknown) => console.log('The device token could not be removed:', describeError(error)))
+      : Promise.resolve(),
+  ]);
   // The loading screen goes up first: the listener's report of the sign-out is what takes it down,
   // so it must not arrive before this.
   authDispatch({ type: 'SIGN_OUT' });
-  await firebaseSignOut(getAuth());
+  try {
+    await firebaseSignOut(getAuth());
+  } catch (error) {
+    console.log('The sign-out failed:', describeError(error));
+    authDispatch({ type: 'SIGN_IN', user: held });
+    throw error;
+  }
 }
 
 function deleteSocialUser(idToken: string): void {

@@ -43,7 +43,8 @@ describe('sign-in link alerts', () => {
       { title: 'Invalid Email', message: 'This email is not formatted correctly. Please check your email and try again.' },
     ],
     [{ code: 'auth/missing-email', message: 'x' }, { title: 'Missing Email', message: 'No email was entered. Please enter an email.' }],
-    [{ code: 'auth/network-request-failed', message: 'offline' }, { title: 'auth/network-request-failed', message: 'offline' }],
+    [{ code: 'auth/network-request-failed', message: 'offline' }, { title: 'Error', message: "We couldn't reach Cuvora. Please check your connection and try again." }],
+    [{ code: 'auth/too-many-requests', message: 'slow down' }, { title: 'auth/too-many-requests', message: 'slow down' }],
     [{}, { title: '', message: '' }],
   ])('%j shows %j', (error, alert) => {
     expect(signInLinkAlert(error)).toEqual(alert);

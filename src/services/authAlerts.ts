@@ -51,8 +51,16 @@ export function reauthAlert(code: string | undefined, supportEmail: string): Ale
 }
 
 /** What a failed sign-in link request shows: known codes in the app's words, else the error itself. */
+/** What every sign-in page says when the cloud cannot be reached. */
+export const NO_CONNECTION_MESSAGE = "We couldn't reach Cuvora. Please check your connection and try again.";
+
+export function isOffline(error: unknown): boolean {
+  return (error as { code?: unknown } | null)?.code === 'auth/network-request-failed';
+}
+
 export function signInLinkAlert(error: { code?: unknown; message?: unknown }): AlertText {
   const code = typeof error.code === 'string' ? error.code : '';
+  if (isOffline(error)) return { title: 'Error', message: NO_CONNECTION_MESSAGE };
   if (code === 'auth/invalid-email') {
     return {
       title: 'Invalid Email',

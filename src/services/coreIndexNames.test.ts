@@ -2,51 +2,77 @@ import * as utilityIndex from '../utils';
 import * as age from '../utils/age';
 import * as analytics from '../utils/analytics';
 import * as chooser from '../utils/chooseImage';
+import * as favoriteLists from '../utils/favorites';
+import * as pushDisplay from '../utils/handleNotification';
 import * as pictures from '../utils/pictures';
 import * as regions from '../utils/statesAndProvinces';
+import * as controller from '../utils/steps/StepController';
+import * as cleaning from '../utils/steps/cleanRecipe';
+import * as templates from '../utils/steps/getSteps';
 import * as time from '../utils/time';
 import * as auth from './auth';
+import * as favorites from './favorites';
 import * as serviceIndex from './index';
 import * as photos from './photos';
+import * as push from './push';
+import * as pushRequests from './pushRequests';
+import * as recipes from './recipes';
 import * as remoteConfig from './remoteConfig';
+import * as shop from './shop';
+import * as shopCustomers from './shopCustomers';
+import * as social from './social';
 import * as users from './users';
 
 // Loading the indexes starts the analytics client, whose first events must not go out after the test.
 jest.useFakeTimers();
 
+/** Each module with the names the index must offer of it, the very values under the same names. */
+function offered(module: Record<string, unknown>, names: string[]): Array<[string, unknown]> {
+  return names.map((name) => {
+    if (!(name in module)) throw new Error(`the module itself has no "${name}"`);
+    return [name, module[name]];
+  });
+}
+
 describe('the indexes offer the very operations of their modules', () => {
   it.each([
-    ['initRemoteConfig', remoteConfig.initRemoteConfig],
-    ['Analytics', analytics.Analytics],
-    ['logPurchase', analytics.logPurchase],
-    ['onAppleButtonPress', auth.onAppleButtonPress],
-    ['onGoogleButtonPress', auth.onGoogleButtonPress],
-    ['sendSignInLink', auth.sendSignInLink],
-    ['signInWithPhoneNumber', auth.signInWithPhoneNumber],
-    ['signOut', auth.signOut],
-    ['deleteAccount', auth.deleteAccount],
-    ['getUid', auth.getUid],
-    ['completeUser', users.completeUser],
-    ['mergeUser', users.mergeUser],
-    ['getUser', users.getUser],
-    ['batchUpdateUser', users.batchUpdateUser],
-    ['addCheckout', users.addCheckout],
-    ['uploadProfilePic', photos.uploadProfilePic],
-    ['uploadRecipe_V2Pics', photos.uploadRecipe_V2Pics],
-    ['deleteImageFromURL', photos.deleteImageFromURL],
-  ])('service index: %s', (name, operation) => {
-    expect((serviceIndex as Record<string, unknown>)[name]).toBe(operation);
+    ...offered(push, ['getToken', 'saveToken', 'requestUserPermission', 'sendPushNotification', 'sendCreatePostPushNotificationToAllUsers']),
+    ...offered(pushRequests, ['PushNotificationAction', 'PushNotificationType']),
+    ...offered(remoteConfig, ['initRemoteConfig']),
+    ...offered(analytics, ['Analytics', 'logPurchase']),
+    ...offered(auth, ['onAppleButtonPress', 'onGoogleButtonPress', 'sendSignInLink', 'signInWithPhoneNumber', 'signOut', 'deleteAccount', 'getUid']),
+    ...offered(users, ['completeUser', 'getUser', 'batchUpdateUser', 'addCheckout']),
+    ...offered(recipes, [
+      'createNewRecipeFromTemplate',
+      'createRecipeFromParent',
+      'getRecipe',
+      'updateRecipe',
+      'deleteRecipe',
+      'getChildRecipes',
+      'getRecipesInReview',
+      'getUsersRecipes_v2',
+      'handleModeration',
+    ]),
+    ...offered(favorites, ['getFavorites_V2', 'handlePressFavoritesButton_V2']),
+    ...offered(photos, ['uploadProfilePic', 'uploadRecipe_V2Pics', 'deleteImageFromURL']),
+    ...offered(shop, ['getCollections', 'createCheckout', 'checkSavedCheckout', 'addItemToCart', 'updateItemFromCart', 'deleteItemFromCart']),
+    ...offered(shopCustomers, ['getCustomerFromLogin', 'createCustomer', 'updateCustomerTags']),
+    ...offered(social, ['getClient', 'connectUserToClient', 'createAmityRecipePost', 'getActiveAmityUser', 'deleteAmityUser']),
+  ])('service index: %s', (name, value) => {
+    expect((serviceIndex as Record<string, unknown>)[name]).toBe(value);
   });
 
   it.each([
-    ['chooseImage', chooser.chooseImage],
-    ['blankProfilePic', pictures.blankProfilePic],
-    ['uriToBlob', pictures.uriToBlob],
-    ['twentyOneYearsAgo', age.twentyOneYearsAgo],
-    ['userIsLegal', age.userIsLegal],
-    ['getCurrentTime', time.getCurrentTime],
-    ['getCurrentTimeSeconds', time.getCurrentTimeSeconds],
-    ['statesAndProvinces', regions.statesAndProvinces],
+    ...offered(pushDisplay, ['handleNotification']),
+    ...offered(favoriteLists, ['recipeIsAlreadyAFavorite']),
+    ...offered(chooser, ['chooseImage']),
+    ...offered(pictures, ['blankProfilePic', 'uriToBlob']),
+    ...offered(age, ['twentyOneYearsAgo', 'userIsLegal']),
+    ...offered(time, ['getCurrentTime', 'getCurrentTimeSeconds']),
+    ...offered(regions, ['statesAndProvinces']),
+    ...offered(templates, ['getSteps']),
+    ...offered(cleaning, ['cleanRecipe']),
+    ...offered(controller, ['StepController']),
   ])('utility index: %s', (name, value) => {
     expect((utilityIndex as Record<string, unknown>)[name]).toBe(value);
   });

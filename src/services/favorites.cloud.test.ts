@@ -23,12 +23,17 @@ let stopFavorites: () => void;
 const live = liveRecorder<QuerySnapshot<FavoriteDocument>>();
 const storedFavorites = () => live.seen.at(-1)?.docs.map((d) => d.data()) ?? [];
 
-/** Presses the heart once, recording the busy flag and what reached the store. */
+/**
+ * Presses the heart once and waits until the busy flag is off again, recording
+ * the flag, what reached the store and the flag as it stood when the handler returned.
+ */
 async function press(recipe: RecipeSummary, favorites: FavoriteDocument[] | undefined, user: UserDocument = me) {
   const busy: boolean[] = [];
   const dispatched: UpdateFavoritesAction[] = [];
   await handlePressFavoritesButton_V2((b) => busy.push(b), recipe, { favorites }, user, (a) => dispatched.push(a));
-  return { busy, dispatched };
+  const busyOnReturn = [...busy];
+  await live.until(() => busy.at(-1) === false);
+  return { busy, dispatched, busyOnReturn };
 }
 
 beforeAll(async () => {
@@ -56,8 +61,10 @@ describe('favourites', () => {
   it('adds a recipe that is not a favourite yet and puts it first', async () => {
     const recipe = await createNewRecipeFromTemplate(me, { name: 'Wine' });
     const earlier: FavoriteDocument = { ...storedFavoriteOf('older'), favoritedAt: 1 };
-    const { busy, dispatched } = await press(recipe, [earlier]);
+    const { busy, dispatched, busyOnReturn } = await press(recipe, [earlier]);
 
+    // An add is waited for.
+    expect(busyOnReturn).toEqual([true, false]);
     expect(busy).toEqual([true, false]);
     const added: FavoriteDocument = {
       favoritedBy: { id: me.id, first: 'Cy', last: 'Fan', profilePic: 'https://example.com/me.jpg', city: 'Reno', state: 'Nevada' },
@@ -90,7 +97,9 @@ describe('favourites', () => {
     await live.until(() => storedFavorites().filter((f) => f.recipe.id === 'twice').length === 2);
     const before = storedFavorites();
 
-    const { busy, dispatched } = await press(recipe, before);
+    const { busy, dispatched, busyOnReturn } = await press(recipe, before);
+    // The handler does not wait for the function: it returns while still busy.
+    expect(busyOnReturn).toEqual([true]);
     expect(busy).toEqual([true, false]);
     expect(dispatched).toEqual([{ type: 'UPDATE_FAVORITES', favorites: before.filter((f) => f.recipe.id !== 'twice') }]);
     await live.until(() => !storedFavorites().some((f) => f.recipe.id === 'twice'));

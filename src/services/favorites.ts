@@ -86,7 +86,8 @@ async function addFavorite(
 /**
  * The heart button: removes the recipe from the person's favourites when it
  * is one, else adds it. Never rejects; the busy flag is on until it is done
- * and the store is updated at once on success.
+ * and the store is updated at once on success. A removal is not waited for:
+ * the handler returns at once and the busy flag tells when it has ended.
  */
 export async function handlePressFavoritesButton_V2(
   setBusy: (busy: boolean) => void,
@@ -97,9 +98,12 @@ export async function handlePressFavoritesButton_V2(
 ): Promise<void> {
   setBusy(true);
   const favorites = recipeLists.favorites ?? [];
+  if (recipeIsAlreadyAFavorite(recipe, favorites)) {
+    void removeFavorite(recipe, favorites, user, dispatch).finally(() => setBusy(false));
+    return;
+  }
   try {
-    if (recipeIsAlreadyAFavorite(recipe, favorites)) await removeFavorite(recipe, favorites, user, dispatch);
-    else await addFavorite(recipe, favorites, user, dispatch);
+    await addFavorite(recipe, favorites, user, dispatch);
   } finally {
     setBusy(false);
   }

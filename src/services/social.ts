@@ -22,7 +22,7 @@ import { describeError } from './errorText';
 import { recipePostBody, socialDisplayName } from './recipePost';
 
 /** The cloud function that deletes the caller's own social user (no admin token in the app). */
-const DELETE_SOCIAL_USER_FUNCTION = 'deleteSocialUser_v1';
+export const DELETE_SOCIAL_USER_FUNCTION = 'deleteSocialUser_v1';
 
 export interface SocialClientLink {
   client: SocialClient;

@@ -12,5 +12,5 @@ export const defaultHandleComponent = StyleSheet.create({
   },
   fullLineView: { width: '10%', height: 3, backgroundColor: LIGHT_GRAY, borderRadius: 3, marginVertical: '2%' },
   greyDownView: { width: '100%', height: 10, alignItems: 'center' },
-  fullGreyDownView: { width: '100%', alignItems: 'center' },
+  fullGreyDownView: { flexDirection: 'row', width: '100%', justifyContent: 'center', alignItems: 'center' },
 });

@@ -15,6 +15,10 @@ function openMail(): void {
   Linking.openURL(`mailto:${settings.supportEmail}`).catch((error: unknown) => console.log('Could not open mail', error));
 }
 
+function openPage(url: string): void {
+  openInAppBrowser(url).catch((error: unknown) => console.log('Could not open the page', error));
+}
+
 interface HelpOverlayProps {
   navigation: NavigationProp<ParamListBase>;
   helpOpen: boolean;
@@ -29,11 +33,11 @@ function HelpOverlay({ navigation, helpOpen, setHelpOpen }: HelpOverlayProps): R
     },
     faq: () => {
       impact('heavy');
-      void openInAppBrowser(settings.faqPageUrl);
+      openPage(settings.faqPageUrl);
     },
     facebook: () => {
       impact('heavy');
-      void openInAppBrowser(settings.communityGroupUrl);
+      openPage(settings.communityGroupUrl);
     },
     email: openMail,
     text: openSupportSms,

@@ -27,7 +27,7 @@ export function Home({ navigation }: { navigation: NavigationProp<ParamListBase>
   return (
     <View style={styles.screen} testID="home-screen">
       <StatusBar style="auto" />
-      <Feed navigation={navigation} scrollEnabled inProgress={inProgress} />
+      <Feed navigation={navigation} scrollEnabled numOfInProgressRecipes={inProgress} />
       {renderPlusButton(menuOpen, setMenuOpen)}
       {renderActionMenu(navigation, menuOpen, setMenuOpen, sheet, false, setHelpOpen)}
       {/* eslint-disable-next-line react-hooks/refs -- the close action reads the ref only when pressed */}

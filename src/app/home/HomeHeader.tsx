@@ -9,6 +9,7 @@ import { text } from '../../styles';
 import type { UserDocument } from '../../types/user';
 import { blankProfilePic } from '../../utils/pictures';
 import { markNotificationsSeen } from '../../services/notificationBadge';
+import { ownProfileParams } from './ownProfile';
 
 /** The person's picture and first name; opens their own profile. */
 export function UserChip({ user, navigation }: { user: UserDocument | undefined; navigation: NavigationProp<ParamListBase> }): React.JSX.Element {
@@ -18,7 +19,7 @@ export function UserChip({ user, navigation }: { user: UserDocument | undefined;
       accessibilityLabel="Your profile"
       testID="user-chip"
       style={styles.chip}
-      onPress={() => navigation.navigate('ViewUser', { isCurrentUser: true, userId: user?.id })}
+      onPress={() => navigation.navigate('ViewUser', ownProfileParams(user))}
     >
       <Image source={{ uri: user?.profilePic || blankProfilePic() }} style={styles.picture} />
       <Text style={[text.museoSansBold, styles.name]} numberOfLines={1} adjustsFontSizeToFit>

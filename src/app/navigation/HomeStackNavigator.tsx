@@ -51,7 +51,6 @@ export function HomeStackNavigator(): React.JSX.Element {
         component={Home}
         options={({ navigation }) => ({
           headerStyle: { backgroundColor: BACKGROUND_V2 },
-          headerShadowVisible: false,
           headerTitleAlign: 'center',
           headerTitle: () => <AppLogo />,
           headerLeft: () => <UserChip user={user} navigation={navigation} />,

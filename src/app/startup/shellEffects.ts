@@ -17,15 +17,16 @@ import { navigationRef } from '../navigation/navigationRef';
  */
 export function subscribeNotificationPresses(): () => void {
   const stops: Array<() => void> = [];
+  let closed = false;
   const unsubscribe = onForegroundEvent(({ notification }) => {
     void (async () => {
       const postId = await AsyncStorage.getItem(notification.id);
       await AsyncStorage.removeItem(notification.id);
-      if (!postId) return;
+      if (!postId || closed) return;
       let opened = false;
       const stop = runQuery(createQuery(getPost, postId), ({ data, error }) => {
         if (error) {
-          console.log('error nav to post', error.code);
+          console.log('error nav to post', error);
           return;
         }
         if (data && !opened && navigationRef.isReady()) {
@@ -37,6 +38,7 @@ export function subscribeNotificationPresses(): () => void {
     })();
   });
   return () => {
+    closed = true;
     unsubscribe();
     stops.forEach((stop) => stop());
   };

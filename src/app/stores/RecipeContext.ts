@@ -9,6 +9,9 @@ export interface RecipeListsState {
   myRecipes: RecipeDocument[];
   /** Newest `favoritedAt` first. */
   favorites: FavoriteDocument[];
+  /** A list has been delivered once (an empty list before that means "not loaded yet"). */
+  gotMyRecipes: boolean;
+  gotFavorites: boolean;
 }
 
 export type RecipeAction =
@@ -16,13 +19,14 @@ export type RecipeAction =
   | { type: 'GET_FAVORITES'; favorites: FavoriteDocument[] }
   | { type: 'UPDATE_FAVORITES'; favorites: FavoriteDocument[] };
 
-export const initialRecipeLists: RecipeListsState = { myRecipes: [], favorites: [] };
+export const initialRecipeLists: RecipeListsState = { myRecipes: [], favorites: [], gotMyRecipes: false, gotFavorites: false };
 
 export function recipeReducer(state: RecipeListsState, action: RecipeAction): RecipeListsState {
   switch (action.type) {
     case 'GET_MY_RECIPES':
-      return { ...state, myRecipes: action.myRecipes };
+      return { ...state, myRecipes: action.myRecipes, gotMyRecipes: true };
     case 'GET_FAVORITES':
+      return { ...state, favorites: action.favorites, gotFavorites: true };
     case 'UPDATE_FAVORITES':
       return { ...state, favorites: action.favorites };
   }

@@ -11,10 +11,10 @@ const favorite = (id: string) => ({ recipe: { id } }) as FavoriteDocument;
 
 describe('recipeReducer', () => {
   it.each<[RecipeAction, RecipeListsState]>([
-    [{ type: 'GET_MY_RECIPES', myRecipes: [recipe('a')] }, { myRecipes: [recipe('a')], favorites: [favorite('f')] }],
-    [{ type: 'GET_FAVORITES', favorites: [favorite('g')] }, { myRecipes: [], favorites: [favorite('g')] }],
-    [{ type: 'UPDATE_FAVORITES', favorites: [] }, { myRecipes: [], favorites: [] }],
-  ])('%o replaces only its list', (action, expected) => {
+    [{ type: 'GET_MY_RECIPES', myRecipes: [recipe('a')] }, { myRecipes: [recipe('a')], favorites: [favorite('f')], gotMyRecipes: true, gotFavorites: false }],
+    [{ type: 'GET_FAVORITES', favorites: [favorite('g')] }, { myRecipes: [], favorites: [favorite('g')], gotMyRecipes: false, gotFavorites: true }],
+    [{ type: 'UPDATE_FAVORITES', favorites: [] }, { myRecipes: [], favorites: [], gotMyRecipes: false, gotFavorites: false }],
+  ])('%o replaces only its list and marks a delivered one', (action, expected) => {
     expect(recipeReducer({ ...initialRecipeLists, favorites: [favorite('f')] }, action)).toEqual(expected);
   });
 });

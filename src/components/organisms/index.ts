@@ -1,1 +1,2 @@
+export { Feed } from './Feed/Feed';
 export { ToolTipModal } from './ToolTipModal/ToolTipModal';

@@ -4,9 +4,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { settings } from '../../../settings';
 import { BLACKBERRY, TEXT_DARK } from '../../../styles/colors';
 import { cocogoose, museoSans } from '../../../styles/fonts';
+import { blankProfilePic } from '../../../utils/pictures';
 import { authorLocationText, choosesDelete, postSheet, type AuthorLocation } from './postActions';
 import { postTimeAgo } from './postTime';
 
@@ -30,7 +30,7 @@ export interface PostHeaderProps {
 /** The author row of a community post, with its "..." action sheet. */
 export function PostHeader({ user, postCreateAt, isUser, onDelete, navigation }: PostHeaderProps): React.JSX.Element {
   const { showActionSheetWithOptions } = useActionSheet();
-  const picture = user.avatarCustomUrl || settings.blankProfilePicUrl;
+  const picture = user.avatarCustomUrl || blankProfilePic();
 
   const openAuthor = () =>
     navigation.navigate('ViewUser', {

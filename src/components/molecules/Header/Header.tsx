@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BLACKBERRY } from '../../../styles/colors';
-import { fontFamilies } from '../../../styles/fonts';
+import { museoSans } from '../../../styles/fonts';
 import { TouchableOpacityText } from '../../atoms';
 
 export interface HeaderProps {
@@ -69,7 +69,7 @@ const pill = StyleSheet.create({
     paddingHorizontal: 18,
     justifyContent: 'center',
   },
-  text: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '800', fontSize: 16, color: 'white' },
+  text: { ...museoSans, fontWeight: '800', fontSize: 16, color: 'white' },
 });
 
 // Dimmed while the page is busy, so the wait is visible.

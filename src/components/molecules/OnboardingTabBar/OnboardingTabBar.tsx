@@ -17,7 +17,7 @@ export function OnboardingTabBar({ state, descriptors, navigation }: OnboardingT
         {state.routes.map((route, index) => {
           const focused = state.index === index;
           return (
-            <TouchableOpacity key={route.key} {...tabButtonProps({ descriptors, navigation }, route, focused)} hitSlop={8}>
+            <TouchableOpacity key={route.key} {...tabButtonProps({ descriptors, navigation }, route, focused, { cancellable: true })} hitSlop={8}>
               <Icon name={focused ? 'circle-blue' : 'circle-grey'} />
             </TouchableOpacity>
           );

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { PickerPopupTimer } from '../PickerPopupTimer/PickerPopupTimer';
 import { PickerPopup } from './PickerPopup';
@@ -17,10 +18,11 @@ describe('PickerPopup', () => {
     expect(onClose.mock.calls).toEqual([[], []]);
   });
 
-  it('the dimmed area beside the card does nothing, and the popup stays while the caller keeps it visible', () => {
+  it('the dimmed area beside the card and the back button do nothing; the popup stays while the caller keeps it visible', () => {
     const onClose = jest.fn();
     render(<PickerPopup visible items={[1, 2]} selectedValue={1} onValueChange={jest.fn()} onClose={onClose} />);
     fireEvent.press(screen.getByTestId('popup-dim'));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Select'));
     expect(screen.getByText('Select')).toBeTruthy();

@@ -15,13 +15,13 @@ it.each([
   expect(tabLabel(options, 'ToolsHydrometer')).toBe(label);
 });
 
-function renderTabs(index: number) {
+function renderTabs(index: number, preventDefault = false) {
   const routes = [
     { key: 'a', name: 'ToolsSweetnessCalculator' },
     { key: 'b', name: 'ToolsHydrometer' },
   ];
   const descriptors = { a: { options: { title: 'Drink Designer' } }, b: { options: {} } };
-  const navigation = { emit: jest.fn(() => ({ defaultPrevented: false })), navigate: jest.fn() };
+  const navigation = { emit: jest.fn(() => ({ defaultPrevented: preventDefault })), navigate: jest.fn() };
   const props = { state: { index, routes }, descriptors, navigation } as unknown as MaterialTopTabBarProps;
   render(<TabBar props={props} styles={recipeTabBar} />);
   return navigation;
@@ -38,6 +38,13 @@ describe('TabBar', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('ToolsHydrometer'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ToolsHydrometer', undefined);
+  });
+
+  it('a listener cannot keep the bar on its page: another tab still switches', () => {
+    const navigation = renderTabs(0, true);
+    fireEvent.press(screen.getByText('ToolsHydrometer'));
+    expect(navigation.emit).toHaveBeenCalledWith(expect.objectContaining({ type: 'tabPress', target: 'b' }));
     expect(navigation.navigate).toHaveBeenCalledWith('ToolsHydrometer', undefined);
   });
 

@@ -24,7 +24,7 @@ export function TabBar({ props, styles }: TabBarProps): React.JSX.Element {
         return (
           <TouchableOpacity
             key={route.key}
-            {...tabButtonProps(props, route, focused)}
+            {...tabButtonProps(props, route, focused, { cancellable: false })}
             onLongPress={onLongPress}
             style={focused ? styles.touchableOpacityActive : styles.touchableOpacityInactive}
           >

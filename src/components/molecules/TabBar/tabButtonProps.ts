@@ -6,13 +6,14 @@ type TabRoute = MaterialTopTabBarProps['state']['routes'][number];
 export type TabButtonProps = Pick<TouchableOpacityProps, 'accessibilityRole' | 'accessibilityState' | 'accessibilityLabel' | 'testID' | 'onPress'>;
 
 /**
- * What a pager's tab button says and does, as the navigator's own tab bars do:
- * a press is announced to the page's listeners and moves there unless one prevented it.
+ * What a pager's tab button says and does: a press is announced to the page's listeners, then
+ * moves to the page unless it is the focused one (or, when `cancellable`, a listener prevented it).
  */
 export function tabButtonProps(
   { descriptors, navigation }: Pick<MaterialTopTabBarProps, 'descriptors' | 'navigation'>,
   route: TabRoute,
   focused: boolean,
+  { cancellable }: { cancellable: boolean },
 ): TabButtonProps {
   const { options } = descriptors[route.key];
   return {
@@ -22,7 +23,7 @@ export function tabButtonProps(
     testID: options.tabBarButtonTestID,
     onPress: () => {
       const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-      if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+      if (!focused && !(cancellable && event.defaultPrevented)) navigation.navigate(route.name, route.params);
     },
   };
 }

@@ -12,7 +12,6 @@ import { BLACKBERRY } from '../../../styles/colors';
 import type { AuthScreenProps } from '../authRoutes';
 import { SignInPage } from '../signIn/SignInPage';
 import { useSignUpRedirect } from '../signIn/useSignUpRedirect';
-import { LetterDrawing } from './LetterDrawing';
 import { openMailApp } from './openMailApp';
 
 async function readStoredAddress(): Promise<string> {
@@ -62,7 +61,6 @@ export function CheckEmail({ navigation }: AuthScreenProps<'CheckEmail'>): React
       <Text style={styles.title} accessibilityRole="header">
         Check your email
       </Text>
-      <LetterDrawing size={150} />
       <Text style={styles.line}>We sent an email to</Text>
       <Text style={styles.address} testID="check-email-address">
         {email}

@@ -12,7 +12,7 @@ import { MainButton } from '../signIn/MainButton';
 import { SignInPage } from '../signIn/SignInPage';
 import { signInInput } from '../signIn/signInInput';
 import { useSignUpRedirect } from '../signIn/useSignUpRedirect';
-import { signInAddress } from './emailAddress';
+import { EMAIL_MISSING, signInAddress } from './emailAddress';
 
 /** Asks for the address a sign-in link is sent to. */
 export function Login({ navigation }: AuthScreenProps<'Login'>): React.JSX.Element {
@@ -23,14 +23,15 @@ export function Login({ navigation }: AuthScreenProps<'Login'>): React.JSX.Eleme
   const onContinue = async (): Promise<void> => {
     setBusy(true);
     const address = signInAddress(email);
-    if (!address.ok) {
-      defaultAlert(address.alert.title, address.alert.message);
+    if (!address) {
+      defaultAlert(EMAIL_MISSING.title, EMAIL_MISSING.message);
       setBusy(false);
       return;
     }
-    const answer = await sendSignInLink(address.email);
-    setBusy(false);
+    // The form of the address is for the cloud to judge; the service alerts its refusal.
+    const answer = await sendSignInLink(address);
     if (answer === 'success') navigation.navigate('CheckEmail');
+    setBusy(false);
   };
 
   return (

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TextInputSVGIcon, TouchableOpacityText } from '../../../components/atoms';
 import { defaultAlert } from '../../../components/alerts';
 import { buttonLogin, text } from '../../../styles';
-import { BACKGROUND_V2, BLACKBERRY, LIGHT_GRAY, TEXT_DARK } from '../../../styles/colors';
+import { BACKGROUND_V2, BLACKBERRY, TEXT_DARK } from '../../../styles/colors';
 import type { AuthScreenProps } from '../authRoutes';
 import { SignInPage } from '../signIn/SignInPage';
 import { signInInput } from '../signIn/signInInput';
@@ -65,7 +65,7 @@ export function VerifyPhoneCode({ navigation, route }: AuthScreenProps<'VerifyPh
           textContentType="oneTimeCode"
           autoFocus
           maxLength={CODE_LENGTH}
-          iconDefaultSVG={<MaterialCommunityIcons name="onepassword" size={24} color={LIGHT_GRAY} />}
+          iconDefaultSVG={<MaterialCommunityIcons name="onepassword" size={24} color="grey" />}
           iconSelectedSVG={<MaterialCommunityIcons name="onepassword" size={24} color={BLACKBERRY} />}
           styles={signInInput}
           testID="verify-code-input"

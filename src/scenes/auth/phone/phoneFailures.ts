@@ -1,11 +1,8 @@
 import { getErrorMessage } from '../../../components/alerts';
+import { isOffline, NO_CONNECTION_MESSAGE } from '../../../services/authAlerts';
 
 export const INVALID_CODE_ALERT = 'Invalid code, please try again.';
-export const NO_CONNECTION_ALERT = "We couldn't reach Cuvora. Please check your connection and try again.";
-
-function isOffline(error: unknown): boolean {
-  return (error as { code?: unknown } | null)?.code === 'auth/network-request-failed';
-}
+export const NO_CONNECTION_ALERT = NO_CONNECTION_MESSAGE;
 
 /** The alert title for a failed request for an SMS code: the failure's own message, unless the phone is offline. */
 export function codeRequestFailureTitle(error: unknown): string {

@@ -82,7 +82,7 @@ describe('the details page', () => {
     expect((await getUser(uid)).data()).toMatchObject({ email: 'ada@example.com', phone: '5550100', profilePic: null });
   });
 
-  it('asks for the names when none were kept (Sign in with Apple without names)', async () => {
+  it('asks for the names when none are kept on the phone', async () => {
     await signInNewUser(initializeApp({ cloudUrl: cloud.url }), 'bo@example.com');
     renderPage();
     const first = await screen.findByPlaceholderText('First Name');

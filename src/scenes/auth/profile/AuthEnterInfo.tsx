@@ -46,7 +46,7 @@ export function AuthEnterInfo({ navigation }: AuthScreenProps<'AuthEnterInfo'>):
   const [busy, setBusy] = useState(false);
   const [dateSheetShown, setDateSheetShown] = useState(false);
   const [statePickerShown, setStatePickerShown] = useState(false);
-  // Sign in with Apple may not have given the names: then this page asks for them.
+  // Should the names kept on the phone be gone, this page asks for them: the document never goes without names.
   const [namesMissing, setNamesMissing] = useState(false);
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');

@@ -1,9 +1,8 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { TouchableOpacityText } from '../../../components/atoms';
 import { saveOnboarding } from '../../../styles';
-import { profile } from './profileStyles';
 import { BirthDatePicker } from './BirthDatePicker';
 
 export interface BirthDateSheetProps {
@@ -20,7 +19,6 @@ export function BirthDateSheet({ visible, value, onChange, onDone }: BirthDateSh
       <View style={styles.screen}>
         <View style={styles.top} />
         <View style={styles.sheet} testID="birth-date-sheet">
-          <Text style={[profile.label, styles.heading]}>Date of Birth</Text>
           <BirthDatePicker value={value} onChange={onChange} />
           <TouchableOpacityText text="Done" onPress={onDone} styles={saveOnboarding} testID="birth-date-done" />
         </View>
@@ -40,5 +38,4 @@ const styles = StyleSheet.create({
     paddingTop: 22,
     justifyContent: 'flex-start',
   },
-  heading: { textAlign: 'center' },
 });

@@ -1,8 +1,8 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { LIGHT_GRAY } from '../../../styles/colors';
-import { MenuDown } from './drawings/MenuDown';
+import { DARK_BLUE, LIGHT_GRAY } from '../../../styles/colors';
 import { profile } from './profileStyles';
 
 export interface StateFieldProps {
@@ -17,7 +17,7 @@ export function StateField({ state, onPress }: StateFieldProps): React.JSX.Eleme
       <Text style={[styles.text, !state && styles.placeholder]} numberOfLines={1}>
         {state ?? 'Select state'}
       </Text>
-      <MenuDown />
+      <MaterialCommunityIcons name="menu-down" size={24} color={DARK_BLUE} />
     </TouchableOpacity>
   );
 }

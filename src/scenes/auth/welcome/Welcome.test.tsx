@@ -132,8 +132,12 @@ describe('Welcome provider button', () => {
     await screen.findByText('OnboardingContent page');
   });
 
-  it('on iOS, an Apple sign-in without names still shows the name page', async () => {
+  it('on iOS, an Apple sign-in without names shows the name page, even with names left by an earlier sign-up', async () => {
     onPlatform('ios');
+    await AsyncStorage.multiSet([
+      ['firstName', 'Old'],
+      ['lastName', 'Names'],
+    ]);
     const { rerender } = render(<Harness authState={signedOut} />);
     personChooses({ name: 'Nell Nameless', shareName: false });
     await pressAndSettle('welcome-apple');

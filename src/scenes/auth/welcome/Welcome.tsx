@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,7 +17,7 @@ import { signUpRedirect } from '../signIn/signUpRedirect';
 import { currentAccount, useSignedInAccount } from '../signIn/useSignedInAccount';
 import { useMounted } from '../signIn/useMounted';
 import { goToSignUpStep } from '../signIn/useSignUpRedirect';
-import { appleNamesStored } from './appleNames';
+import { namesGivenByApple, readStoredNames } from './appleNames';
 import { AppleMark, GoogleMark } from './ProviderLogos';
 import { WelcomeAnimation } from './WelcomeAnimation';
 import { welcomeAnimationSize } from './welcomeLayout';
@@ -40,6 +40,8 @@ export function Welcome({ navigation }: AuthScreenProps<'Welcome'>): React.JSX.E
   const account = useSignedInAccount();
   const { width } = useWindowDimensions();
   const [appleFlag, setAppleFlag] = useState(false);
+  // Whether Apple stored both names at the last press; settles once Apple has answered.
+  const appleGaveNames = useRef<Promise<boolean>>(Promise.resolve(false));
   const mounted = useMounted();
 
   const uid = account?.uid;
@@ -55,8 +57,8 @@ export function Welcome({ navigation }: AuthScreenProps<'Welcome'>): React.JSX.E
     }
     // After Apple the name page is skipped only when Apple gave both names.
     let current = true;
-    void appleNamesStored().then((stored) => {
-      const next = signUpRedirect({ account: signedIn, authState, appleNamesStored: stored });
+    void appleGaveNames.current.then((gave) => {
+      const next = signUpRedirect({ account: signedIn, authState, appleNamesStored: gave });
       if (current && next) goToSignUpStep(navigation, next);
     });
     return () => {
@@ -72,10 +74,20 @@ export function Welcome({ navigation }: AuthScreenProps<'Welcome'>): React.JSX.E
   const onApple = (): void => {
     track(`Login ${Platform.OS}`);
     const before = currentAccount()?.uid;
+    const namesBefore = readStoredNames();
+    let settleNames: (gave: boolean) => void = () => undefined;
+    appleGaveNames.current = new Promise((settle) => {
+      settleNames = settle;
+    });
+    let tokenReceived = false;
     setAppleFlag(true);
     void onAppleButtonPress(() => {
+      tokenReceived = true;
       if (mounted.current) setAppleFlag(true);
+      // Apple's names, when it gave them, are stored before the token is reported.
+      void Promise.all([namesBefore, readStoredNames()]).then(([earlier, now]) => settleNames(namesGivenByApple(earlier, now)));
     }).then(() => {
+      if (!tokenReceived) settleNames(false);
       // A cancelled or failed sign-in must not let a later sign-in skip the name page.
       const after = currentAccount()?.uid;
       if (mounted.current && (after === undefined || after === before)) setAppleFlag(false);

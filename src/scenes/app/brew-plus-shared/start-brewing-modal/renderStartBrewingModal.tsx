@@ -7,7 +7,13 @@ import { BACKGROUND_V2, BLACKBERRY, LIGHT_GRAY } from '../../../../styles/colors
 import { text } from '../../../../styles';
 import { fontFamilies } from '../../../../styles/fonts';
 
-function StartBrewingSheet({ sheetRef, onClose }: { sheetRef: Ref<SheetHandle>; onClose: () => void }): React.JSX.Element {
+interface SheetProps {
+  navigation: NavigationProp<ParamListBase>;
+  sheetRef: Ref<SheetHandle>;
+  onClose: () => void;
+}
+
+function StartBrewingSheet({ navigation, sheetRef, onClose }: SheetProps): React.JSX.Element {
   const [open, setOpen] = useState(false);
   useImperativeHandle(sheetRef, () => ({ snapToIndex: () => setOpen(true), close: () => setOpen(false) }), []);
   const close = (): void => {
@@ -21,6 +27,16 @@ function StartBrewingSheet({ sheetRef, onClose }: { sheetRef: Ref<SheetHandle>; 
         <View style={styles.grip} />
         <Text style={[text.recoleta, styles.headline]}>{"Let's Get Brewin'!"}</Text>
         <Text style={styles.body}>Choosing a template or a community recipe to brew will happen here.</Text>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.browse}
+          onPress={() => {
+            close();
+            navigation.navigate('BrowseRecipes');
+          }}
+        >
+          <Text style={styles.browseLabel}>Browse Recipes</Text>
+        </Pressable>
       </View>
     </Modal>
   );
@@ -28,11 +44,11 @@ function StartBrewingSheet({ sheetRef, onClose }: { sheetRef: Ref<SheetHandle>; 
 
 /** `renderStartBrewingModal`: the start-brewing sheet, opened through its handle by the create menu. */
 export function renderStartBrewingModal(
-  _navigation: NavigationProp<ParamListBase>,
+  navigation: NavigationProp<ParamListBase>,
   sheetRef: Ref<SheetHandle>,
   onClose: () => void,
 ): React.JSX.Element {
-  return <StartBrewingSheet sheetRef={sheetRef} onClose={onClose} />;
+  return <StartBrewingSheet navigation={navigation} sheetRef={sheetRef} onClose={onClose} />;
 }
 
 const styles = StyleSheet.create({
@@ -41,4 +57,6 @@ const styles = StyleSheet.create({
   grip: { alignSelf: 'center', width: 48, height: 5, borderRadius: 3, backgroundColor: LIGHT_GRAY, marginBottom: 16 },
   headline: { marginBottom: 12 },
   body: { fontFamily: fontFamilies.sharpGroteskBook, fontSize: 15, lineHeight: 22, color: BLACKBERRY },
+  browse: { marginTop: 20, alignSelf: 'center', borderRadius: 25, borderWidth: 2, borderColor: BLACKBERRY, paddingVertical: 12, paddingHorizontal: 32 },
+  browseLabel: { fontFamily: fontFamilies.sharpGroteskSemiBold, fontSize: 16, color: BLACKBERRY },
 });
