@@ -51,48 +51,48 @@ function webOrigin(): string | undefined {
 }
 
 const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
-const env = process.env;
 
 function text(key: keyof AppSettings, envValue: string | undefined, fallback: string): string {
   const value = envValue ?? extra[key];
   return typeof value === 'string' && value.length > 0 ? value : fallback;
 }
 
+// Each variable is read as `process.env.EXPO_PUBLIC_…` in full: only that form is inlined into the bundle.
 // On web the app is served by the cloud itself, so its origin is the cloud.
-const cloudUrl = text('cloudUrl', env.EXPO_PUBLIC_CLOUD_URL, webOrigin() ?? 'http://127.0.0.1:8787').replace(/\/$/, '');
+const cloudUrl = text('cloudUrl', process.env.EXPO_PUBLIC_CLOUD_URL, webOrigin() ?? 'http://127.0.0.1:8787').replace(/\/$/, '');
 
 export const settings: AppSettings = {
   cloudUrl,
-  firebaseProjectId: text('firebaseProjectId', env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'cuvora-local'),
-  firebaseApiKey: text('firebaseApiKey', env.EXPO_PUBLIC_FIREBASE_API_KEY, 'local-development-key'),
-  googleWebClientId: text('googleWebClientId', env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'local-google-client'),
-  signInLinkUrl: text('signInLinkUrl', env.EXPO_PUBLIC_SIGN_IN_LINK_URL, `${webOrigin() ?? cloudUrl}/`),
-  iosBundleId: text('iosBundleId', env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'com.cuvora.app'),
-  androidPackageName: text('androidPackageName', env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME, 'com.cuvora.app'),
-  supportEmail: text('supportEmail', env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@cuvora.local'),
-  supportSmsNumber: text('supportSmsNumber', env.EXPO_PUBLIC_SUPPORT_SMS_NUMBER, '5550100'),
-  faqPageUrl: text('faqPageUrl', env.EXPO_PUBLIC_FAQ_PAGE_URL, `${cloudUrl}/pages/faq`),
-  communityGroupUrl: text('communityGroupUrl', env.EXPO_PUBLIC_COMMUNITY_GROUP_URL, `${cloudUrl}/pages/community`),
-  termsOfServiceUrl: text('termsOfServiceUrl', env.EXPO_PUBLIC_TERMS_OF_SERVICE_URL, `${cloudUrl}/pages/terms`),
-  privacyPolicyUrl: text('privacyPolicyUrl', env.EXPO_PUBLIC_PRIVACY_POLICY_URL, `${cloudUrl}/pages/privacy`),
-  starterKitCheckoutUrl: text('starterKitCheckoutUrl', env.EXPO_PUBLIC_STARTER_KIT_CHECKOUT_URL, `${cloudUrl}/shop/starter-kit`),
-  appIconUrl: text('appIconUrl', env.EXPO_PUBLIC_APP_ICON_URL, `${cloudUrl}/media/app-icon.svg`),
-  blankProfilePicUrl: text('blankProfilePicUrl', env.EXPO_PUBLIC_BLANK_PROFILE_PIC_URL, `${cloudUrl}/media/blank-profile.svg`),
-  appStoreUrl: text('appStoreUrl', env.EXPO_PUBLIC_APP_STORE_URL, `${cloudUrl}/pages/app-store`),
-  playStoreUrl: text('playStoreUrl', env.EXPO_PUBLIC_PLAY_STORE_URL, `${cloudUrl}/pages/play-store`),
-  mixpanelToken: text('mixpanelToken', env.EXPO_PUBLIC_MIXPANEL_TOKEN, 'local-mixpanel-project'),
+  firebaseProjectId: text('firebaseProjectId', process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'cuvora-local'),
+  firebaseApiKey: text('firebaseApiKey', process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'local-development-key'),
+  googleWebClientId: text('googleWebClientId', process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'local-google-client'),
+  signInLinkUrl: text('signInLinkUrl', process.env.EXPO_PUBLIC_SIGN_IN_LINK_URL, `${webOrigin() ?? cloudUrl}/`),
+  iosBundleId: text('iosBundleId', process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'com.cuvora.app'),
+  androidPackageName: text('androidPackageName', process.env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME, 'com.cuvora.app'),
+  supportEmail: text('supportEmail', process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@cuvora.local'),
+  supportSmsNumber: text('supportSmsNumber', process.env.EXPO_PUBLIC_SUPPORT_SMS_NUMBER, '5550100'),
+  faqPageUrl: text('faqPageUrl', process.env.EXPO_PUBLIC_FAQ_PAGE_URL, `${cloudUrl}/pages/faq`),
+  communityGroupUrl: text('communityGroupUrl', process.env.EXPO_PUBLIC_COMMUNITY_GROUP_URL, `${cloudUrl}/pages/community`),
+  termsOfServiceUrl: text('termsOfServiceUrl', process.env.EXPO_PUBLIC_TERMS_OF_SERVICE_URL, `${cloudUrl}/pages/terms`),
+  privacyPolicyUrl: text('privacyPolicyUrl', process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, `${cloudUrl}/pages/privacy`),
+  starterKitCheckoutUrl: text('starterKitCheckoutUrl', process.env.EXPO_PUBLIC_STARTER_KIT_CHECKOUT_URL, `${cloudUrl}/shop/starter-kit`),
+  appIconUrl: text('appIconUrl', process.env.EXPO_PUBLIC_APP_ICON_URL, `${cloudUrl}/media/app-icon.svg`),
+  blankProfilePicUrl: text('blankProfilePicUrl', process.env.EXPO_PUBLIC_BLANK_PROFILE_PIC_URL, `${cloudUrl}/media/blank-profile.svg`),
+  appStoreUrl: text('appStoreUrl', process.env.EXPO_PUBLIC_APP_STORE_URL, `${cloudUrl}/pages/app-store`),
+  playStoreUrl: text('playStoreUrl', process.env.EXPO_PUBLIC_PLAY_STORE_URL, `${cloudUrl}/pages/play-store`),
+  mixpanelToken: text('mixpanelToken', process.env.EXPO_PUBLIC_MIXPANEL_TOKEN, 'local-mixpanel-project'),
   mixpanelTrackAutomaticEvents:
-    (env.EXPO_PUBLIC_MIXPANEL_TRACK_AUTOMATIC_EVENTS ?? extra.mixpanelTrackAutomaticEvents ?? 'true').toString() === 'true',
-  shopDomain: text('shopDomain', env.EXPO_PUBLIC_SHOP_DOMAIN, cloudUrl),
-  webShopHost: text('webShopHost', env.EXPO_PUBLIC_WEB_SHOP_HOST, `${cloudUrl}/shop`),
-  storefrontAccessToken: text('storefrontAccessToken', env.EXPO_PUBLIC_STOREFRONT_ACCESS_TOKEN, 'local-storefront-token'),
-  socialApiKey: text('socialApiKey', env.EXPO_PUBLIC_SOCIAL_API_KEY, 'local-social-key'),
-  socialRegion: text('socialRegion', env.EXPO_PUBLIC_SOCIAL_REGION, 'us'),
-  socialRestBaseUrl: text('socialRestBaseUrl', env.EXPO_PUBLIC_SOCIAL_REST_BASE_URL, `${cloudUrl}/social`),
-  mainCommunityId: text('mainCommunityId', env.EXPO_PUBLIC_MAIN_COMMUNITY_ID, 'cuvora-community'),
-  searchNodeHost: text('searchNodeHost', env.EXPO_PUBLIC_SEARCH_NODE_HOST, `${cloudUrl}/search`),
-  searchApiKey: text('searchApiKey', env.EXPO_PUBLIC_SEARCH_API_KEY, 'local-search-only-key'),
-  reviewsApiBaseUrl: text('reviewsApiBaseUrl', env.EXPO_PUBLIC_REVIEWS_API_BASE_URL, `${cloudUrl}/reviews`),
-  reviewsAppKey: text('reviewsAppKey', env.EXPO_PUBLIC_REVIEWS_APP_KEY, 'local-reviews-key'),
-  stepAnimationsBaseUrl: text('stepAnimationsBaseUrl', env.EXPO_PUBLIC_STEP_ANIMATIONS_BASE_URL, `${cloudUrl}/media/steps`),
+    (process.env.EXPO_PUBLIC_MIXPANEL_TRACK_AUTOMATIC_EVENTS ?? extra.mixpanelTrackAutomaticEvents ?? 'true').toString() === 'true',
+  shopDomain: text('shopDomain', process.env.EXPO_PUBLIC_SHOP_DOMAIN, cloudUrl),
+  webShopHost: text('webShopHost', process.env.EXPO_PUBLIC_WEB_SHOP_HOST, `${cloudUrl}/shop`),
+  storefrontAccessToken: text('storefrontAccessToken', process.env.EXPO_PUBLIC_STOREFRONT_ACCESS_TOKEN, 'local-storefront-token'),
+  socialApiKey: text('socialApiKey', process.env.EXPO_PUBLIC_SOCIAL_API_KEY, 'local-social-key'),
+  socialRegion: text('socialRegion', process.env.EXPO_PUBLIC_SOCIAL_REGION, 'us'),
+  socialRestBaseUrl: text('socialRestBaseUrl', process.env.EXPO_PUBLIC_SOCIAL_REST_BASE_URL, `${cloudUrl}/social`),
+  mainCommunityId: text('mainCommunityId', process.env.EXPO_PUBLIC_MAIN_COMMUNITY_ID, 'cuvora-community'),
+  searchNodeHost: text('searchNodeHost', process.env.EXPO_PUBLIC_SEARCH_NODE_HOST, `${cloudUrl}/search`),
+  searchApiKey: text('searchApiKey', process.env.EXPO_PUBLIC_SEARCH_API_KEY, 'local-search-only-key'),
+  reviewsApiBaseUrl: text('reviewsApiBaseUrl', process.env.EXPO_PUBLIC_REVIEWS_API_BASE_URL, `${cloudUrl}/reviews`),
+  reviewsAppKey: text('reviewsAppKey', process.env.EXPO_PUBLIC_REVIEWS_APP_KEY, 'local-reviews-key'),
+  stepAnimationsBaseUrl: text('stepAnimationsBaseUrl', process.env.EXPO_PUBLIC_STEP_ANIMATIONS_BASE_URL, `${cloudUrl}/media/steps`),
 };

@@ -181,7 +181,8 @@ export async function signOut(authDispatch: Dispatch<AuthAction>): Promise<void>
     await firebaseSignOut(getAuth());
   } catch (error) {
     console.log('The sign-out failed:', describeError(error));
-    authDispatch({ type: 'SIGN_IN', user: held });
+    // Without a readable profile there is nothing to go back to; the screen that asked stays.
+    if (held) authDispatch({ type: 'SIGN_IN', user: held });
     throw error;
   }
 }

@@ -17,7 +17,8 @@ import { parseWrites } from './writes';
 /** A request's caller: none without a token, and "unauthenticated" for a bad one (so the client renews it). */
 function callerOf(req: IncomingMessage, ctx: CloudContext): Caller {
   if (!bearerToken(req)) return undefined;
-  return { uid: ctx.requireCaller(req).uid };
+  const { uid, email, phone_number: phoneNumber } = ctx.requireCaller(req);
+  return { uid, ...(typeof email === 'string' ? { email } : {}), ...(typeof phoneNumber === 'string' ? { phoneNumber } : {}) };
 }
 
 async function body(req: IncomingMessage): Promise<Record<string, unknown>> {

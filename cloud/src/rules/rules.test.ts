@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { adminOf, idToken, post } from '../documents/testing';
+import { adminOf, post } from '../documents/testing';
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
 import { isOfAge, LEGAL_AGE_MS } from './rules';
@@ -39,6 +39,8 @@ const profile = (uid: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 const snapshot = (uid: string) => ({ id: uid, first: 'A', last: 'B', profilePic: null, city: '', state: '' });
+const MOD_PHONE = '+15550199';
+const feedback = (email: string | null, phoneNumber: string | null) => ({ name: { first: 'A', last: 'B' }, email, phoneNumber, message: 'hi' });
 
 /** [case, caller, request, allowed] */
 const cases: Array<[string, Who, () => Request, boolean]> = [
@@ -90,8 +92,11 @@ const cases: Array<[string, Who, () => Request, boolean]> = [
   ['someone else reading the receiver\'s list', 'alice', () => query('notifications', [['receiver', '==', 'bob']]), false],
   ['changing a notification record', 'bob', () => update('notifications', 'n1', { receiver: 'alice' }), false],
   // feedback
-  ['sending feedback', 'alice', () => set('feedback', 'fb-new', { message: 'hi' }), true],
-  ['sending feedback signed out', 'anon', () => set('feedback', 'fb-anon', { message: 'hi' }), false],
+  ['sending feedback', 'alice', () => set('feedback', 'fb-new', feedback('alice@example.com', null)), true],
+  ['sending feedback from a phone account', 'mod', () => set('feedback', 'fb-phone', feedback(null, MOD_PHONE)), true],
+  ['sending feedback in another person\'s name', 'bob', () => set('feedback', 'fb-fake', feedback('alice@example.com', null)), false],
+  ['sending feedback with another person\'s number', 'alice', () => set('feedback', 'fb-num', feedback('alice@example.com', MOD_PHONE)), false],
+  ['sending feedback signed out', 'anon', () => set('feedback', 'fb-anon', feedback(null, null)), false],
   ['reading feedback', 'alice', () => get('feedback', 'fb1'), false],
   ['changing feedback', 'alice', () => update('feedback', 'fb1', { message: 'x' }), false],
   // read-only content
@@ -113,6 +118,11 @@ const cases: Array<[string, Who, () => Request, boolean]> = [
   ['reading an unknown collection', 'alice', () => get('secrets', 's1'), false],
 ];
 
+/** An ID token that names the account's e-mail or phone, as the auth service issues them. */
+function accountToken(cloud: RunningCloud, uid: string, contact: { email?: string; phone_number?: string }): string {
+  return cloud.ctx.tokens.sign({ uid, typ: 'id', auth_time: Math.floor(Date.now() / 1000), ...contact });
+}
+
 describe('legal age', () => {
   it('is strictly more than 662,695,446,000 ms before now', () => {
     const now = 1_700_000_000_000;
@@ -128,7 +138,8 @@ describe('security rules', () => {
 
   before(async () => {
     cloud = await startTestCloud();
-    for (const who of ['alice', 'bob', 'mod'] as const) tokens[who] = idToken(cloud, who);
+    for (const who of ['alice', 'bob'] as const) tokens[who] = accountToken(cloud, who, { email: `${who}@example.com` });
+    tokens.mod = accountToken(cloud, 'mod', { phone_number: MOD_PHONE });
     const admin = adminOf(cloud);
     admin.set('users', 'mod', profile('mod', { moderator: true }));
     admin.set('recipes_v2', 'r1', { id: 'r1', createdBy: snapshot('alice'), status: 'in-review', name: 'R', lastUpdated: 0 });

@@ -1,8 +1,8 @@
 import type { DocumentChange, DocumentData, DocumentQuery } from '../documents/store';
 import { getField, isMap, valuesEqual } from '../../../src/types/documentValues';
 
-/** The verified caller of a request, or undefined when signed out. */
-export type Caller = { uid: string } | undefined;
+/** The verified caller of a request (with the account's e-mail and phone as its token carries them), or undefined when signed out. */
+export type Caller = { uid: string; email?: string; phoneNumber?: string } | undefined;
 
 export interface RulesLookup {
   /** The stored `moderator` flag of users/{uid}, set only by an operator. */
@@ -122,6 +122,12 @@ function canWriteRecipe({ before, after }: DocumentChange, uid: string, lookup: 
   return after !== undefined && lookup.isModerator(uid) && changedFields(before, after).every((key) => MODERATION_FIELDS.has(key));
 }
 
+/** Feedback names its sender by the account's e-mail and phone (null when it has none): they must be the caller's. */
+function canWriteFeedback({ before, after }: DocumentChange, caller: NonNullable<Caller>): boolean {
+  if (before || !after) return false;
+  return (after.email ?? null) === (caller.email ?? null) && (after.phoneNumber ?? null) === (caller.phoneNumber ?? null);
+}
+
 function canWriteNotification({ before, after }: DocumentChange, uid: string): boolean {
   if (before || !after) return false;
   if (after.source === 'social') return after.sender === uid;
@@ -144,7 +150,7 @@ export function canWrite(change: DocumentChange, caller: Caller, lookup: RulesLo
     case 'notifications':
       return canWriteNotification(change, uid);
     case 'feedback':
-      return !before && after !== undefined;
+      return canWriteFeedback(change, caller);
     default:
       return canWriteLegacy(change, uid);
   }

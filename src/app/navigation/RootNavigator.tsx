@@ -48,7 +48,7 @@ export function RootNavigator(): React.JSX.Element {
   const context = useMemo(() => ({ authState, authDispatch }), [authState]);
 
   if (authState.isLoading) {
-    return retry ? <AccountLoadError onRetry={onRetry} /> : <LoadingScreen />;
+    return retry ? <AccountLoadError onRetry={onRetry} authDispatch={authDispatch} /> : <LoadingScreen />;
   }
   const signedOut = authState.isLogin || authState.isCompleteSignUp;
   return (

@@ -1,17 +1,21 @@
-import React, { useState } from 'react';
+import React, { useState, type Dispatch } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getAuth, signOut } from '../../platform/firebase/auth';
+import { signOut } from '../../services';
 import { BLACKBERRY, GRASS, TEXT_DARK } from '../../styles/colors';
 import { text, view } from '../../styles';
+import type { AuthAction } from '../stores/auth';
 
 /** Shown instead of an endless "Loading..." when the signed-in account could not be read. */
-export function AccountLoadError({ onRetry }: { onRetry: () => void }): React.JSX.Element {
+export function AccountLoadError({ onRetry, authDispatch }: { onRetry: () => void; authDispatch: Dispatch<AuthAction> }): React.JSX.Element {
   const [signingOut, setSigningOut] = useState(false);
   const onSignOut = (): void => {
     setSigningOut(true);
-    signOut(getAuth()).finally(() => setSigningOut(false));
+    // The service removes this device's push token first, and logs a failed sign-out.
+    signOut(authDispatch)
+      .catch(() => undefined)
+      .finally(() => setSigningOut(false));
   };
   return (
     <SafeAreaView style={[view.backgroundV2darkFullscreen, styles.center]} testID="account-load-error">

@@ -125,7 +125,7 @@ describe('documents', () => {
 
   it('adds documents under new 20-character ids and keeps references as references', async () => {
     const parent = doc(db, 'recipes_v2', newRecipeId());
-    const ref = await addDoc(collection(db, 'feedback'), { message: 'hi', about: parent });
+    const ref = await addDoc(collection(db, 'feedback'), { email: me.email, phoneNumber: me.phoneNumber, message: 'hi', about: parent });
     expect(ref.id).toMatch(/^[A-Za-z0-9]{20}$/);
     expect(doc(collection(db, 'feedback')).id).not.toBe(ref.id);
     const favorite = await addDoc(collection(db, 'favorites_v2'), { favoritedBy: snapshotOf(me), favoritedAt: 1, recipe: parent });
