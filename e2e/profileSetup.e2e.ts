@@ -62,14 +62,18 @@ async function session(page: Page): Promise<{ uid: string; idToken: string }> {
 }
 
 /** The user document as its owner reads it through the cloud's rules. */
-async function storedUser(app: AppUnderTest): Promise<Record<string, unknown>> {
+async function readUser(app: AppUnderTest): Promise<{ exists: boolean; data?: Record<string, unknown> }> {
   const { uid, idToken } = await session(app.page);
   const response = await fetch(`${app.cloud.url}/documents/get`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
     body: JSON.stringify({ collection: 'users', id: uid }),
   });
-  const answer = (await response.json()) as { exists: boolean; data?: Record<string, unknown> };
+  return (await response.json()) as { exists: boolean; data?: Record<string, unknown> };
+}
+
+async function storedUser(app: AppUnderTest): Promise<Record<string, unknown>> {
+  const answer = await readUser(app);
   assert.ok(answer.exists, 'the user document exists');
   return answer.data ?? {};
 }
@@ -187,13 +191,7 @@ describe('profile set-up after an e-mail link', () => {
     // Nothing typed is lost and nothing is stored.
     assert.equal(await page.getByTestId('input-contact').inputValue(), '(504) 555-0199');
     assert.equal(await page.getByPlaceholder('E.g, New Orleans').inputValue(), 'New Orleans');
-    const before = await session(page);
-    const early = await fetch(`${app.cloud.url}/documents/get`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${before.idToken}` },
-      body: JSON.stringify({ collection: 'users', id: before.uid }),
-    });
-    assert.equal(((await early.json()) as { exists: boolean }).exists, false);
+    assert.equal((await readUser(app)).exists, false);
 
     await pickBirthDay(page, twentyOne);
     await next.click();

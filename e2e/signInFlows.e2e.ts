@@ -5,24 +5,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppUnderTest } from './harness';
-
-interface OutboxEntry {
-  kind: 'email' | 'sms';
-  to: string;
-  link?: string;
-  code?: string;
-}
+import { latestOutbox } from './support/accounts';
 
 interface AuthAccounts {
   listAccounts(): Array<{ uid: string; email: string | null; phoneNumber: string | null; displayName: string | null }>;
 }
 
 const shots = join(__dirname, '..', '.tmp');
-
-async function outbox(app: AppUnderTest, to: string): Promise<OutboxEntry[]> {
-  const response = await fetch(`${app.cloud.url}/outbox?to=${encodeURIComponent(to)}`);
-  return (await response.json()) as OutboxEntry[];
-}
 
 function accounts(app: AppUnderTest): AuthAccounts {
   return app.cloud.ctx.registry.get('auth') as AuthAccounts;
@@ -65,8 +54,8 @@ describe('signing up', () => {
     await page.getByText('Mia.Mead@Example.com', { exact: true }).waitFor();
     await shot(page, 'check-email');
 
-    const [mail] = await outbox(app, 'mia.mead@example.com');
-    assert.ok(mail?.link, 'a sign-in link was sent');
+    const mail = await latestOutbox(app.cloud, 'mia.mead@example.com');
+    assert.ok(mail.link, 'a sign-in link was sent');
     await page.goto(mail.link);
 
     await page.getByText('What should we call you?').waitFor();
@@ -107,8 +96,8 @@ describe('signing up by phone', () => {
     await page.getByText("We're sending a text to +1 (201) 555-0123").waitFor();
     await shot(page, 'verify-code');
 
-    const [sms] = await outbox(app, '+12015550123');
-    assert.ok(sms?.code, 'a code was texted');
+    const sms = await latestOutbox(app.cloud, '+12015550123');
+    assert.ok(sms.code, 'a code was texted');
 
     // A wrong code is refused, and the field emptied for another try.
     const wrong = `${(Number(sms.code[0]) + 1) % 10}${sms.code.slice(1)}`;

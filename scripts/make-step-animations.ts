@@ -4,15 +4,13 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { BACKGROUND_V2_DARK as CREAM, BLACKBERRY as INK, GRASS as GREEN, ORANGE_V2 as ORANGE } from '../src/styles/colors';
+
 const OUT_DIR = join(__dirname, '..', 'cloud', 'seed', 'media', 'steps');
 const SIZE = 200;
 const FPS = 30;
 const FRAMES = 90;
 
-const ORANGE = '#F2643B';
-const INK = '#022433';
-const CREAM = '#F7F0DB';
-const GREEN = '#46B114';
 const WHITE = '#FFFFFF';
 
 type Vec = number[];

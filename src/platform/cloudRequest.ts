@@ -14,7 +14,7 @@ export class CloudError extends Error {
 
 export interface CloudRequestOptions {
   method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
-  /** Sent as JSON unless it is FormData, a Blob or a string. */
+  /** Sent as JSON unless it is FormData, a Blob, bytes or a string. */
   body?: unknown;
   /** The caller's ID token. */
   token?: string | null;
@@ -30,7 +30,13 @@ export async function cloudRequest<T>(path: string, options: CloudRequestOptions
   let body: BodyInit | undefined;
   const raw = options.body;
   if (raw === undefined) body = undefined;
-  else if (typeof raw === 'string' || raw instanceof Blob || (typeof FormData !== 'undefined' && raw instanceof FormData)) {
+  else if (
+    typeof raw === 'string' ||
+    raw instanceof Blob ||
+    raw instanceof ArrayBuffer ||
+    ArrayBuffer.isView(raw) ||
+    (typeof FormData !== 'undefined' && raw instanceof FormData)
+  ) {
     body = raw as BodyInit;
   } else {
     headers['content-type'] = 'application/json';

@@ -24,18 +24,13 @@ import { GoogleSignin } from '../platform/googleSignIn';
 import { settings } from '../settings';
 import type { UserDocument } from '../types/user';
 import { deleteAccountAlert, reauthAlert, signInAlert, signInLinkAlert, type AlertText } from './authAlerts';
-import { describeError } from './errorText';
+import { describeError, errorCode } from './errorText';
 import { removeToken } from './push';
 import { DELETE_SOCIAL_USER_FUNCTION } from './social';
 import { getUser } from './users';
 
 /** Key-value entries this service writes. */
 export const authStorageKeys = { emailForSignIn: 'emailForSignIn', firstName: 'firstName', lastName: 'lastName' } as const;
-
-function errorCode(error: unknown): string | undefined {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' ? code : undefined;
-}
 
 function show(text: AlertText | undefined): void {
   if (text) defaultAlert(text.title, text.message);

@@ -1,5 +1,7 @@
 /** The alert texts of the sign-in and re-authentication failures, chosen by error code. */
 
+import { errorCode } from './errorText';
+
 export interface AlertText {
   title: string;
   message: string;
@@ -50,16 +52,16 @@ export function reauthAlert(code: string | undefined, supportEmail: string): Ale
   }
 }
 
-/** What a failed sign-in link request shows: known codes in the app's words, else the error itself. */
 /** What every sign-in page says when the cloud cannot be reached. */
 export const NO_CONNECTION_MESSAGE = "We couldn't reach Cuvora. Please check your connection and try again.";
 
 export function isOffline(error: unknown): boolean {
-  return (error as { code?: unknown } | null)?.code === 'auth/network-request-failed';
+  return errorCode(error) === 'auth/network-request-failed';
 }
 
+/** What a failed sign-in link request shows: known codes in the app's words, else the error itself. */
 export function signInLinkAlert(error: { code?: unknown; message?: unknown }): AlertText {
-  const code = typeof error.code === 'string' ? error.code : '';
+  const code = errorCode(error) ?? '';
   if (isOffline(error)) return { title: 'Error', message: NO_CONNECTION_MESSAGE };
   if (code === 'auth/invalid-email') {
     return {

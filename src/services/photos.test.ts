@@ -1,18 +1,16 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { initializeApp } from '../platform/firebase/app';
-import { getAuth, signInWithEmailLink } from '../platform/firebase/auth';
+import { getApp } from '../platform/firebase/app';
 import { doc, getFirestore, setDoc } from '../platform/firebase/firestore';
-import { startCloudProcess, type CloudProcess } from '../testing/cloudProcess';
-import { latestOutboxMessage } from '../testing/outbox';
+import { signInNewUser } from '../testing/signIn';
+import { setUpTestCloud } from '../testing/testCloud';
 import { uriToBlob } from '../utils/pictures';
-import { sendSignInLink } from './auth';
 import { deleteImageFromURL, uploadProfilePic, uploadRecipe_V2Pics } from './photos';
 
 jest.setTimeout(60_000);
 
-let cloud: CloudProcess;
+setUpTestCloud();
 let uid: string;
 
 function picture(text: string): string {
@@ -25,19 +23,9 @@ async function download(url: string): Promise<{ status: number; text: string }> 
 }
 
 beforeAll(async () => {
-  cloud = await startCloudProcess();
-  initializeApp({ cloudUrl: cloud.url });
   await AsyncStorage.clear();
-  const email = 'photographer@example.com';
-  await sendSignInLink(email);
-  const { link } = await latestOutboxMessage(cloud.url, email);
-  uid = (await signInWithEmailLink(getAuth(), email, link)).user.uid;
+  uid = (await signInNewUser(getApp(), 'photographer@example.com')).uid;
   await setDoc(doc(getFirestore(), 'recipes_v2', 'recipe-1'), { id: 'recipe-1', createdBy: { id: uid }, name: 'Test' });
-});
-
-afterAll(async () => {
-  await getAuth().signOut();
-  await cloud?.stop();
 });
 
 describe('uriToBlob', () => {

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getAuth } from '../platform/firebase/auth';
-import { addDoc, arrayRemove, arrayUnion, collection, doc, getFirestore, updateDoc } from '../platform/firebase/firestore';
+import { arrayRemove, arrayUnion, doc, getFirestore, updateDoc } from '../platform/firebase/firestore';
 import { getFunctions, httpsCallable } from '../platform/firebase/functions';
 import { getMessaging, getToken as messagingToken, requestPermission } from '../platform/firebase/messaging';
 import type { SocialNotification } from '../types/notifications';
 import { getCurrentTime } from '../utils/time';
 import { describeError } from './errorText';
+import { addNotificationRecord } from './notificationRecords';
 import { notificationSwitchKeys, permissionGranted, switchesToWrite, type NotificationSwitchKey } from './notificationSwitches';
 import {
   broadcastNotificationRequest,
@@ -72,10 +73,7 @@ function recordSocialNotification(receiverId: string, type: PushNotificationType
     source: 'social',
     created_timestamp: getCurrentTime(),
   };
-  addDoc(collection(getFirestore(), 'notifications'), record).then(
-    () => console.log('notification added!'),
-    (error: unknown) => console.log('error adding notification:', describeError(error)),
-  );
+  addNotificationRecord(record);
 }
 
 async function callPushFunction(name: string, buildRequest: () => object): Promise<void> {

@@ -1,9 +1,8 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { initializeApp } from '../platform/firebase/app';
 import { getRemoteConfig, getValue } from '../platform/firebase/remoteConfig';
-import { startCloudProcess, type CloudProcess } from '../testing/cloudProcess';
+import { setUpTestCloud } from '../testing/testCloud';
 import { initRemoteConfig } from './remoteConfig';
 import { defaultShopInformation } from './remoteConfigDefaults';
 
@@ -12,17 +11,8 @@ jest.setTimeout(60_000);
 const RETRIEVED = 'Configs were retrieved from the backend and activated.';
 const ALREADY_ACTIVE = 'No configs were fetched from the backend, and the local configs were already activated';
 
-let cloud: CloudProcess;
-
-beforeAll(async () => {
-  cloud = await startCloudProcess();
-  initializeApp({ cloudUrl: cloud.url });
-  await AsyncStorage.clear();
-});
-
-afterAll(async () => {
-  await cloud?.stop();
-});
+setUpTestCloud();
+beforeAll(() => AsyncStorage.clear());
 
 async function until(check: () => boolean): Promise<void> {
   for (let i = 0; i < 200 && !check(); i += 1) await new Promise((done) => setTimeout(done, 25));

@@ -1,12 +1,11 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { initializeApp } from '../platform/firebase/app';
-import { getAuth } from '../platform/firebase/auth';
+import { getApp } from '../platform/firebase/app';
 import { settings } from '../settings';
-import { startCloudProcess, type CloudProcess } from '../testing/cloudProcess';
 import { eventually } from '../testing/eventually';
 import { signInNewUser } from '../testing/signIn';
+import { setUpTestCloud } from '../testing/testCloud';
 import {
   addItemToCart,
   CHECKOUT_KEY,
@@ -20,12 +19,10 @@ import { createCustomer, getCustomerFromLogin, updateCustomerTags } from './shop
 
 jest.setTimeout(60_000);
 
-let cloud: CloudProcess;
+const cloud = setUpTestCloud();
 let logged: jest.SpyInstance;
 
-beforeAll(async () => {
-  cloud = await startCloudProcess();
-  initializeApp({ cloudUrl: cloud.url });
+beforeAll(() => {
   // The storefront client is built on first use, from the settings.
   settings.shopDomain = cloud.url;
 });
@@ -36,11 +33,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-afterAll(async () => {
-  await getAuth().signOut();
-  await cloud?.stop();
-});
 
 describe('storefront', () => {
   it('loads only the collections meant for the app, with their products', async () => {
@@ -95,7 +87,7 @@ describe('storefront', () => {
 
 describe('shop customers', () => {
   it('finds nobody for a new person, creates them and tags them as not having ordered', async () => {
-    await signInNewUser(initializeApp({ cloudUrl: cloud.url }), 'new.brewer@example.com');
+    await signInNewUser(getApp(), 'new.brewer@example.com');
     await expect(getCustomerFromLogin('new.brewer@example.com', '')).resolves.toBeNull();
 
     const created = await createCustomer('new.brewer@example.com', '', 'New', 'Brewer', true);
@@ -108,7 +100,7 @@ describe('shop customers', () => {
   });
 
   it('keeps a customer\'s other tags when tagging', async () => {
-    await signInNewUser(initializeApp({ cloudUrl: cloud.url }), 'dana.whitfield@example.com');
+    await signInNewUser(getApp(), 'dana.whitfield@example.com');
     const found = await getCustomerFromLogin('dana.whitfield@example.com', '');
     expect(found?.tags).toEqual(['newsletter', 'web_order']);
     const tagged = await updateCustomerTags(found?.id ?? '', found?.numberOfOrders ?? 0);
@@ -116,7 +108,7 @@ describe('shop customers', () => {
   });
 
   it('resolves to nothing, after logging, when the shop refuses the call', async () => {
-    await signInNewUser(initializeApp({ cloudUrl: cloud.url }), 'someone@example.com');
+    await signInNewUser(getApp(), 'someone@example.com');
     await expect(getCustomerFromLogin('dana.whitfield@example.com', '')).resolves.toBeUndefined();
     await expect(updateCustomerTags('gid://shopify/Customer/1', 2)).resolves.toBeUndefined();
     expect(logged).toHaveBeenCalledWith('getCustomerFromLogin failed:', expect.stringContaining('permission-denied'));

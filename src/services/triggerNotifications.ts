@@ -1,7 +1,6 @@
-import { addDoc, collection, getFirestore } from '../platform/firebase/firestore';
 import { cancelAllNotifications, cancelNotification, createChannel, scheduleNotification } from '../platform/notifications';
 import { getCurrentTime } from '../utils/time';
-import { describeError } from './errorText';
+import { addNotificationRecord } from './notificationRecords';
 import { timerNotificationRecord } from './timerNotificationRecord';
 
 const REMINDER_CHANNEL_NAME = 'Brewing reminders';
@@ -20,11 +19,7 @@ export async function createTriggerNotification(
   channelId = 'default',
 ): Promise<string> {
   const triggerTime = fireAt * 1000;
-  const record = timerNotificationRecord(receiverId, triggerTime, title, body, notificationId, getCurrentTime());
-  addDoc(collection(getFirestore(), 'notifications'), record).then(
-    () => console.log('notification added!'),
-    (error: unknown) => console.log('error adding notification:', describeError(error)),
-  );
+  addNotificationRecord(timerNotificationRecord(receiverId, triggerTime, title, body, notificationId, getCurrentTime()));
   // Android shows nothing posted to a channel that does not exist.
   await createChannel({ id: channelId, name: REMINDER_CHANNEL_NAME });
   await scheduleNotification({ id: notificationId, title, body, channelId }, triggerTime);

@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 import { modalTextInputBox } from './addIngredientsModal';
 import { ORANGE_V2 } from './colors';
 import { text } from './fonts';
+import { spreadRow } from './recipeSection';
 
 export const addStepModal = StyleSheet.create({
   view: { margin: '5%' },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: '3%' },
+  titleRow: { ...spreadRow, marginVertical: '3%' },
   title: { ...text.recipeStepText, fontSize: 18 },
   inputHeader: { ...text.modalInputHeader },
   inputSection: { marginVertical: '1%' },

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { BLACKBERRY, DARK_BLUE } from './colors';
 import { cocogoose, museoSans } from './fonts';
@@ -81,3 +81,7 @@ export function buildButtonSheets(short: boolean) {
 export const { button, buttonNext, next, save, saveOnboarding, shopButton, buttonLogin, buttonLoginWhite } =
   buildButtonSheets(shortScreen);
 
+/** A `stylesDisabled` record: the button's own touchable at half opacity, so a blocked button shows. */
+export function dimmed(touchableOpacity: ViewStyle) {
+  return StyleSheet.create({ touchableOpacity: { ...touchableOpacity, opacity: 0.5 } });
+}

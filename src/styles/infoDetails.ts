@@ -2,12 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { ORANGE_V2 } from './colors';
 import { fontFamilies } from './fonts';
+import { sectionRule, sectionTitle, spreadRow } from './recipeSection';
 
 export const infoDetails = StyleSheet.create({
-  view: { borderBottomWidth: 1, borderBottomColor: '#02141B', marginTop: '5%' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  infoDetailsTitleText: { fontFamily: fontFamilies.cocogoose },
-  detailsRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: '2%' },
+  view: { ...sectionRule, marginTop: '5%' },
+  row: { ...spreadRow },
+  infoDetailsTitleText: { ...sectionTitle },
+  detailsRow: { ...spreadRow, marginTop: '2%' },
   detailsSectionTitle: { fontFamily: fontFamilies.museoSansRounded, fontSize: 12, color: 'rgba(2,20,7,.5)' },
   pickerSelectText: { fontFamily: fontFamilies.museoSansRounded, fontSize: 15, color: '#02141B' },
   pickerPopupView: { marginVertical: '3%' },

@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import { fontFamilies } from './fonts';
+import { sectionRule, sectionTitle, spreadRow } from './recipeSection';
 
 const bodyText = { fontFamily: fontFamilies.museoSansRounded, fontSize: 15 } as const;
 const centredRow = { flexDirection: 'row', alignItems: 'center' } as const;
 
 export const ingredientsList = StyleSheet.create({
-  view: { borderBottomWidth: 1, borderBottomColor: '#02141B', marginTop: '2%' },
-  fullWidthRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  subtitle: { fontFamily: fontFamilies.cocogoose },
+  view: { ...sectionRule, marginTop: '2%' },
+  fullWidthRow: { ...spreadRow },
+  subtitle: { ...sectionTitle },
   centeredRow: { ...centredRow },
   addIngredientsRow: { ...centredRow, marginVertical: '4%' },
   editViewRow: { ...centredRow, marginTop: '3%' },

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { fontFamilies } from './fonts';
+import { sectionRule, sectionTitle, spreadRow } from './recipeSection';
 import { dropShadow } from './shadow';
 
 export const notesDefault = StyleSheet.create({
-  view: { borderBottomWidth: 1, borderBottomColor: '#02141B', marginTop: '5%', paddingBottom: '5%' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  infoDetailsTitleText: { fontFamily: fontFamilies.cocogoose, marginBottom: 10 },
+  view: { ...sectionRule, marginTop: '5%', paddingBottom: '5%' },
+  row: { ...spreadRow },
+  infoDetailsTitleText: { ...sectionTitle, marginBottom: 10 },
   textInput: {
     borderRadius: 10,
     borderWidth: 1,

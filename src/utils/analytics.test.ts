@@ -1,9 +1,8 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { initializeApp } from '../platform/firebase/app';
 import { settings } from '../settings';
-import { startCloudProcess, type CloudProcess } from '../testing/cloudProcess';
+import { setUpTestCloud } from '../testing/testCloud';
 import { AnalyticsTracker, logPurchase } from './analytics';
 
 jest.setTimeout(60_000);
@@ -14,17 +13,8 @@ interface RecordedEvent {
   props: Record<string, unknown>;
 }
 
-let cloud: CloudProcess;
-
-beforeAll(async () => {
-  cloud = await startCloudProcess();
-  initializeApp({ cloudUrl: cloud.url });
-  await AsyncStorage.clear();
-});
-
-afterAll(async () => {
-  await cloud?.stop();
-});
+const cloud = setUpTestCloud();
+beforeAll(() => AsyncStorage.clear());
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { idToken } from '../documents/testing';
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
 import type { AnalyticsEvent, AnalyticsSink } from './events';
@@ -12,7 +13,7 @@ describe('analytics sink', () => {
       method: 'POST',
       headers: {
         'content-type': 'application/json',
-        ...(uid ? { authorization: `Bearer ${cloud.ctx.tokens.sign({ uid, typ: 'id', auth_time: 0 })}` } : {}),
+        ...(uid ? { authorization: `Bearer ${idToken(cloud, uid)}` } : {}),
       },
       body: JSON.stringify(body),
     });

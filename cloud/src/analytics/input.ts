@@ -1,4 +1,5 @@
-import { HttpError } from '../core/http';
+import { isMap } from '../../../src/types/documentValues';
+import { invalidArgument as invalid } from '../core/http';
 
 export interface IncomingEvent {
   kind: string;
@@ -10,19 +11,13 @@ const MAX_EVENTS = 50;
 const MAX_PARAMS_CHARS = 10_000;
 const KIND = /^[a-z][a-z0-9_]{0,39}$/;
 
-function invalid(message: string): HttpError {
-  return new HttpError(400, 'invalid-argument', message);
-}
-
 function eventOf(value: unknown): IncomingEvent {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) throw invalid('Each event must be an object');
-  const { kind, name, params } = value as Record<string, unknown>;
+  if (!isMap(value)) throw invalid('Each event must be an object');
+  const { kind, name, params } = value;
   if (typeof kind !== 'string' || !KIND.test(kind)) throw invalid('An event needs a kind such as "event"');
   if (typeof name !== 'string' || name.length === 0 || name.length > 100) throw invalid('An event needs a name');
-  if (params !== undefined && (params === null || typeof params !== 'object' || Array.isArray(params))) {
-    throw invalid('Event params must be an object');
-  }
-  const props = (params ?? {}) as Record<string, unknown>;
+  if (params !== undefined && !isMap(params)) throw invalid('Event params must be an object');
+  const props = params ?? {};
   if (JSON.stringify(props).length > MAX_PARAMS_CHARS) throw invalid('Event params are too large');
   return { kind, name, params: props };
 }

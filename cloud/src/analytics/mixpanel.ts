@@ -3,7 +3,8 @@ import type Database from 'better-sqlite3';
 import type { MixpanelEvent, MixpanelProfileUpdate } from '../../../src/types/mixpanel';
 import { consoleTable } from '../console/console';
 import type { CloudService } from '../core/context';
-import { HttpError, readJson, sendJson } from '../core/http';
+import { isMap as isRecord } from '../../../src/types/documentValues';
+import { HttpError, invalidArgument as invalid, readJson, sendJson } from '../core/http';
 import type { AnalyticsSink } from './events';
 
 const MAX_BATCH = 50;
@@ -13,14 +14,6 @@ const CONSOLE_ROWS = 50;
 /** The project token apps send with every event: public, it only names the project. */
 export function mixpanelToken(env: NodeJS.ProcessEnv = process.env): string {
   return env.MIXPANEL_TOKEN || 'local-mixpanel-project';
-}
-
-function invalid(message: string): HttpError {
-  return new HttpError(400, 'invalid-argument', message);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 function batch(body: unknown): Record<string, unknown>[] {
@@ -63,7 +56,13 @@ interface IdentityRow {
 
 /** People seen by the analytics: their identity merges and profile properties. */
 class Identities {
-  constructor(private readonly db: Database.Database) {
+  private readonly ensure: Database.Statement<[string, number]>;
+  private readonly select: Database.Statement<[string], IdentityRow>;
+  private readonly countEvent: Database.Statement<[number, string, string]>;
+  private readonly setProfile: Database.Statement<[string, string]>;
+  private readonly recent: Database.Statement<[number], IdentityRow>;
+
+  constructor(db: Database.Database) {
     db.exec(`CREATE TABLE IF NOT EXISTS mixpanel_identities (
       distinct_id TEXT PRIMARY KEY,
       anon_ids TEXT NOT NULL DEFAULT '[]',
@@ -71,13 +70,17 @@ class Identities {
       last_seen INTEGER NOT NULL,
       profile TEXT NOT NULL DEFAULT '{}'
     )`);
+    // Every tracked event passes through here: compile the statements once.
+    this.ensure = db.prepare('INSERT OR IGNORE INTO mixpanel_identities (distinct_id, last_seen) VALUES (?, ?)');
+    this.select = db.prepare('SELECT * FROM mixpanel_identities WHERE distinct_id = ?');
+    this.countEvent = db.prepare('UPDATE mixpanel_identities SET events = events + 1, last_seen = ?, anon_ids = ? WHERE distinct_id = ?');
+    this.setProfile = db.prepare('UPDATE mixpanel_identities SET profile = ? WHERE distinct_id = ?');
+    this.recent = db.prepare('SELECT * FROM mixpanel_identities ORDER BY last_seen DESC LIMIT ?');
   }
 
   private row(distinctId: string): IdentityRow {
-    this.db
-      .prepare('INSERT OR IGNORE INTO mixpanel_identities (distinct_id, last_seen) VALUES (?, ?)')
-      .run(distinctId, Date.now());
-    return this.db.prepare('SELECT * FROM mixpanel_identities WHERE distinct_id = ?').get(distinctId) as IdentityRow;
+    this.ensure.run(distinctId, Date.now());
+    return this.select.get(distinctId) as IdentityRow;
   }
 
   seen(event: MixpanelEvent): void {
@@ -85,9 +88,7 @@ class Identities {
     const anon = event.event === '$identify' ? event.properties.$anon_distinct_id : undefined;
     const anonIds = JSON.parse(row.anon_ids) as string[];
     if (typeof anon === 'string' && anon !== row.distinct_id && !anonIds.includes(anon)) anonIds.push(anon);
-    this.db
-      .prepare('UPDATE mixpanel_identities SET events = events + 1, last_seen = ?, anon_ids = ? WHERE distinct_id = ?')
-      .run(Date.now(), JSON.stringify(anonIds), row.distinct_id);
+    this.countEvent.run(Date.now(), JSON.stringify(anonIds), row.distinct_id);
   }
 
   update(profile: MixpanelProfileUpdate): void {
@@ -95,11 +96,11 @@ class Identities {
     const current = JSON.parse(row.profile) as Record<string, unknown>;
     const next = { ...current, ...profile.$set };
     for (const key of profile.$unset ?? []) delete next[key];
-    this.db.prepare('UPDATE mixpanel_identities SET profile = ? WHERE distinct_id = ?').run(JSON.stringify(next), row.distinct_id);
+    this.setProfile.run(JSON.stringify(next), row.distinct_id);
   }
 
   list(limit: number): IdentityRow[] {
-    return this.db.prepare('SELECT * FROM mixpanel_identities ORDER BY last_seen DESC LIMIT ?').all(limit) as IdentityRow[];
+    return this.recent.all(limit);
   }
 }
 
@@ -130,20 +131,25 @@ export function createMixpanelService(): CloudService {
           ),
       });
     },
-    async handle({ req, res, url, method }) {
+    async handle({ req, res, url, method }, ctx) {
       if (url.pathname !== '/mixpanel/track' && url.pathname !== '/mixpanel/engage') return false;
       if (method !== 'POST') throw new HttpError(405, 'invalid-argument', 'Method not allowed');
       if (!identities || !sink) throw new Error('mixpanel used before init');
+      const [people, records] = [identities, sink];
       const token = mixpanelToken();
       const items = batch(await readJson(req));
+      // One transaction per batch rather than one commit per row.
       if (url.pathname === '/mixpanel/track') {
         const events = items.map((item) => eventOf(item, token));
-        for (const event of events) {
-          sink.record('mixpanel', event.event, event.properties);
-          identities.seen(event);
-        }
+        ctx.db.transaction(() => {
+          for (const event of events) {
+            records.record('mixpanel', event.event, event.properties);
+            people.seen(event);
+          }
+        })();
       } else {
-        for (const profile of items.map((item) => profileOf(item, token))) identities.update(profile);
+        const profiles = items.map((item) => profileOf(item, token));
+        ctx.db.transaction(() => profiles.forEach((profile) => people.update(profile)))();
       }
       sendJson(res, 200, { status: 1 });
       return true;

@@ -39,7 +39,7 @@ export function createAnalyticsService(): CloudService {
       if (method === 'POST') {
         const incoming = parseEvents(await readJson(req));
         const uid = ctx.optionalCaller(req)?.uid;
-        const recorded = incoming.map((e) => events().record(e.kind, e.name, e.params, uid));
+        const recorded = ctx.db.transaction(() => incoming.map((e) => events().record(e.kind, e.name, e.params, uid)))();
         sendJson(res, 200, { recorded: recorded.length });
         return true;
       }

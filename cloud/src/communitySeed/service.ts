@@ -5,8 +5,9 @@ import type { UserDocument } from '../../../src/types/user';
 import type { AuthRegistry } from '../auth/service';
 import type { CloudService } from '../core/context';
 import type { DocumentStore } from '../documents/store';
+import { STEPS_PATH } from '../media/service';
+import { SEED_PICTURE, sendSeedFile } from '../seeding/files';
 import { SEED_DIR, seedBaseUrl, seedOnce } from '../seeding/once';
-import { sendSeedPicture } from '../seeding/pictures';
 import { communityDocuments, type CommunitySeed } from './community';
 
 const COMMUNITY_DIR = join(SEED_DIR, 'community');
@@ -38,7 +39,7 @@ export function createCommunitySeedService(): CloudService {
       seedOnce(ctx, 'community', () => {
         const seed = JSON.parse(readFileSync(join(COMMUNITY_DIR, 'community.json'), 'utf8')) as CommunitySeed;
         const base = seedBaseUrl(ctx);
-        const urls = { pictures: `${base}${PICTURES_PATH.slice(0, -1)}`, animations: `${base}/media/steps` };
+        const urls = { pictures: `${base}${PICTURES_PATH.slice(0, -1)}`, animations: `${base}${STEPS_PATH.slice(0, -1)}` };
         for (const doc of communityDocuments(seed, urls, Date.now())) {
           if (!documents.get(doc.collection, doc.id)) documents.set(doc.collection, doc.id, doc.data);
           if (doc.collection === 'users') seedMemberAccount(auth, doc.data as unknown as UserDocument);
@@ -47,7 +48,7 @@ export function createCommunitySeedService(): CloudService {
     },
     handle({ url, res, method }) {
       if (!url.pathname.startsWith(PICTURES_PATH) || method !== 'GET') return false;
-      sendSeedPicture(res, join(COMMUNITY_DIR, 'pictures'), url.pathname.slice(PICTURES_PATH.length));
+      sendSeedFile(res, SEED_PICTURE, join(COMMUNITY_DIR, 'pictures'), url.pathname.slice(PICTURES_PATH.length));
       return true;
     },
   };

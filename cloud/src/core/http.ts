@@ -11,6 +11,11 @@ export class HttpError extends Error {
   }
 }
 
+/** The 400 "invalid-argument" answer to input that fails validation. */
+export function invalidArgument(message: string): HttpError {
+  return new HttpError(400, 'invalid-argument', message);
+}
+
 const MAX_BODY = 25 * 1024 * 1024;
 
 export async function readBody(req: IncomingMessage, limit = MAX_BODY): Promise<Buffer> {
@@ -31,7 +36,7 @@ export async function readJson<T = unknown>(req: IncomingMessage): Promise<T> {
   try {
     return JSON.parse(body.toString('utf8')) as T;
   } catch {
-    throw new HttpError(400, 'invalid-argument', 'Body is not valid JSON');
+    throw invalidArgument('Body is not valid JSON');
   }
 }
 

@@ -1,17 +1,13 @@
-import { HttpError } from '../core/http';
+import { invalidArgument } from '../core/http';
 import { isMap, isReservedName } from '../../../src/types/documentValues';
 import type { DocumentData } from './store';
 
 const MAX_DEPTH = 20;
 const MAX_ID_LENGTH = 1500;
 
-export function invalid(message: string): HttpError {
-  return new HttpError(400, 'invalid-argument', message);
-}
-
 /** Collection names are plain identifiers; they also name the rules that apply. */
 export function checkCollection(name: unknown): string {
-  if (typeof name !== 'string' || !/^[A-Za-z0-9_-]{1,100}$/.test(name)) throw invalid('Invalid collection name');
+  if (typeof name !== 'string' || !/^[A-Za-z0-9_-]{1,100}$/.test(name)) throw invalidArgument('Invalid collection name');
   return name;
 }
 
@@ -25,17 +21,17 @@ export function checkDocumentId(id: unknown): string {
     id === '..' ||
     isReservedName(id)
   ) {
-    throw invalid('Invalid document id');
+    throw invalidArgument('Invalid document id');
   }
   return id;
 }
 
 /** Splits a dotted field path ("createdBy.id") into its segments. */
 export function splitFieldPath(path: unknown): string[] {
-  if (typeof path !== 'string' || path.length === 0) throw invalid('Invalid field path');
+  if (typeof path !== 'string' || path.length === 0) throw invalidArgument('Invalid field path');
   const segments = path.split('.');
   if (segments.length > MAX_DEPTH || segments.some((s) => s.length === 0 || isReservedName(s))) {
-    throw invalid(`Invalid field path "${path}"`);
+    throw invalidArgument(`Invalid field path "${path}"`);
   }
   return segments;
 }

@@ -1,5 +1,6 @@
 import { isMap, isTransform } from '../../../src/types/documentValues';
-import { invalid, splitFieldPath } from './paths';
+import { invalidArgument } from '../core/http';
+import { splitFieldPath } from './paths';
 import type { DocumentQuery, OrderClause, WhereClause, WhereOp } from './store';
 
 const OPS: readonly WhereOp[] = ['==', '!=', 'array-contains', 'in'];
@@ -14,34 +15,34 @@ function hasTransform(value: unknown): boolean {
 /** Validates a query as it arrives from outside. */
 export function parseQuery(raw: unknown): DocumentQuery {
   if (raw === undefined || raw === null) return {};
-  if (!isMap(raw)) throw invalid('Invalid query');
+  if (!isMap(raw)) throw invalidArgument('Invalid query');
   const query: DocumentQuery = {};
   if (raw.where !== undefined) {
-    if (!Array.isArray(raw.where)) throw invalid('Invalid filters');
+    if (!Array.isArray(raw.where)) throw invalidArgument('Invalid filters');
     query.where = raw.where.map((clause): WhereClause => {
-      if (!Array.isArray(clause) || clause.length !== 3) throw invalid('Invalid filter');
+      if (!Array.isArray(clause) || clause.length !== 3) throw invalidArgument('Invalid filter');
       const [field, op, value] = clause as [unknown, unknown, unknown];
       splitFieldPath(field);
-      if (!OPS.includes(op as WhereOp)) throw invalid(`Unsupported operator ${String(op)}`);
-      if (value === undefined || hasTransform(value)) throw invalid('Invalid filter value');
+      if (!OPS.includes(op as WhereOp)) throw invalidArgument(`Unsupported operator ${String(op)}`);
+      if (value === undefined || hasTransform(value)) throw invalidArgument('Invalid filter value');
       if (op === 'in' && (!Array.isArray(value) || value.length === 0 || value.length > MAX_IN_VALUES)) {
-        throw invalid(`"in" takes a list of 1 to ${MAX_IN_VALUES} values`);
+        throw invalidArgument(`"in" takes a list of 1 to ${MAX_IN_VALUES} values`);
       }
       return [field as string, op as WhereOp, value];
     });
   }
   if (raw.orderBy !== undefined) {
-    if (!Array.isArray(raw.orderBy)) throw invalid('Invalid ordering');
+    if (!Array.isArray(raw.orderBy)) throw invalidArgument('Invalid ordering');
     query.orderBy = raw.orderBy.map((clause): OrderClause => {
-      if (!Array.isArray(clause) || clause.length !== 2) throw invalid('Invalid ordering');
+      if (!Array.isArray(clause) || clause.length !== 2) throw invalidArgument('Invalid ordering');
       const [field, dir] = clause as [unknown, unknown];
       splitFieldPath(field);
-      if (dir !== 'asc' && dir !== 'desc') throw invalid('Ordering is asc or desc');
+      if (dir !== 'asc' && dir !== 'desc') throw invalidArgument('Ordering is asc or desc');
       return [field as string, dir];
     });
   }
   if (raw.limit !== undefined) {
-    if (!Number.isInteger(raw.limit) || (raw.limit as number) <= 0) throw invalid('limit must be a positive integer');
+    if (!Number.isInteger(raw.limit) || (raw.limit as number) <= 0) throw invalidArgument('limit must be a positive integer');
     query.limit = raw.limit as number;
   }
   return query;

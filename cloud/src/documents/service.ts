@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { consoleTable } from '../console/console';
 import type { CloudContext, CloudService } from '../core/context';
-import { bearerToken, HttpError, readJson, sendJson } from '../core/http';
+import { bearerToken, HttpError, invalidArgument, readJson, sendJson } from '../core/http';
 import { viewKey, type Caller } from '../rules/rules';
 import { ClientAccess } from './access';
 import { adminStore } from './adminStore';
@@ -23,7 +23,7 @@ function callerOf(req: IncomingMessage, ctx: CloudContext): Caller {
 
 async function body(req: IncomingMessage): Promise<Record<string, unknown>> {
   const value = await readJson(req);
-  if (!isMap(value)) throw new HttpError(400, 'invalid-argument', 'Body must be a JSON object');
+  if (!isMap(value)) throw invalidArgument('Body must be a JSON object');
   return value;
 }
 

@@ -4,22 +4,22 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { DOCUMENTS_SOCKET_PATH, type ServerSocketMessage } from '../../../src/types/documentsWire';
-import { HttpError } from '../core/http';
+import { HttpError, invalidArgument } from '../core/http';
 import type { IdTokenClaims, TokenSigner } from '../core/tokens';
 import type { Caller } from '../rules/rules';
 import type { LiveQueries, ListenTarget, Subscription } from './live';
-import { checkCollection, checkDocumentId, invalid } from './paths';
+import { checkCollection, checkDocumentId } from './paths';
 import { parseQuery } from './query';
 import { isMap } from '../../../src/types/documentValues';
 
 const MAX_LISTENS_PER_SOCKET = 500;
 
 function parseTarget(raw: unknown): ListenTarget {
-  if (!isMap(raw)) throw invalid('Invalid listen target');
+  if (!isMap(raw)) throw invalidArgument('Invalid listen target');
   const collection = checkCollection(raw.collection);
   if (raw.kind === 'doc') return { kind: 'doc', collection, id: checkDocumentId(raw.id) };
   if (raw.kind === 'query') return { kind: 'query', collection, query: parseQuery(raw.query) };
-  throw invalid('Invalid listen target');
+  throw invalidArgument('Invalid listen target');
 }
 
 /**
@@ -69,7 +69,7 @@ class Connection {
       else if (message.t === 'unlisten') this.unlisten(message.id);
       // Snapshots of earlier commits were queued synchronously, so they precede this answer.
       else if (message.t === 'sync' && typeof message.id === 'number') this.send({ t: 'synced', id: message.id });
-      else throw invalid('Unknown message');
+      else throw invalidArgument('Unknown message');
     } catch (error) {
       const known = error instanceof HttpError ? error : new HttpError(500, 'internal', 'Internal error');
       this.send({ t: 'error', id: typeof message.id === 'number' ? message.id : undefined, code: known.code, message: known.message });
@@ -92,7 +92,7 @@ class Connection {
   }
 
   private listen(id: unknown, rawTarget: unknown): void {
-    if (typeof id !== 'number' || !Number.isInteger(id) || this.listens.has(id)) throw invalid('Invalid listen id');
+    if (typeof id !== 'number' || !Number.isInteger(id) || this.listens.has(id)) throw invalidArgument('Invalid listen id');
     if (this.listens.size >= MAX_LISTENS_PER_SOCKET) throw new HttpError(429, 'resource-exhausted', 'Too many listeners');
     const target = parseTarget(rawTarget);
     const sub: Subscription<Caller> = {

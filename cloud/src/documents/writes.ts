@@ -1,6 +1,6 @@
-import { HttpError } from '../core/http';
+import { HttpError, invalidArgument } from '../core/http';
 import { getField, isMap, isReference, isReservedName, isTransform, valuesEqual } from '../../../src/types/documentValues';
-import { checkCollection, checkDocumentId, deleteField, invalid, MAX_DEPTH, setField, splitFieldPath } from './paths';
+import { checkCollection, checkDocumentId, deleteField, MAX_DEPTH, setField, splitFieldPath } from './paths';
 import type { DocumentData, DocumentWrite, FieldTransform } from './store';
 
 export const MAX_BATCH_WRITES = 500;
@@ -8,10 +8,10 @@ const MAX_DOCUMENT_BYTES = 1024 * 1024;
 
 /** Checks a stored value (no transforms) and returns it. */
 function checkValue(value: unknown, depth: number, allowTransform: boolean): void {
-  if (depth > MAX_DEPTH) throw invalid('Document nests too deeply');
+  if (depth > MAX_DEPTH) throw invalidArgument('Document nests too deeply');
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return;
   if (typeof value === 'number') {
-    if (!Number.isFinite(value)) throw invalid('Numbers must be finite');
+    if (!Number.isFinite(value)) throw invalidArgument('Numbers must be finite');
     return;
   }
   if (Array.isArray(value)) {
@@ -21,23 +21,23 @@ function checkValue(value: unknown, depth: number, allowTransform: boolean): voi
   if (isMap(value)) {
     if (isReference(value)) {
       const parts = value.__ref__.split('/');
-      if (parts.length !== 2) throw invalid('Invalid document reference');
+      if (parts.length !== 2) throw invalidArgument('Invalid document reference');
       checkCollection(parts[0]);
       checkDocumentId(parts[1]);
       return;
     }
     if (isTransform(value)) {
-      if (!allowTransform) throw invalid('Field transforms are allowed only as field values');
+      if (!allowTransform) throw invalidArgument('Field transforms are allowed only as field values');
       checkTransform(value, depth);
       return;
     }
     for (const [key, item] of Object.entries(value)) {
-      if (key.length === 0 || isReservedName(key)) throw invalid(`Invalid field name "${key}"`);
+      if (key.length === 0 || isReservedName(key)) throw invalidArgument(`Invalid field name "${key}"`);
       checkValue(item, depth + 1, allowTransform);
     }
     return;
   }
-  throw invalid('Unsupported value');
+  throw invalidArgument('Unsupported value');
 }
 
 function checkTransform(value: DocumentData, depth: number): void {
@@ -47,22 +47,22 @@ function checkTransform(value: DocumentData, depth: number): void {
     for (const item of value.elements) checkValue(item, depth + 1, false);
     return;
   }
-  throw invalid('Unknown field transform');
+  throw invalidArgument('Unknown field transform');
 }
 
 /** Validates a write as it arrives from outside and returns it typed. */
 export function parseWrite(raw: unknown): DocumentWrite {
-  if (!isMap(raw)) throw invalid('Invalid write');
+  if (!isMap(raw)) throw invalidArgument('Invalid write');
   const collection = checkCollection(raw.collection);
   const id = checkDocumentId(raw.id);
   switch (raw.op) {
     case 'set': {
-      if (!isMap(raw.data)) throw invalid('set needs data');
+      if (!isMap(raw.data)) throw invalidArgument('set needs data');
       checkValue(raw.data, 0, true);
       return { op: 'set', collection, id, data: raw.data, merge: raw.merge === true };
     }
     case 'update': {
-      if (!isMap(raw.fields) || Object.keys(raw.fields).length === 0) throw invalid('update needs fields');
+      if (!isMap(raw.fields) || Object.keys(raw.fields).length === 0) throw invalidArgument('update needs fields');
       for (const [path, value] of Object.entries(raw.fields)) {
         splitFieldPath(path);
         checkValue(value, 1, true);
@@ -72,13 +72,13 @@ export function parseWrite(raw: unknown): DocumentWrite {
     case 'delete':
       return { op: 'delete', collection, id };
     default:
-      throw invalid('Unknown write');
+      throw invalidArgument('Unknown write');
   }
 }
 
 export function parseWrites(raw: unknown): DocumentWrite[] {
-  if (!Array.isArray(raw) || raw.length === 0) throw invalid('No writes');
-  if (raw.length > MAX_BATCH_WRITES) throw invalid(`A batch holds at most ${MAX_BATCH_WRITES} writes`);
+  if (!Array.isArray(raw) || raw.length === 0) throw invalidArgument('No writes');
+  if (raw.length > MAX_BATCH_WRITES) throw invalidArgument(`A batch holds at most ${MAX_BATCH_WRITES} writes`);
   return raw.map(parseWrite);
 }
 
@@ -118,7 +118,7 @@ function resolveWhole(data: DocumentData): DocumentData {
     for (const [key, item] of Object.entries(value)) {
       const segments = [...prefix, key];
       if (isTransform(item)) {
-        if (item.__op__ === 'delete') throw invalid('deleteField() is allowed only in update() and set() with merge');
+        if (item.__op__ === 'delete') throw invalidArgument('deleteField() is allowed only in update() and set() with merge');
         applyTransform(result, segments, item);
       } else if (isMap(item) && !isReference(item)) {
         setField(result, segments, {});
@@ -172,6 +172,6 @@ export function applyWrite(before: DocumentData | undefined, write: DocumentWrit
 /** The stored text of a document, refusing what Firestore would find too large. */
 export function documentText(data: DocumentData): string {
   const text = JSON.stringify(data);
-  if (Buffer.byteLength(text) > MAX_DOCUMENT_BYTES) throw invalid('A document may hold at most 1 MiB');
+  if (Buffer.byteLength(text) > MAX_DOCUMENT_BYTES) throw invalidArgument('A document may hold at most 1 MiB');
   return text;
 }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import type { DocumentStore } from '../documents/store';
+import { adminOf, idToken } from '../documents/testing';
 import { openTestSocket, type TestSocket } from '../messaging/testSocket';
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
@@ -20,7 +21,7 @@ describe('callable functions', () => {
 
   const call = async (name: string, data: unknown, uid?: string): Promise<Answer> => {
     const headers: Record<string, string> = { 'content-type': 'application/json' };
-    if (uid) headers.authorization = `Bearer ${cloud.ctx.tokens.sign({ uid, typ: 'id', auth_time: 0 })}`;
+    if (uid) headers.authorization = `Bearer ${idToken(cloud, uid)}`;
     const response = await fetch(`${cloud.url}/functions/${name}`, { method: 'POST', headers, body: JSON.stringify({ data }) });
     return { status: response.status, ...((await response.json()) as object) };
   };
@@ -37,7 +38,7 @@ describe('callable functions', () => {
 
   before(async () => {
     cloud = await startTestCloud();
-    documents = cloud.ctx.registry.get('documents') as DocumentStore;
+    documents = adminOf(cloud);
   });
   after(async () => {
     sockets.forEach((s) => s.close());

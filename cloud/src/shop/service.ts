@@ -5,8 +5,8 @@ import { consoleTable } from '../console/console';
 import type { CloudContext, CloudService, RouteRequest } from '../core/context';
 import { HttpError, readBody, sendHtml } from '../core/http';
 import type { FunctionsRegistry } from '../functions/registry';
+import { SEED_PICTURE, sendSeedFile } from '../seeding/files';
 import { SEED_DIR, seedOnce } from '../seeding/once';
-import { sendSeedPicture } from '../seeding/pictures';
 import { createCatalogueTable, loadCatalogue, seedCatalogue, type Catalogue } from './catalogue';
 import { checkoutToken, CheckoutStore } from './checkouts';
 import { loadShopConfig } from './config';
@@ -129,7 +129,7 @@ export function createShopService(): CloudService {
       if (await handleStorefrontApi(route, ctx, shop())) return true;
       const [section, ...rest] = url.pathname.slice('/shop/'.length).split('/');
       const { catalogue } = shop();
-      if (section === 'images' && rest.length === 1 && method === 'GET') sendSeedPicture(route.res, IMAGES_DIR, rest[0] ?? '');
+      if (section === 'images' && rest.length === 1 && method === 'GET') sendSeedFile(route.res, SEED_PICTURE, IMAGES_DIR, rest[0] ?? '');
       else if (section === 'checkouts') await handleCheckoutPage(route, ctx, shop(), rest);
       else if (section === 'buy' && rest.length === 0 && method === 'POST') await buyNow(route, ctx, shop());
       else if (section === 'collections' && rest.join('/') === 'products' && method === 'GET') {

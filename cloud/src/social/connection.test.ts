@@ -1,21 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { call } from '../auth/authTestKit';
+import { idToken } from '../documents/testing';
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
 import type { SocialAdmin } from './service';
-import { connectUser, idToken, socialCall, TEST_API_KEY, textPost } from './socialTestKit';
+import { connectUser, socialCall, TEST_API_KEY, textPost } from './socialTestKit';
 
 const ADMIN_TOKEN = 'test-admin-token';
 
-async function callFunction(cloud: RunningCloud, name: string, data: unknown, uid: string) {
-  const response = await fetch(`${cloud.url}/functions/${name}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken(cloud, uid)}` },
-    body: JSON.stringify({ data }),
-  });
-  return { status: response.status, body: (await response.json()) as { data?: unknown; error?: { code: string } } };
-}
+const callFunction = (cloud: RunningCloud, name: string, data: unknown, uid: string) =>
+  call<{ data?: unknown }>(cloud, `/functions/${name}`, { body: { data }, token: idToken(cloud, uid) });
 
 describe('social connections', () => {
   let cloud: RunningCloud;

@@ -9,7 +9,7 @@ import { deleteReactionsOf, reactionSummary } from './reactions';
 import { isBlank, MAX_TEXT_LENGTH, refuseBlockedWords } from './textRules';
 import { asId, asRecord, oneOf, optionalText, textList } from './validate';
 
-export interface PostRow {
+interface PostRow {
   seq: number;
   post_id: string;
   parent_post_id: string | null;
@@ -74,10 +74,9 @@ export function getPost(core: SocialCore, postId: string, viewer: string): Socia
 }
 
 /** Throws 400400 unless the post exists and is not deleted. */
-export function requireLivePost(core: SocialCore, postId: string): PostRow {
+export function requireLivePost(core: SocialCore, postId: string): void {
   const row = postRow(core, postId);
   if (!row || row.is_deleted) throw notFound('No such post');
-  return row;
 }
 
 /** Tells observers that a post's record changed (reactions, comment count). */

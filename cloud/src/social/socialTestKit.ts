@@ -1,6 +1,7 @@
 import { WebSocket } from 'ws';
 
 import type { SocialClientMessage, SocialServerMessage, SocialTopic } from '../../../src/types/social';
+import { idToken } from '../documents/testing';
 import type { RunningCloud } from '../server';
 
 export const TEST_API_KEY = 'local-social-key';
@@ -10,17 +11,12 @@ export interface SocialAnswer {
   body: { data?: unknown; nextPage?: { limit?: number; token?: string }; error?: { code: number; message: string } };
 }
 
-/** An ID token of the test cloud's own signer, as the auth service would issue it. */
-export function idToken(cloud: RunningCloud, uid: string): string {
-  return cloud.ctx.tokens.sign({ uid, typ: 'id', auth_time: Math.floor(Date.now() / 1000) });
-}
-
 export async function socialCall(
   cloud: RunningCloud,
   path: string,
-  options: { method?: string; body?: unknown; token?: string; headers?: Record<string, string>; form?: FormData } = {},
+  options: { method?: string; body?: unknown; token?: string; form?: FormData } = {},
 ): Promise<SocialAnswer> {
-  const headers: Record<string, string> = { ...options.headers };
+  const headers: Record<string, string> = {};
   if (options.token) headers.authorization = `Bearer ${options.token}`;
   let body: BodyInit | undefined;
   if (options.form) body = options.form;

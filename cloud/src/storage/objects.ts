@@ -43,11 +43,11 @@ function fromRow(row: ObjectRow): StoredObject {
  */
 export class ObjectStore {
   private readonly dir: string;
+  private readonly selectRow: Database.Statement<[string], ObjectRow>;
+  private readonly upsertRow: Database.Statement<[ObjectRow]>;
+  private readonly deleteRow: Database.Statement<[string]>;
 
-  constructor(
-    private readonly db: Database.Database,
-    filesDir: string,
-  ) {
+  constructor(db: Database.Database, filesDir: string) {
     this.dir = join(filesDir, 'storage');
     mkdirSync(this.dir, { recursive: true });
     db.exec(`CREATE TABLE IF NOT EXISTS storage_objects (
@@ -59,10 +59,19 @@ export class ObjectStore {
       updated INTEGER NOT NULL,
       uploaded_by TEXT NOT NULL
     )`);
+    // Every download looks its object up: compile the statements once.
+    this.selectRow = db.prepare('SELECT * FROM storage_objects WHERE path = ?');
+    this.upsertRow = db.prepare(
+      `INSERT INTO storage_objects (path, file, content_type, size, token, updated, uploaded_by)
+       VALUES (@path, @file, @content_type, @size, @token, @updated, @uploaded_by)
+       ON CONFLICT(path) DO UPDATE SET file = excluded.file, content_type = excluded.content_type,
+         size = excluded.size, updated = excluded.updated, uploaded_by = excluded.uploaded_by`,
+    );
+    this.deleteRow = db.prepare('DELETE FROM storage_objects WHERE path = ?');
   }
 
   private row(path: string): ObjectRow | undefined {
-    return this.db.prepare('SELECT * FROM storage_objects WHERE path = ?').get(path) as ObjectRow | undefined;
+    return this.selectRow.get(path);
   }
 
   get(path: string): StoredObject | undefined {
@@ -90,14 +99,7 @@ export class ObjectStore {
       updated: Date.now(),
       uploaded_by: uploadedBy,
     };
-    this.db
-      .prepare(
-        `INSERT INTO storage_objects (path, file, content_type, size, token, updated, uploaded_by)
-         VALUES (@path, @file, @content_type, @size, @token, @updated, @uploaded_by)
-         ON CONFLICT(path) DO UPDATE SET file = excluded.file, content_type = excluded.content_type,
-           size = excluded.size, updated = excluded.updated, uploaded_by = excluded.uploaded_by`,
-      )
-      .run(row);
+    this.upsertRow.run(row);
     if (previous) rmSync(join(this.dir, previous.file), { force: true });
     return fromRow(row);
   }
@@ -106,7 +108,7 @@ export class ObjectStore {
   delete(path: string): boolean {
     const row = this.row(path);
     if (!row) return false;
-    this.db.prepare('DELETE FROM storage_objects WHERE path = ?').run(path);
+    this.deleteRow.run(path);
     rmSync(join(this.dir, row.file), { force: true });
     return true;
   }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { DocumentStore } from '../documents/store';
+import { adminOf, idToken } from '../documents/testing';
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
 
@@ -10,8 +10,7 @@ const OTHER = 'other-uid';
 
 describe('storage', () => {
   let cloud: RunningCloud;
-  const token = (uid: string): string =>
-    cloud.ctx.tokens.sign({ uid, typ: 'id', auth_time: Math.floor(Date.now() / 1000) });
+  const token = (uid: string): string => idToken(cloud, uid);
   const objectUrl = (path: string, query = ''): string => `${cloud.url}/storage/o/${encodeURIComponent(path)}${query}`;
   const upload = (path: string, uid: string | undefined, body: BodyInit = 'pixels', type = 'image/png'): Promise<Response> =>
     fetch(objectUrl(path), {
@@ -24,8 +23,7 @@ describe('storage', () => {
 
   before(async () => {
     cloud = await startTestCloud();
-    const documents = cloud.ctx.registry.get('documents') as DocumentStore;
-    documents.set('recipes_v2', 'recipe-1', { name: 'Cider', createdBy: { id: OWNER, first: 'O', last: 'W' } });
+    adminOf(cloud).set('recipes_v2', 'recipe-1', { name: 'Cider', createdBy: { id: OWNER, first: 'O', last: 'W' } });
   });
   after(() => cloud.close());
 

@@ -9,11 +9,10 @@ import {
   signInWithEmailLink,
 } from '../../platform/firebase/auth';
 import { clearSignInLinkFromAddress, getInitialLink, onLink, type AppLink } from '../../platform/links';
+import { authStorageKeys } from '../../services/auth';
 import { settings } from '../../settings';
 import type { AuthAction, AuthState } from '../stores/auth';
 import { linkErrorAlert } from './signInDecision';
-
-export const EMAIL_FOR_SIGN_IN_KEY = 'emailForSignIn';
 
 function errorCode(error: unknown): string | undefined {
   return typeof error === 'object' && error !== null && 'code' in error ? String((error as { code: unknown }).code) : undefined;
@@ -24,7 +23,7 @@ async function handleLink(link: AppLink, getState: () => AuthState, dispatch: (a
   if (!isSignInWithEmailLink(auth, link.url)) return;
   console.log('Loading sign in with email information.');
   try {
-    const email = (await AsyncStorage.getItem(EMAIL_FOR_SIGN_IN_KEY)) ?? '';
+    const email = (await AsyncStorage.getItem(authStorageKeys.emailForSignIn)) ?? '';
     if (!getState().isSignIn) {
       await signInWithEmailLink(auth, email, link.url);
     } else {

@@ -1,3 +1,4 @@
+import type { AlertText } from '../../services/authAlerts';
 import type { UserDocument } from '../../types/user';
 import type { AuthAction } from '../stores/auth';
 
@@ -75,11 +76,6 @@ export async function decideSignInAction(
     return { type: 'SIGN_UP', user };
   }
   return { type: 'SIGN_IN', user };
-}
-
-export interface AlertText {
-  title: string;
-  message: string;
 }
 
 /** The alert for a failed e-mail sign-in link, by error code; other codes are only logged. */

@@ -1,4 +1,4 @@
-export const FALLBACK_ERROR_MESSAGE = 'Error while handling request!';
+const FALLBACK_ERROR_MESSAGE = 'Error while handling request!';
 
 /** The text an error dialog shows: the error's own `message` (even an empty one), else a fallback. */
 export function getErrorMessage(error: unknown): string {

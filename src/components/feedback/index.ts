@@ -1,2 +1,2 @@
-export { impact, type ImpactWeight } from './haptics';
-export { openSupportSms, supportSmsLink } from './supportSms';
+export { impact } from './haptics';
+export { openSupportSms } from './supportSms';

@@ -1,7 +1,7 @@
 import { cloudSocketUrl } from '../cloudRequest';
+import { ReconnectBackoff } from '../reconnectBackoff';
 import { UNKNOWN_TOKEN_CLOSE, type RemoteMessage, type SocketFrame } from './messagingTypes';
 
-const FIRST_RETRY_MS = 500;
 const MAX_RETRY_MS = 30_000;
 
 export interface ConnectionHandlers {
@@ -13,8 +13,7 @@ export interface ConnectionHandlers {
 /** The install's socket to the cloud, reopened with backoff while it is wanted. */
 export class MessagingConnection {
   private socket: WebSocket | undefined;
-  private retryTimer: ReturnType<typeof setTimeout> | undefined;
-  private failures = 0;
+  private readonly retry = new ReconnectBackoff(MAX_RETRY_MS);
   private wanted = false;
   // Bumped by stop(), so an open still waiting for its token gives up.
   private generation = 0;
@@ -33,8 +32,7 @@ export class MessagingConnection {
   stop(): void {
     this.wanted = false;
     this.generation += 1;
-    if (this.retryTimer) clearTimeout(this.retryTimer);
-    this.retryTimer = undefined;
+    this.retry.cancel();
     const socket = this.socket;
     this.socket = undefined;
     socket?.close();
@@ -52,15 +50,13 @@ export class MessagingConnection {
     if (!this.wanted || generation !== this.generation || this.socket) return;
     const socket = new WebSocket(cloudSocketUrl(`/messaging/ws?token=${encodeURIComponent(token)}`, this.baseUrl));
     this.socket = socket;
-    socket.onopen = () => {
-      this.failures = 0;
-    };
+    socket.onopen = () => this.retry.succeeded();
     socket.onmessage = (event: MessageEvent) => this.receive(String(event.data));
     socket.onclose = (event: CloseEvent) => {
       if (this.socket !== socket) return;
       this.socket = undefined;
       // A replaced token is renewed at once; other drops back off.
-      if (event.code === UNKNOWN_TOKEN_CLOSE) this.failures = 0;
+      if (event.code === UNKNOWN_TOKEN_CLOSE) this.retry.succeeded();
       this.retryLater();
     };
   }
@@ -77,12 +73,6 @@ export class MessagingConnection {
   }
 
   private retryLater(): void {
-    if (!this.wanted || this.retryTimer) return;
-    const delay = Math.min(FIRST_RETRY_MS * 2 ** this.failures, MAX_RETRY_MS);
-    this.failures += 1;
-    this.retryTimer = setTimeout(() => {
-      this.retryTimer = undefined;
-      void this.open();
-    }, delay);
+    if (this.wanted) this.retry.schedule(() => void this.open());
   }
 }

@@ -118,25 +118,17 @@ function fullMetadata(answer: MetadataAnswer): FullMetadata {
 }
 
 async function sendBytes(reference: StorageReference, body: Blob | Uint8Array | ArrayBuffer, contentType: string): Promise<MetadataAnswer> {
-  const address = `${reference.storage.app.options.cloudUrl}${objectPath(reference)}`;
-  const headers: Record<string, string> = { 'content-type': contentType };
-  const token = await callerToken(reference.storage.app);
-  if (token) headers.authorization = `Bearer ${token}`;
-  let response: Response;
+  let answer: MetadataAnswer | undefined;
   try {
-    response = await fetch(address, {
+    answer = await cloudRequest<MetadataAnswer | undefined>(objectPath(reference), {
       method: 'POST',
-      headers,
-      body: body as BodyInit,
+      body,
+      headers: { 'content-type': contentType },
+      token: await callerToken(reference.storage.app),
+      baseUrl: reference.storage.app.options.cloudUrl,
     });
   } catch (error) {
-    throw new StorageError('storage/retry-limit-exceeded', error instanceof Error ? error.message : 'Network error');
-  }
-  const answer = (await response.json().catch(() => undefined)) as
-    | (MetadataAnswer & { error?: { code?: string; message?: string } })
-    | undefined;
-  if (!response.ok) {
-    throw toStorageError(new CloudError(answer?.error?.code ?? 'unknown', answer?.error?.message ?? `HTTP ${response.status}`, response.status));
+    throw toStorageError(error);
   }
   if (!answer) throw new StorageError('storage/unknown', 'The upload gave no answer');
   return answer;

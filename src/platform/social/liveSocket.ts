@@ -1,4 +1,6 @@
 import { SOCIAL_SESSION_CLOSED, type SocialClientMessage, type SocialServerMessage, type SocialTopic } from '../../types/social';
+import { cloudSocketUrl } from '../cloudRequest';
+import { ReconnectBackoff } from '../reconnectBackoff';
 import { currentSession, getActiveClient, onConnectionStateChange, sessionEnded, type SocialClient, type Unsubscribe } from './client';
 
 type Handler = (message: Exclude<SocialServerMessage, { type: 'ready' }>) => void;
@@ -13,8 +15,7 @@ const MAX_RETRY_MS = 10_000;
 class LiveSocket {
   private socket: WebSocket | undefined;
   private ready = false;
-  private retries = 0;
-  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly retry = new ReconnectBackoff(MAX_RETRY_MS);
   private nextId = 1;
   private readonly subscriptions = new Map<string, { topic: SocialTopic; handler: Handler }>();
 
@@ -43,8 +44,8 @@ class LiveSocket {
 
   private open(): void {
     const session = currentSession();
-    if (this.socket || this.retryTimer || this.subscriptions.size === 0 || !session) return;
-    const socket = new WebSocket(`${session.endpoint.replace(/^http/, 'ws')}/live`);
+    if (this.socket || this.retry.pending || this.subscriptions.size === 0 || !session) return;
+    const socket = new WebSocket(cloudSocketUrl('/live', session.endpoint));
     this.socket = socket;
     this.ready = false;
     socket.onopen = () => socket.send(JSON.stringify({ type: 'auth', accessToken: session.accessToken } satisfies SocialClientMessage));
@@ -70,7 +71,7 @@ class LiveSocket {
   private receive(message: SocialServerMessage): void {
     if (message.type === 'ready') {
       this.ready = true;
-      this.retries = 0;
+      this.retry.succeeded();
       for (const [id, { topic }] of this.subscriptions) this.send({ type: 'subscribe', id, topic });
       return;
     }
@@ -78,18 +79,11 @@ class LiveSocket {
   }
 
   private retryLater(): void {
-    if (this.subscriptions.size === 0) return;
-    const delay = Math.min(MAX_RETRY_MS, 500 * 2 ** this.retries);
-    this.retries += 1;
-    this.retryTimer = setTimeout(() => {
-      this.retryTimer = undefined;
-      this.open();
-    }, delay);
+    if (this.subscriptions.size > 0) this.retry.schedule(() => this.open());
   }
 
   private shut(): void {
-    clearTimeout(this.retryTimer);
-    this.retryTimer = undefined;
+    this.retry.cancel();
     const socket = this.socket;
     this.socket = undefined;
     this.ready = false;

@@ -1,4 +1,4 @@
-export const ICON_NAMES = [
+const ICON_NAMES = [
   'home-grey',
   'home-blue',
   'recipe-grey',

@@ -10,7 +10,7 @@ export interface PickerRow {
 }
 
 /** "Add Ingredient" shows as "Add ingredient": first letter upper-case, the rest lower-case. */
-export function capitaliseFirst(text: string): string {
+function capitaliseFirst(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { dimmed } from '../../../styles/buttons';
 import { BLACKBERRY } from '../../../styles/colors';
 import { museoSans } from '../../../styles/fonts';
 import { TouchableOpacityText } from '../../atoms';
@@ -73,6 +74,4 @@ const pill = StyleSheet.create({
 });
 
 // Dimmed while the page is busy, so the wait is visible.
-const pillDisabled = StyleSheet.create({
-  touchableOpacity: { ...pill.touchableOpacity, opacity: 0.5 },
-});
+const pillDisabled = dimmed(pill.touchableOpacity);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-export const POPUP_DIM = 'rgba(0,34,48, 0.7)';
+const POPUP_DIM = 'rgba(0,34,48, 0.7)';
 
 export interface PopupFrameProps {
   visible: boolean;

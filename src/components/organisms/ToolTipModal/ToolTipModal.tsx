@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Animated, { SlideInDown, SlideOutDown } from 'react-native-reanimated';
 
 import { BLACKBERRY } from '../../../styles/colors';
 import { fontFamilies } from '../../../styles/fonts';
+import { TouchableOpacityText } from '../../atoms';
 import { HelpBulb } from '../../atoms/drawings/HelpBulb';
 import { impact, openSupportSms } from '../../feedback';
 
@@ -66,17 +67,8 @@ export function ToolTipModal({
             <Text style={styles.title}>{title}</Text>
           </View>
           <Text style={styles.description}>{description}</Text>
-          <TouchableOpacity style={[styles.button, styles.mainButton]} onPress={pressMain} accessibilityRole="button" testID="tooltip-main">
-            <Text style={styles.mainText}>{buttonText || 'Close'}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.button, styles.helpButton]}
-            onPress={pressGetHelp}
-            accessibilityRole="button"
-            testID="tooltip-help"
-          >
-            <Text style={styles.helpText}>Get Help</Text>
-          </TouchableOpacity>
+          <TouchableOpacityText text={buttonText || 'Close'} onPress={pressMain} styles={mainButton} testID="tooltip-main" />
+          <TouchableOpacityText text="Get Help" onPress={pressGetHelp} styles={helpButton} testID="tooltip-help" />
         </Animated.View>
       )}
     </View>
@@ -95,18 +87,25 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   description: { fontFamily: fontFamilies.sharpGroteskBook, fontSize: 16, lineHeight: 20, color: BLACKBERRY, marginBottom: 8 },
-  button: {
-    width: 250,
-    maxWidth: '100%',
-    height: 40,
-    borderRadius: 20,
-    alignSelf: 'center',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: 12,
-  },
-  mainButton: { backgroundColor: BLACKBERRY },
-  helpButton: { borderWidth: 2, borderColor: BLACKBERRY, backgroundColor: 'transparent' },
-  mainText: { fontFamily: fontFamilies.sharpGroteskSemiBold, fontSize: 25, color: 'white' },
-  helpText: { fontFamily: fontFamilies.sharpGroteskSemiBold, fontSize: 20, color: BLACKBERRY },
+});
+
+const cardButton: ViewStyle = {
+  width: 250,
+  maxWidth: '100%',
+  height: 40,
+  borderRadius: 20,
+  alignSelf: 'center',
+  justifyContent: 'center',
+  alignItems: 'center',
+  marginTop: 12,
+};
+
+const mainButton = StyleSheet.create({
+  touchableOpacity: { ...cardButton, backgroundColor: BLACKBERRY },
+  text: { fontFamily: fontFamilies.sharpGroteskSemiBold, fontSize: 25, color: 'white' },
+});
+
+const helpButton = StyleSheet.create({
+  touchableOpacity: { ...cardButton, borderWidth: 2, borderColor: BLACKBERRY, backgroundColor: 'transparent' },
+  text: { fontFamily: fontFamilies.sharpGroteskSemiBold, fontSize: 20, color: BLACKBERRY },
 });

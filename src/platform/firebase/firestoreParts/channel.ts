@@ -1,4 +1,5 @@
 import type { ClientSocketMessage, ListenTarget, ServerSocketMessage, WireDocChange } from '../../../types/documentsWire';
+import { ReconnectBackoff } from '../../reconnectBackoff';
 import { firestoreError, toFirestoreError, type FirestoreError } from './errors';
 
 export interface ChannelListener {
@@ -14,7 +15,6 @@ export interface ChannelAuth {
   onTokenChange(callback: () => void): () => void;
 }
 
-const RETRY_START_MS = 500;
 const RETRY_MAX_MS = 30_000;
 
 /**
@@ -26,8 +26,7 @@ export class LiveChannel {
   private socket: WebSocket | undefined;
   private ready = false;
   private nextId = 1;
-  private retryMs = RETRY_START_MS;
-  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly retry = new ReconnectBackoff(RETRY_MAX_MS);
   private stopTokenWatch: (() => void) | undefined;
   private readonly listeners = new Map<number, { target: ListenTarget; listener: ChannelListener }>();
   private readonly syncs = new Map<number, () => void>();
@@ -66,7 +65,7 @@ export class LiveChannel {
   }
 
   private open(): void {
-    if (this.socket || this.retryTimer || this.listeners.size === 0) return;
+    if (this.socket || this.retry.pending || this.listeners.size === 0) return;
     this.stopTokenWatch ??= this.auth.onTokenChange(() => {
       if (this.ready) void this.authenticate(false);
     });
@@ -76,7 +75,7 @@ export class LiveChannel {
       void this.authenticate(false).then(() => {
         if (this.socket !== socket) return;
         this.ready = true;
-        this.retryMs = RETRY_START_MS;
+        this.retry.succeeded();
         for (const [id, { target }] of this.listeners) this.send({ t: 'listen', id, target });
         for (const id of this.syncs.keys()) this.send({ t: 'sync', id });
       });
@@ -144,17 +143,12 @@ export class LiveChannel {
       this.shutDown();
       return;
     }
-    this.retryTimer = setTimeout(() => {
-      this.retryTimer = undefined;
-      this.open();
-    }, this.retryMs);
-    this.retryMs = Math.min(this.retryMs * 2, RETRY_MAX_MS);
+    this.retry.schedule(() => this.open());
   }
 
   /** Nothing listens any more: close everything this channel holds. */
   private shutDown(): void {
-    if (this.retryTimer) clearTimeout(this.retryTimer);
-    this.retryTimer = undefined;
+    this.retry.cancel();
     this.stopTokenWatch?.();
     this.stopTokenWatch = undefined;
     const socket = this.socket;

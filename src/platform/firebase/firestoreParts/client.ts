@@ -1,6 +1,7 @@
 import { DOCUMENTS_SOCKET_PATH, type ListenTarget, type WireData, type WireDocument, type WireQuery, type WireWrite } from '../../../types/documentsWire';
 import { CloudError, cloudRequest, cloudSocketUrl } from '../../cloudRequest';
 import { getAuth, onIdTokenChanged } from '../auth';
+import { callerToken } from '../callerToken';
 import { LiveChannel } from './channel';
 import { toFirestoreError, type FirestoreError } from './errors';
 import type { Firestore } from './references';
@@ -16,27 +17,21 @@ export class FirestoreClient {
   constructor(private readonly db: Firestore) {
     const auth = getAuth(db.app);
     this.channel = new LiveChannel(cloudSocketUrl(DOCUMENTS_SOCKET_PATH, db.app.options.cloudUrl), {
-      token: (force) => this.token(force),
+      token: async (force) => (await callerToken(db.app, force)) ?? null,
       onTokenChange: (callback) => onIdTokenChanged(auth, () => callback()),
     });
   }
 
-  private async token(force: boolean): Promise<string | null> {
-    const auth = getAuth(this.db.app);
-    await auth.authStateReady();
-    return auth.currentUser ? auth.currentUser.getIdToken(force) : null;
-  }
-
   /** One call as the signed-in user; a token the cloud no longer takes is renewed once. */
   private async request<T>(path: string, body: unknown): Promise<T> {
-    const call = (token: string | null) => cloudRequest<T>(path, { body, token, baseUrl: this.db.app.options.cloudUrl });
+    const call = (token: string | undefined) => cloudRequest<T>(path, { body, token, baseUrl: this.db.app.options.cloudUrl });
     try {
-      const token = await this.token(false);
+      const token = await callerToken(this.db.app);
       try {
         return await call(token);
       } catch (error) {
         if (!token || !(error instanceof CloudError) || error.code !== 'unauthenticated') throw error;
-        return await call(await this.token(true));
+        return await call(await callerToken(this.db.app, true));
       }
     } catch (error) {
       throw toFirestoreError(error);

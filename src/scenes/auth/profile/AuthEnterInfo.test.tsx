@@ -6,17 +6,17 @@ import React from 'react';
 import { Alert, Text } from 'react-native';
 
 import { AuthContext, initialAuthState } from '../../../app/stores/auth';
-import { initializeApp } from '../../../platform/firebase/app';
+import { getApp } from '../../../platform/firebase/app';
 import { getUser } from '../../../services/users';
-import { startCloudProcess, type CloudProcess } from '../../../testing/cloudProcess';
 import { signInNewUser } from '../../../testing/signIn';
+import { setUpTestCloud } from '../../../testing/testCloud';
 import { LEGAL_AGE_MS } from '../../../utils/age';
 import type { AuthScreenProps, AuthStackParamList } from '../authRoutes';
 import { AuthEnterInfo } from './AuthEnterInfo';
 
 jest.setTimeout(60_000);
 
-let cloud: CloudProcess;
+setUpTestCloud();
 let alert: jest.SpyInstance;
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -45,12 +45,6 @@ async function pickBirthDate(ms: number): Promise<void> {
 
 const lastAlert = () => alert.mock.calls.at(-1)?.slice(0, 2);
 
-beforeAll(async () => {
-  cloud = await startCloudProcess();
-});
-afterAll(async () => {
-  await cloud?.stop();
-});
 beforeEach(async () => {
   await AsyncStorage.clear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -59,7 +53,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the details page', () => {
   it('refuses a birth date under 21 without writing anything, then writes the document at 21', async () => {
-    const { uid } = await signInNewUser(initializeApp({ cloudUrl: cloud.url }), 'ada@example.com');
+    const { uid } = await signInNewUser(getApp(), 'ada@example.com');
     await AsyncStorage.multiSet([
       ['firstName', 'Ada'],
       ['lastName', 'Lovelace'],
@@ -83,7 +77,7 @@ describe('the details page', () => {
   });
 
   it('asks for the names when none are kept on the phone', async () => {
-    await signInNewUser(initializeApp({ cloudUrl: cloud.url }), 'bo@example.com');
+    await signInNewUser(getApp(), 'bo@example.com');
     renderPage();
     const first = await screen.findByPlaceholderText('First Name');
     fireEvent.changeText(screen.getByTestId('input-contact'), '5550100');

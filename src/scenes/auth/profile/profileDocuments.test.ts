@@ -1,3 +1,4 @@
+import { testUserDocument } from '../../../testing/userDocument';
 import type { UserDocument } from '../../../types/user';
 import { pictureStepDocument, signUpUserDocument } from './profileDocuments';
 
@@ -47,22 +48,18 @@ describe('the sign-up document', () => {
 });
 
 describe('the picture-step document', () => {
-  const stored: UserDocument = {
-    id: 'u1',
+  const stored: UserDocument = testUserDocument('u1', {
     name: { first: 'Ada', last: 'Lovelace' },
     location: { city: 'Reno', state: 'Nevada' },
     email: 'ada@example.com',
     phone: '555',
-    bio: '',
     smsSubscribed: true,
     dateOfBirth: 631_152_000_000,
-    gender: null,
-    profilePic: null,
     tokens: ['device-1'],
     moderator: true,
     checkouts: ['c1'],
     notificationLastSeen: 5,
-  };
+  });
 
   it('copies the listed fields with the new picture and drops every other field', () => {
     const document = pictureStepDocument(stored, 'https://cloud/photo');

@@ -2,13 +2,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import WebSocket from 'ws';
 
-import { initializeApp } from '../../../platform/firebase/app';
+import { getApp } from '../../../platform/firebase/app';
 import { getAuth } from '../../../platform/firebase/auth';
 import { firstSignInProvider, updateAccountProfile } from '../../../services/accountProfile';
 import * as push from '../../../services/push';
 import { getUser } from '../../../services/users';
-import { startCloudProcess, type CloudProcess } from '../../../testing/cloudProcess';
 import { signInNewUser } from '../../../testing/signIn';
+import { setUpTestCloud } from '../../../testing/testCloud';
 import { blankProfilePic } from '../../../utils/pictures';
 import { storeProfilePicture } from './pictureStep';
 import { storeSignUpNames } from './signUpNames';
@@ -20,12 +20,12 @@ jest.setTimeout(60_000);
 // A 1 by 1 PNG, as the image picker hands it over on the web.
 const PICKED = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
-let cloud: CloudProcess;
+const cloud = setUpTestCloud();
 const adult = Date.UTC(1990, 4, 1);
 
 async function signUp(email: string): Promise<string> {
   await AsyncStorage.clear();
-  return (await signInNewUser(initializeApp({ cloudUrl: cloud.url }), email)).uid;
+  return (await signInNewUser(getApp(), email)).uid;
 }
 
 const form = (uid: string, extra: Partial<DetailsForm> = {}): DetailsForm => ({
@@ -37,12 +37,6 @@ const form = (uid: string, extra: Partial<DetailsForm> = {}): DetailsForm => ({
   ...extra,
 });
 
-beforeAll(async () => {
-  cloud = await startCloudProcess();
-});
-afterAll(async () => {
-  await cloud?.stop();
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('profile steps against the cloud', () => {

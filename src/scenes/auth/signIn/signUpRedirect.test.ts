@@ -1,21 +1,11 @@
+import { testUserDocument } from '../../../testing/userDocument';
 import type { UserDocument } from '../../../types/user';
 import { signUpRedirect, type SignedInAccount, type SignUpRedirectInput } from './signUpRedirect';
 
 const named: SignedInAccount = { uid: 'u1', displayName: 'Ada Apple', photoURL: 'http://cloud/p.jpg' };
 const nameless: SignedInAccount = { ...named, displayName: null };
-const userWith = (profilePic: string | null): UserDocument => ({
-  id: 'u1',
-  name: { first: 'Ada', last: 'Apple' },
-  location: { city: '', state: '' },
-  email: '',
-  phone: '',
-  bio: '',
-  smsSubscribed: true,
-  dateOfBirth: 0,
-  gender: null,
-  profilePic,
-  tokens: [],
-});
+const userWith = (profilePic: string | null): UserDocument =>
+  testUserDocument('u1', { name: { first: 'Ada', last: 'Apple' }, smsSubscribed: true, profilePic });
 const withPicture = userWith('http://cloud/p.jpg');
 
 describe('signUpRedirect', () => {

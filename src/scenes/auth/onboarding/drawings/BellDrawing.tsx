@@ -1,15 +1,14 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-import { BACKGROUND_V2_DARK, BLACKBERRY, LIGHT_BLUE, LIGHT_GRAY_V2, ORANGE_V2 } from '../../../../styles/colors';
+import { BLACKBERRY, LIGHT_BLUE, LIGHT_GRAY_V2, ORANGE_V2 } from '../../../../styles/colors';
+import { DrawingFrame } from './DrawingFrame';
 import type { DrawingProps } from './drawingSize';
-import { drawingWidth } from './drawingSize';
 
 /** A ringing bell over a reminder that the next step is due. */
 export function BellDrawing({ height }: DrawingProps): React.JSX.Element {
   return (
-    <Svg width={drawingWidth(height)} height={height} viewBox="0 0 320 300" accessibilityLabel="A ringing bell">
-      <Circle cx={160} cy={150} r={130} fill={BACKGROUND_V2_DARK} />
+    <DrawingFrame height={height} label="A ringing bell" backdropY={150}>
       <Path
         d="M160 44a52 52 0 0 0-52 52v40l-18 26h140l-18-26V96a52 52 0 0 0-52-52Z"
         fill={ORANGE_V2}
@@ -27,6 +26,6 @@ export function BellDrawing({ height }: DrawingProps): React.JSX.Element {
       <Path d="M94 224v8l5 4" stroke="white" strokeWidth={3} fill="none" strokeLinecap="round" />
       <Rect x={118} y={220} width={104} height={9} rx={4.5} fill={BLACKBERRY} />
       <Rect x={118} y={237} width={72} height={7} rx={3.5} fill={LIGHT_GRAY_V2} />
-    </Svg>
+    </DrawingFrame>
   );
 }

@@ -1,22 +1,29 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-import { BACKGROUND_V2_DARK, BLACKBERRY, GREEN_V2, LIGHT_GRAY_V2, ORANGE_V2 } from '../../../../styles/colors';
+import { BLACKBERRY, GREEN_V2, LIGHT_GRAY_V2, ORANGE_V2 } from '../../../../styles/colors';
+import { DrawingFrame } from './DrawingFrame';
 import type { DrawingProps } from './drawingSize';
-import { drawingWidth } from './drawingSize';
 
-const Tick = ({ y }: { y: number }): React.JSX.Element => (
+/** One line of the step list: a tick once done, an empty ring before. */
+const Step = ({ y, lineWidth, done = false }: { y: number; lineWidth: number; done?: boolean }): React.JSX.Element => (
   <>
-    <Circle cx={208} cy={y} r={10} fill={GREEN_V2} />
-    <Path d={`M203 ${y}l3.5 3.5 6.5-7`} stroke="white" strokeWidth={2.6} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    {done ? (
+      <>
+        <Circle cx={208} cy={y} r={10} fill={GREEN_V2} />
+        <Path d={`M203 ${y}l3.5 3.5 6.5-7`} stroke="white" strokeWidth={2.6} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      </>
+    ) : (
+      <Circle cx={208} cy={y} r={10} fill="white" stroke={LIGHT_GRAY_V2} strokeWidth={3} />
+    )}
+    <Rect x={226} y={y - 4} width={lineWidth} height={8} rx={4} fill={LIGHT_GRAY_V2} />
   </>
 );
 
 /** A jug of fermenting juice with its airlock, next to the recipe's step list. */
 export function BrewDrawing({ height }: DrawingProps): React.JSX.Element {
   return (
-    <Svg width={drawingWidth(height)} height={height} viewBox="0 0 320 300" accessibilityLabel="A brew and its steps">
-      <Circle cx={160} cy={160} r={130} fill={BACKGROUND_V2_DARK} />
+    <DrawingFrame height={height} label="A brew and its steps">
       <Path d="M96 58v-22h-6v-10h20v10h-6v22" fill="white" stroke={BLACKBERRY} strokeWidth={4} strokeLinejoin="round" />
       <Rect x={88} y={58} width={24} height={16} rx={4} fill={ORANGE_V2} stroke={BLACKBERRY} strokeWidth={4} />
       <Path
@@ -33,14 +40,11 @@ export function BrewDrawing({ height }: DrawingProps): React.JSX.Element {
       <Circle cx={126} cy={170} r={3} fill="white" opacity={0.8} />
       <Rect x={174} y={70} width={112} height={176} rx={16} fill="white" stroke={BLACKBERRY} strokeWidth={4} />
       <Rect x={190} y={88} width={64} height={9} rx={4.5} fill={BLACKBERRY} />
-      <Tick y={124} />
-      <Rect x={226} y={120} width={44} height={8} rx={4} fill={LIGHT_GRAY_V2} />
-      <Tick y={156} />
-      <Rect x={226} y={152} width={36} height={8} rx={4} fill={LIGHT_GRAY_V2} />
-      <Circle cx={208} cy={188} r={10} fill="white" stroke={LIGHT_GRAY_V2} strokeWidth={3} />
-      <Rect x={226} y={184} width={40} height={8} rx={4} fill={LIGHT_GRAY_V2} />
+      <Step y={124} lineWidth={44} done />
+      <Step y={156} lineWidth={36} done />
+      <Step y={188} lineWidth={40} />
       <Circle cx={230} cy={222} r={12} fill="none" stroke={ORANGE_V2} strokeWidth={3} />
       <Path d="M230 214v8l5 4" stroke={ORANGE_V2} strokeWidth={3} fill="none" strokeLinecap="round" />
-    </Svg>
+    </DrawingFrame>
   );
 }

@@ -1,9 +1,9 @@
 import React from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { BACKGROUND_V2_DARK, BLACKBERRY, DARK_BLUE, LIGHT_BLUE, LIGHT_GRAY_V2, ORANGE_V2 } from '../../../../styles/colors';
+import { BLACKBERRY, DARK_BLUE, LIGHT_BLUE, LIGHT_GRAY_V2, ORANGE_V2 } from '../../../../styles/colors';
+import { DrawingFrame } from './DrawingFrame';
 import type { DrawingProps } from './drawingSize';
-import { drawingWidth } from './drawingSize';
 
 const Person = ({ cx, cy, color }: { cx: number; cy: number; color: string }): React.JSX.Element => (
   <>
@@ -24,8 +24,7 @@ const Heart = ({ x, y, scale = 1 }: { x: number; y: number; scale?: number }): R
 /** Friends around a shared post, with likes and comments. */
 export function CommunityDrawing({ height }: DrawingProps): React.JSX.Element {
   return (
-    <Svg width={drawingWidth(height)} height={height} viewBox="0 0 320 300" accessibilityLabel="Friends sharing posts">
-      <Circle cx={160} cy={160} r={130} fill={BACKGROUND_V2_DARK} />
+    <DrawingFrame height={height} label="Friends sharing posts">
       <Rect x={92} y={92} width={136} height={120} rx={18} fill="white" stroke={BLACKBERRY} strokeWidth={4} />
       <Rect x={106} y={106} width={108} height={56} rx={10} fill={LIGHT_BLUE} />
       <Path d="M146 154v-22h6v-10h4v10h6v22z" fill="white" />
@@ -41,6 +40,6 @@ export function CommunityDrawing({ height }: DrawingProps): React.JSX.Element {
       <Circle cx={270} cy={243} r={4} fill={BLACKBERRY} />
       <Heart x={40} y={150} scale={0.8} />
       <Heart x={280} y={160} scale={0.6} />
-    </Svg>
+    </DrawingFrame>
   );
 }

@@ -1,15 +1,14 @@
 import React from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { BACKGROUND_V2_DARK, BLACKBERRY, LIGHT_BLUE, LIGHT_GRAY_V2, ORANGE_V2 } from '../../../../styles/colors';
+import { BLACKBERRY, LIGHT_BLUE, LIGHT_GRAY_V2, ORANGE_V2 } from '../../../../styles/colors';
+import { DrawingFrame } from './DrawingFrame';
 import type { DrawingProps } from './drawingSize';
-import { drawingWidth } from './drawingSize';
 
 /** Two recipe cards fanned out under a magnifying glass. */
 export function RecipesDrawing({ height }: DrawingProps): React.JSX.Element {
   return (
-    <Svg width={drawingWidth(height)} height={height} viewBox="0 0 320 300" accessibilityLabel="Recipe cards">
-      <Circle cx={160} cy={160} r={130} fill={BACKGROUND_V2_DARK} />
+    <DrawingFrame height={height} label="Recipe cards">
       <G rotation={-10} origin="120, 170">
         <Rect x={58} y={78} width={130} height={170} rx={16} fill="white" stroke={BLACKBERRY} strokeWidth={4} />
         <Rect x={72} y={92} width={102} height={70} rx={10} fill={LIGHT_BLUE} />
@@ -36,6 +35,6 @@ export function RecipesDrawing({ height }: DrawingProps): React.JSX.Element {
       <Circle cx={238} cy={64} r={30} fill="white" stroke={BLACKBERRY} strokeWidth={6} />
       <Path d="M259 86l24 24" stroke={BLACKBERRY} strokeWidth={10} strokeLinecap="round" />
       <Path d="M224 56a16 16 0 0 1 14-8" stroke={LIGHT_BLUE} strokeWidth={4} strokeLinecap="round" fill="none" />
-    </Svg>
+    </DrawingFrame>
   );
 }

@@ -1,16 +1,15 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { BACKGROUND_V2_DARK, BLACKBERRY, GREEN_V2, ORANGE_V2 } from '../../../../styles/colors';
+import { BLACKBERRY, GREEN_V2, ORANGE_V2 } from '../../../../styles/colors';
 import { fontFamilies } from '../../../../styles/fonts';
+import { DrawingFrame } from './DrawingFrame';
 import type { DrawingProps } from './drawingSize';
-import { drawingWidth } from './drawingSize';
 
 /** A shopping bag with a kit inside and a price tag. */
 export function ShopDrawing({ height }: DrawingProps): React.JSX.Element {
   return (
-    <Svg width={drawingWidth(height)} height={height} viewBox="0 0 320 300" accessibilityLabel="A shopping bag with a deal">
-      <Circle cx={160} cy={160} r={130} fill={BACKGROUND_V2_DARK} />
+    <DrawingFrame height={height} label="A shopping bag with a deal">
       <Rect x={140} y={60} width={34} height={70} rx={6} fill="white" stroke={BLACKBERRY} strokeWidth={4} />
       <Rect x={148} y={48} width={18} height={14} rx={3} fill={ORANGE_V2} stroke={BLACKBERRY} strokeWidth={4} />
       <Path d="M112 110v-16a30 30 0 0 1 60 0v16" fill="none" stroke={BLACKBERRY} strokeWidth={6} strokeLinecap="round" />
@@ -32,6 +31,6 @@ export function ShopDrawing({ height }: DrawingProps): React.JSX.Element {
       </SvgText>
       <Path d="M60 84l4 10 10 4-10 4-4 10-4-10-10-4 10-4z" fill={GREEN_V2} />
       <Path d="M258 236l3 7 7 3-7 3-3 7-3-7-7-3 7-3z" fill={ORANGE_V2} />
-    </Svg>
+    </DrawingFrame>
   );
 }
