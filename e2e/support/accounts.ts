@@ -44,15 +44,11 @@ export interface SeededUser {
  * the profile name and picture, and the user document.
  */
 export async function createCompleteUser(cloud: RunningCloud, email: string, first = 'Robin', last = 'Vale'): Promise<SeededUser> {
-  const link = await mailSignInLink(cloud, email);
-  const oobCode = new URL(link).searchParams.get('oobCode');
-  const session = await json<{ idToken: string; user: { uid: string } }>(cloud, '/auth/signIn', {
-    credential: { signInMethod: 'emailLink', email, oobCode },
-  });
+  const session = await signInThroughOutbox(cloud, email);
   const picture = `${cloud.url}/media/blank-profile.svg`;
   await json(cloud, '/auth/updateProfile', { displayName: `${first} ${last}`, photoURL: picture }, session.idToken);
   const documents = cloud.ctx.registry.get('documents') as DocumentStore;
-  const uid = session.user.uid;
+  const uid = session.uid;
   documents.set('users', uid, {
     id: uid,
     name: { first, last },
@@ -73,4 +69,19 @@ export async function createCompleteUser(cloud: RunningCloud, email: string, fir
 export async function openSignInLink(page: Page, cloud: RunningCloud, email: string): Promise<void> {
   await page.evaluate((address) => window.localStorage.setItem('emailForSignIn', address), email);
   await page.goto(await mailSignInLink(cloud, email));
+}
+
+/** Signs an account in through the outbox as any client would; creates it on first use. */
+export async function signInThroughOutbox(cloud: RunningCloud, email: string): Promise<{ uid: string; idToken: string }> {
+  const link = await mailSignInLink(cloud, email);
+  const oobCode = new URL(link).searchParams.get('oobCode');
+  const session = await json<{ idToken: string; user: { uid: string } }>(cloud, '/auth/signIn', {
+    credential: { signInMethod: 'emailLink', email, oobCode },
+  });
+  return { uid: session.user.uid, idToken: session.idToken };
+}
+
+/** Calls a cloud function as the holder of `idToken`. */
+export function callFunction<T>(cloud: RunningCloud, name: string, data: unknown, idToken: string): Promise<T> {
+  return json<T>(cloud, `/functions/${name}`, { data }, idToken);
 }

@@ -23,7 +23,8 @@ export async function handleNotification(message: RemoteMessage): Promise<void> 
   const id = message.messageId ?? newId();
   const postId = message.data?.postId;
   if (message.messageId && postId) {
-    AsyncStorage.setItem(message.messageId, postId).catch((error: unknown) =>
+    // Stored before the notification shows: its first event (even the display) looks this up.
+    await AsyncStorage.setItem(message.messageId, postId).catch((error: unknown) =>
       console.log('the post of a push could not be stored:', error),
     );
   }

@@ -47,9 +47,9 @@ export function RootNavigator(): React.JSX.Element {
 
   const context = useMemo(() => ({ authState, authDispatch }), [authState]);
 
-  if (authState.isLoading) {
-    return retry ? <AccountLoadError onRetry={onRetry} authDispatch={authDispatch} /> : <LoadingScreen />;
-  }
+  // A failed read can follow any report, not only the first: a sign-in by link lands here too.
+  if (retry) return <AccountLoadError onRetry={onRetry} authDispatch={authDispatch} />;
+  if (authState.isLoading) return <LoadingScreen />;
   const signedOut = authState.isLogin || authState.isCompleteSignUp;
   return (
     <AuthContext.Provider value={context}>

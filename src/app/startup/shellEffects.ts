@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
+import { getAuth } from '../../platform/firebase/auth';
 import { getMessaging, onMessage, onTokenRefresh } from '../../platform/firebase/messaging';
 import { GoogleSignin } from '../../platform/googleSignIn';
 import { onForegroundEvent } from '../../platform/notifications';
@@ -59,15 +60,26 @@ export function startRemoteConfig(): void {
 
 /** Saves this device's push token for the account signed in at start, and every refreshed one. */
 export function subscribePushToken(): () => void {
-  const uid = getUid();
-  if (uid) {
-    getToken()
-      .then((token) => saveToken(uid, token))
-      .catch((error: unknown) => console.log('The push token was not saved', error instanceof Error ? error.message : error));
-  }
-  return onTokenRefresh(getMessaging(), (token) => {
+  let uid: string | undefined;
+  let active = true;
+  // The saved session is restored asynchronously: the account signed in at start is known only then.
+  void getAuth()
+    .authStateReady()
+    .then(() => {
+      uid = active ? getUid() : undefined;
+      if (!uid) return;
+      const owner = uid;
+      getToken()
+        .then((token) => saveToken(owner, token))
+        .catch((error: unknown) => console.log('The push token was not saved', error instanceof Error ? error.message : error));
+    });
+  const stop = onTokenRefresh(getMessaging(), (token) => {
     if (uid) void saveToken(uid, token).catch(() => undefined);
   });
+  return () => {
+    active = false;
+    stop();
+  };
 }
 
 export function subscribeForegroundMessages(): () => void {
