@@ -119,10 +119,11 @@ describe('live listeners', () => {
   });
 
   it('asks for a fresh token once the old one expires, and catches up after it', async () => {
-    client = await SocketClient.open(cloud, idToken(cloud, 'u1', 1));
+    // Expiry is counted in whole seconds from a rounded-down start: 2 s leaves at least one to listen in.
+    client = await SocketClient.open(cloud, idToken(cloud, 'u1', 2));
     client.send({ t: 'listen', id: 99, target: myRecipes('u1') });
     await client.next((m) => m.id === 99);
-    await settle(1100);
+    await settle(2100);
     await setRecipe('while-expired', { lastUpdated: 1000 });
     await client.next((m) => m.t === 'reauth');
     assert.equal(client.snapshots(99).length, 1);
