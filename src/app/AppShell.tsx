@@ -3,7 +3,7 @@ import React, { useEffect, useMemo } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BACKGROUND_V2, BLACKBERRY } from '../styles/colors';
+import { BACKGROUND_V2, BLACKBERRY } from '@/styles/colors';
 import { currentRouteName, navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { trackScreenChange } from './screenTracking';

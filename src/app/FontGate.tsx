@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { view } from '../styles';
+import { view } from '@/styles';
 import { useFontsReady } from './useFontsReady';
 
 /**

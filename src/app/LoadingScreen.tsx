@@ -3,7 +3,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { text, view } from '../styles';
+import { text, view } from '@/styles';
 
 export function LoadingScreen(): React.JSX.Element {
   const insets = useSafeAreaInsets();

@@ -2,8 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AlertHost } from '../components/alerts';
-import { NotificationBanner } from '../platform/NotificationBannerHost';
+import { AlertHost, NotificationBanner } from '@/components/alerts';
 
 import { AppShell } from './AppShell';
 import { FontGate } from './FontGate';

@@ -1,5 +1,5 @@
-import { getMessaging, setBackgroundMessageHandler, type RemoteMessage } from '../platform/firebase/messaging';
-import { handleNotification } from '../utils/handleNotification';
+import { getMessaging, setBackgroundMessageHandler, type RemoteMessage } from '@/platform/firebase/messaging';
+import { handleNotification } from '@/utils/handleNotification';
 
 /** Messages that arrive while the app is in the background or not running. */
 export async function onBackgroundMessage(message: RemoteMessage): Promise<void> {

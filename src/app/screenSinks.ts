@@ -1,5 +1,5 @@
-import { getAnalytics, logScreenView } from '../platform/firebase/analytics';
-import { Analytics } from '../utils/analytics';
+import { getAnalytics, logScreenView } from '@/platform/firebase/analytics';
+import { Analytics } from '@/utils/analytics';
 import type { ScreenSinks } from './screenTracking';
 
 export const screenSinks: ScreenSinks = {

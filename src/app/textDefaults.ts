@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Text, TextInput } from 'react-native';
 
-import { BLACKBERRY } from '../styles/colors';
+import { BLACKBERRY } from '@/styles/colors';
 
 type Props = Record<string, unknown>;
 type RenderFn = (props: Props, ref: unknown) => React.ReactNode;

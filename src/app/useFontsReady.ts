@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { loadFonts } from '../assets/fonts/loadFonts';
+import { loadFonts } from '@/assets/fonts/loadFonts';
 
 // Text falls back to the system face if the files take longer than this.
 const FONT_WAIT_MS = 3000;

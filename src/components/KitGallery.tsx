@@ -15,10 +15,10 @@ import {
   halfInfoInput,
   standardQuanitySelector,
   sweetnessSmall,
-} from '../styles';
-import { dimmed } from '../styles/buttons';
-import { BACKGROUND_V2, BLACKBERRY, LIGHT_GRAY, ORANGE_V2 } from '../styles/colors';
-import { fontFamilies } from '../styles/fonts';
+} from '@/styles';
+import { dimmed } from '@/styles/buttons';
+import { BACKGROUND_V2, BLACKBERRY, LIGHT_GRAY, ORANGE_V2 } from '@/styles/colors';
+import { fontFamilies } from '@/styles/fonts';
 import { alertConfirmation, alertError } from './alerts';
 import {
   AnimatedNumber,

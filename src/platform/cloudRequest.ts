@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '@/settings';
 
 /** An error answered by the cloud, with the code its SDK stand-in maps (e.g. "permission-denied"). */
 export class CloudError extends Error {

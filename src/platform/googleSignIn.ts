@@ -1,6 +1,6 @@
 import { runDevProviderSession } from './devProviderSession';
 import { DevProviderCancelled } from './devProviderTypes';
-import { settings } from '../settings';
+import { settings } from '@/settings';
 
 /** Error codes as the Google Sign-In library names them. */
 export const statusCodes = {

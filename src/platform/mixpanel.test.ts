@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startCloudProcess, type CloudProcess } from '../testing/cloudProcess';
+import { startCloudProcess, type CloudProcess } from '@/testing/cloudProcess';
 import { Mixpanel } from './mixpanel';
 
 jest.setTimeout(60_000);

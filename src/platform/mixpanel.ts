@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { settings } from '../settings';
-import type { MixpanelEvent, MixpanelProfileUpdate, MixpanelProperties } from '../types/mixpanel';
+import { settings } from '@/settings';
+import type { MixpanelEvent, MixpanelProfileUpdate, MixpanelProperties } from '@/types/mixpanel';
 import { cloudRequest } from './cloudRequest';
 
 export type { MixpanelProperties };

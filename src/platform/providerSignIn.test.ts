@@ -3,8 +3,8 @@ import { createHash } from 'node:crypto';
 
 import * as WebBrowser from 'expo-web-browser';
 
-import { answerProviderPage, type ProviderPerson } from '../testing/providerPage';
-import { setUpTestCloud } from '../testing/testCloud';
+import { answerProviderPage, type ProviderPerson } from '@/testing/providerPage';
+import { setUpTestCloud } from '@/testing/testCloud';
 import { appleAuth, AppleAuthError } from './appleAuth';
 import { getAuth, GoogleAuthProvider, OAuthProvider, signInWithCredential } from './firebase/auth';
 import { GoogleSignin, isSuccessResponse } from './googleSignIn';

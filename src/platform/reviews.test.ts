@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startCloudProcess, type CloudProcess } from '../testing/cloudProcess';
+import { startCloudProcess, type CloudProcess } from '@/testing/cloudProcess';
 import { getProductReviews } from './reviews';
 
 jest.setTimeout(60_000);

@@ -1,5 +1,5 @@
-import { settings } from '../settings';
-import type { ProductReviewsAnswer } from '../types/productReviews';
+import { settings } from '@/settings';
+import type { ProductReviewsAnswer } from '@/types/productReviews';
 import { cloudRequest } from './cloudRequest';
 
 export interface ReviewsRequestOptions {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { startCloudProcess, type CloudProcess } from '../testing/cloudProcess';
-import type { RecipeSearchHit } from '../types/recipeSearch';
+import { startCloudProcess, type CloudProcess } from '@/testing/cloudProcess';
+import type { RecipeSearchHit } from '@/types/recipeSearch';
 import { SearchClient, searchNode } from './search';
 
 jest.setTimeout(60_000);

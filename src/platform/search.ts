@@ -1,4 +1,4 @@
-import type { MultiSearchRequest, MultiSearchResponse, SearchParams, SearchResponse } from '../types/recipeSearch';
+import type { MultiSearchRequest, MultiSearchResponse, SearchParams, SearchResponse } from '@/types/recipeSearch';
 import { cloudRequest } from './cloudRequest';
 
 /** One node of the search service: its address as parts, or as one URL (which may carry a path). */

@@ -3,9 +3,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackArrow } from '../components/atoms/drawings/MenuGlyphs';
-import { BACKGROUND_V2, BLACKBERRY, GRASS } from '../styles/colors';
-import { fontFamilies } from '../styles/fonts';
+import { BackArrow } from '@/components/atoms/drawings/MenuGlyphs';
+import { BACKGROUND_V2, BLACKBERRY, GRASS } from '@/styles/colors';
+import { fontFamilies } from '@/styles/fonts';
 
 interface PlaceholderProps {
   title: string;

@@ -1,9 +1,9 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useContext } from 'react';
 
-import type { HomeStackParamList } from '../app/navigation/routes';
-import { AuthContext } from '../app/stores/auth';
-import { signOut } from '../services';
+import type { HomeStackParamList } from '@/types/navigation';
+import { AuthContext } from '@/state/auth';
+import { signOut } from '@/services';
 import { Placeholder } from './Placeholder';
 
 export function ViewUser(): React.JSX.Element {

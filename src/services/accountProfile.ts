@@ -1,4 +1,4 @@
-import { getAuth, updateProfile } from '../platform/firebase/auth';
+import { getAuth, updateProfile } from '@/platform/firebase/auth';
 
 /** What the profile pages read of the provider the account first signed in with. */
 export interface SignInProviderInfo {

@@ -3,13 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert } from 'react-native';
 
-import type { AuthAction } from '../app/stores/auth';
-import { deleteUser, getAuth, signInWithEmailLink } from '../platform/firebase/auth';
-import { latestOutboxMessage } from '../testing/outbox';
-import { answerProviderPage, type ProviderPerson } from '../testing/providerPage';
-import { signInNewUser, testApp } from '../testing/signIn';
-import { setUpTestCloud } from '../testing/testCloud';
-import { testUserDocument } from '../testing/userDocument';
+import type { AuthAction } from '@/state/auth';
+import { deleteUser, getAuth, signInWithEmailLink } from '@/platform/firebase/auth';
+import { latestOutboxMessage } from '@/testing/outbox';
+import { answerProviderPage, type ProviderPerson } from '@/testing/providerPage';
+import { signInNewUser, testApp } from '@/testing/signIn';
+import { setUpTestCloud } from '@/testing/testCloud';
+import { testUserDocument } from '@/testing/userDocument';
 import {
   deleteAccount,
   getUid,
@@ -20,7 +20,7 @@ import {
   signOut,
 } from './auth';
 import { completeUser, getUser } from './users';
-import type { UserDocument } from '../types/user';
+import type { UserDocument } from '@/types/user';
 
 jest.setTimeout(60_000);
 

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch } from 'react';
 
-import type { AuthAction } from '../app/stores/auth';
-import { defaultAlert } from '../components/alerts';
-import { appleAuth } from '../platform/appleAuth';
-import { cloudRequest } from '../platform/cloudRequest';
-import { getApp } from '../platform/firebase/app';
+import type { AuthAction } from '@/state/auth';
+import { defaultAlert } from '@/platform/dialogs';
+import { appleAuth } from '@/platform/appleAuth';
+import { cloudRequest } from '@/platform/cloudRequest';
+import { getApp } from '@/platform/firebase/app';
 import {
   deleteUser,
   getAuth,
@@ -19,10 +19,10 @@ import {
   type ActionCodeSettings,
   type AuthCredential,
   type ConfirmationResult,
-} from '../platform/firebase/auth';
-import { GoogleSignin } from '../platform/googleSignIn';
-import { settings } from '../settings';
-import type { UserDocument } from '../types/user';
+} from '@/platform/firebase/auth';
+import { GoogleSignin } from '@/platform/googleSignIn';
+import { settings } from '@/settings';
+import type { UserDocument } from '@/types/user';
 import { deleteAccountAlert, reauthAlert, signInAlert, signInLinkAlert, type AlertText } from './authAlerts';
 import { describeError, errorCode } from './errorText';
 import { removeToken } from './push';

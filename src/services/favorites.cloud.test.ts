@@ -3,14 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import WebSocket from 'ws';
 
-import { initializeApp } from '../platform/firebase/app';
-import type { QuerySnapshot } from '../platform/firebase/firestore';
-import { startCloudProcess, type CloudProcess } from '../testing/cloudProcess';
-import { liveRecorder, settle } from '../testing/liveRecorder';
-import { signInNewUser } from '../testing/signIn';
-import { testUserDocument } from '../testing/userDocument';
-import type { FavoriteDocument, RecipeSummary } from '../types/favorite';
-import type { UserDocument } from '../types/user';
+import { initializeApp } from '@/platform/firebase/app';
+import type { QuerySnapshot } from '@/platform/firebase/firestore';
+import { startCloudProcess, type CloudProcess } from '@/testing/cloudProcess';
+import { liveRecorder, settle } from '@/testing/liveRecorder';
+import { signInNewUser } from '@/testing/signIn';
+import { testUserDocument } from '@/testing/userDocument';
+import type { FavoriteDocument, RecipeSummary } from '@/types/favorite';
+import type { UserDocument } from '@/types/user';
 import { getFavorites_V2, handlePressFavoritesButton_V2, type UpdateFavoritesAction } from './favorites';
 import { createNewRecipeFromTemplate } from './recipes';
 

@@ -1,4 +1,4 @@
-import { defaultAlert } from '../components/alerts';
+import { defaultAlert } from '@/platform/dialogs';
 import {
   addDoc,
   collection,
@@ -11,12 +11,12 @@ import {
   type FirestoreError,
   type QuerySnapshot,
   type Unsubscribe,
-} from '../platform/firebase/firestore';
-import { getFunctions, httpsCallable } from '../platform/firebase/functions';
-import type { FavoriteDocument, RecipeSummary, RemoveFavoriteRequest } from '../types/favorite';
-import type { UserDocument } from '../types/user';
-import { favoritesWithout, recipeIsAlreadyAFavorite, recipeSummary } from '../utils/favorites';
-import { getCurrentTime } from '../utils/time';
+} from '@/platform/firebase/firestore';
+import { getFunctions, httpsCallable } from '@/platform/firebase/functions';
+import type { FavoriteDocument, RecipeSummary, RemoveFavoriteRequest } from '@/types/favorite';
+import type { UserDocument } from '@/types/user';
+import { favoritesWithout, recipeIsAlreadyAFavorite, recipeSummary } from '@/utils/favorites';
+import { getCurrentTime } from '@/utils/time';
 import { userSnapshot } from './userCopies';
 
 const FAVORITES = 'favorites_v2';

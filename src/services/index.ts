@@ -1,6 +1,6 @@
 /** The app's cloud operations, by name; re-exports only. */
 export { initRemoteConfig } from './remoteConfig';
-export { Analytics, logPurchase } from '../utils/analytics';
+export { Analytics, logPurchase } from '@/utils/analytics';
 export {
   onAppleButtonPress,
   onGoogleButtonPress,

@@ -1,6 +1,6 @@
-import { collection, doc, getDoc, getDocs, getFirestore, limit, orderBy, query, updateDoc, where } from '../platform/firebase/firestore';
-import type { SocialNotification, TimerNotification } from '../types/notifications';
-import { getCurrentTime } from '../utils/time';
+import { collection, doc, getDoc, getDocs, getFirestore, limit, orderBy, query, updateDoc, where } from '@/platform/firebase/firestore';
+import type { SocialNotification, TimerNotification } from '@/types/notifications';
+import { getCurrentTime } from '@/utils/time';
 
 type NotificationEntry = Pick<SocialNotification | TimerNotification, 'created_timestamp' | 'source'> & { triggerTime?: number };
 

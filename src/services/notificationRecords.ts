@@ -1,5 +1,5 @@
-import { addDoc, collection, getFirestore } from '../platform/firebase/firestore';
-import type { SocialNotification, TimerNotification } from '../types/notifications';
+import { addDoc, collection, getFirestore } from '@/platform/firebase/firestore';
+import type { SocialNotification, TimerNotification } from '@/types/notifications';
 import { describeError } from './errorText';
 
 /** Adds an entry to the notification list on its own; the caller never waits, a failure is only logged. */

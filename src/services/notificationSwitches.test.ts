@@ -1,4 +1,4 @@
-import { AuthorizationStatus } from '../platform/firebase/messaging';
+import { AuthorizationStatus } from '@/platform/firebase/messaging';
 import { permissionGranted, switchesToWrite } from './notificationSwitches';
 
 describe('permission answer', () => {

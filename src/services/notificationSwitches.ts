@@ -1,4 +1,4 @@
-import { AuthorizationStatus } from '../platform/firebase/messaging';
+import { AuthorizationStatus } from '@/platform/firebase/messaging';
 
 /** Key-value entries holding the local copies of the two notification switches ("true" or "false"). */
 export const notificationSwitchKeys = ['socialNotificationsEnabled', 'marketingNotificationsEnabled'] as const;

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getApp } from '../platform/firebase/app';
-import { doc, getFirestore, setDoc } from '../platform/firebase/firestore';
-import { signInNewUser } from '../testing/signIn';
-import { setUpTestCloud } from '../testing/testCloud';
-import { uriToBlob } from '../utils/pictures';
+import { getApp } from '@/platform/firebase/app';
+import { doc, getFirestore, setDoc } from '@/platform/firebase/firestore';
+import { signInNewUser } from '@/testing/signIn';
+import { setUpTestCloud } from '@/testing/testCloud';
+import { uriToBlob } from '@/utils/pictures';
 import { deleteImageFromURL, uploadProfilePic, uploadRecipe_V2Pics } from './photos';
 
 jest.setTimeout(60_000);

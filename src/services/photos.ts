@@ -1,6 +1,6 @@
-import { deleteObject, getDownloadURL, getStorage, ref, uploadBytes } from '../platform/firebase/storage';
-import { newId } from '../utils/newId';
-import { uriToBlob } from '../utils/pictures';
+import { deleteObject, getDownloadURL, getStorage, ref, uploadBytes } from '@/platform/firebase/storage';
+import { newId } from '@/utils/newId';
+import { uriToBlob } from '@/utils/pictures';
 import { profilePhotoPath, recipePhotoPath } from './photoNames';
 
 /** Puts a local picture at a storage path and resolves to its download URL. */

@@ -2,19 +2,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { WebSocket as NodeWebSocket } from 'ws';
 
-import { getApp, initializeApp } from '../platform/firebase/app';
-import type { User } from '../platform/firebase/auth';
-import { collection, getDocs, getFirestore, query, where } from '../platform/firebase/firestore';
-import { getMessaging, getToken as installToken, onMessage, type RemoteMessage } from '../platform/firebase/messaging';
-import { notificationCenter } from '../platform/notifications.web';
-import { startCloudProcess, type CloudProcess } from '../testing/cloudProcess';
-import { eventually } from '../testing/eventually';
-import { commitAs, signInNewUser, testApp } from '../testing/signIn';
-import { testUserDocument } from '../testing/userDocument';
-import type { FirebaseApp } from '../platform/firebase/app';
-import type { SocialNotification } from '../types/notifications';
-import type { UserDocument } from '../types/user';
-import { handleNotification } from '../utils/handleNotification';
+import { getApp, initializeApp } from '@/platform/firebase/app';
+import type { User } from '@/platform/firebase/auth';
+import { collection, getDocs, getFirestore, query, where } from '@/platform/firebase/firestore';
+import { getMessaging, getToken as installToken, onMessage, type RemoteMessage } from '@/platform/firebase/messaging';
+import { notificationCenter } from '@/platform/notifications.web';
+import { startCloudProcess, type CloudProcess } from '@/testing/cloudProcess';
+import { eventually } from '@/testing/eventually';
+import { commitAs, signInNewUser, testApp } from '@/testing/signIn';
+import { testUserDocument } from '@/testing/userDocument';
+import type { FirebaseApp } from '@/platform/firebase/app';
+import type { SocialNotification } from '@/types/notifications';
+import type { UserDocument } from '@/types/user';
+import { handleNotification } from '@/utils/handleNotification';
 import {
   getToken,
   PushNotificationAction,
@@ -28,7 +28,7 @@ import { signOut } from './auth';
 import { completeUser, getUser } from './users';
 
 // Node has no notification system: the app's web one stands in for the phone's.
-jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications.web'));
+jest.mock('@/platform/notifications', () => jest.requireActual('../platform/notifications.web'));
 
 jest.setTimeout(60_000);
 

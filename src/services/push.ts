@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getAuth } from '../platform/firebase/auth';
-import { arrayRemove, arrayUnion, doc, getFirestore, updateDoc } from '../platform/firebase/firestore';
-import { getFunctions, httpsCallable } from '../platform/firebase/functions';
-import { getMessaging, getToken as messagingToken, requestPermission } from '../platform/firebase/messaging';
-import type { SocialNotification } from '../types/notifications';
-import { getCurrentTime } from '../utils/time';
+import { getAuth } from '@/platform/firebase/auth';
+import { arrayRemove, arrayUnion, doc, getFirestore, updateDoc } from '@/platform/firebase/firestore';
+import { getFunctions, httpsCallable } from '@/platform/firebase/functions';
+import { getMessaging, getToken as messagingToken, requestPermission } from '@/platform/firebase/messaging';
+import type { SocialNotification } from '@/types/notifications';
+import { getCurrentTime } from '@/utils/time';
 import { describeError } from './errorText';
 import { addNotificationRecord } from './notificationRecords';
 import { notificationSwitchKeys, permissionGranted, switchesToWrite, type NotificationSwitchKey } from './notificationSwitches';

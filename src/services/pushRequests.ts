@@ -1,5 +1,5 @@
-import { settings } from '../settings';
-import type { UserName } from '../types/user';
+import { settings } from '@/settings';
+import type { UserName } from '@/types/user';
 
 /** The kind of item acted on. */
 export const PushNotificationType = { post: 'post', comment: 'comment' } as const;

@@ -1,8 +1,8 @@
 /** Building new recipe documents: a brew from a built-in template, or a copy of someone's recipe. */
 
-import type { InitialGlobalTimer, RecipeDocument, RecipeTemplate } from '../types/recipe';
-import type { UserDocument } from '../types/user';
-import { cleanRecipe, getSteps } from '../utils/steps';
+import type { InitialGlobalTimer, RecipeDocument, RecipeTemplate } from '@/types/recipe';
+import type { UserDocument } from '@/types/user';
+import { cleanRecipe, getSteps } from '@/utils/steps';
 import { userSnapshot } from './userCopies';
 
 type Creator = Pick<UserDocument, 'id' | 'name' | 'location' | 'profilePic'>;

@@ -1,4 +1,4 @@
-import type { SocialCreatePostBody, SocialPostAttachment } from '../types/social';
+import type { SocialCreatePostBody, SocialPostAttachment } from '@/types/social';
 
 export const RECIPE_POST_DATA_TYPE = 'custom.recipePost';
 const AUTHOR_TAG_LENGTH = 23;

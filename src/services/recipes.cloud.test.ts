@@ -3,16 +3,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import WebSocket from 'ws';
 
-import { initializeApp } from '../platform/firebase/app';
-import type { User } from '../platform/firebase/auth';
-import { doc, FirestoreError, getFirestore, setDoc, type Firestore, type QuerySnapshot } from '../platform/firebase/firestore';
-import { startCloudProcess, type CloudProcess } from '../testing/cloudProcess';
-import { liveRecorder, settle } from '../testing/liveRecorder';
-import { signInNewUser, testApp } from '../testing/signIn';
-import { testUserDocument } from '../testing/userDocument';
-import type { RecipeDocument, RecipeStatus } from '../types/recipe';
-import type { UserDocument } from '../types/user';
-import { getSteps } from '../utils/steps';
+import { initializeApp } from '@/platform/firebase/app';
+import type { User } from '@/platform/firebase/auth';
+import { doc, FirestoreError, getFirestore, setDoc, type Firestore, type QuerySnapshot } from '@/platform/firebase/firestore';
+import { startCloudProcess, type CloudProcess } from '@/testing/cloudProcess';
+import { liveRecorder, settle } from '@/testing/liveRecorder';
+import { signInNewUser, testApp } from '@/testing/signIn';
+import { testUserDocument } from '@/testing/userDocument';
+import type { RecipeDocument, RecipeStatus } from '@/types/recipe';
+import type { UserDocument } from '@/types/user';
+import { getSteps } from '@/utils/steps';
 import { recipeFromTemplate } from './recipeDocuments';
 import {
   createNewRecipeFromTemplate,

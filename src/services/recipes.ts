@@ -1,4 +1,4 @@
-import { defaultAlert } from '../components/alerts';
+import { defaultAlert } from '@/platform/dialogs';
 import {
   collection,
   doc,
@@ -17,11 +17,11 @@ import {
   type FirestoreError,
   type QuerySnapshot,
   type Unsubscribe,
-} from '../platform/firebase/firestore';
-import type { RecipeDocument, RecipePatch, RecipeStatus, RecipeTemplate } from '../types/recipe';
-import type { UserDocument } from '../types/user';
-import { newId } from '../utils/newId';
-import { getCurrentTime } from '../utils/time';
+} from '@/platform/firebase/firestore';
+import type { RecipeDocument, RecipePatch, RecipeStatus, RecipeTemplate } from '@/types/recipe';
+import type { UserDocument } from '@/types/user';
+import { newId } from '@/utils/newId';
+import { getCurrentTime } from '@/utils/time';
 import { recipeFromParent, recipeFromTemplate } from './recipeDocuments';
 
 const RECIPES = 'recipes_v2';

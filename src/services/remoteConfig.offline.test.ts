@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { initializeApp } from '../platform/firebase/app';
-import { getRemoteConfig, getValue } from '../platform/firebase/remoteConfig';
+import { initializeApp } from '@/platform/firebase/app';
+import { getRemoteConfig, getValue } from '@/platform/firebase/remoteConfig';
 import { initRemoteConfig } from './remoteConfig';
 
 // Nothing listens on the discard port: a first start without a network.

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getRemoteConfig, getValue } from '../platform/firebase/remoteConfig';
-import { setUpTestCloud } from '../testing/testCloud';
+import { getRemoteConfig, getValue } from '@/platform/firebase/remoteConfig';
+import { setUpTestCloud } from '@/testing/testCloud';
 import { initRemoteConfig } from './remoteConfig';
 import { defaultShopInformation } from './remoteConfigDefaults';
 

@@ -1,4 +1,4 @@
-import { fetchAndActivate, getRemoteConfig, setDefaults } from '../platform/firebase/remoteConfig';
+import { fetchAndActivate, getRemoteConfig, setDefaults } from '@/platform/firebase/remoteConfig';
 import { remoteConfigDefaults } from './remoteConfigDefaults';
 
 /** Sets the built-in defaults, then fetches and activates the project's values; returns at once. */

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getApp } from '../platform/firebase/app';
-import { settings } from '../settings';
-import { eventually } from '../testing/eventually';
-import { signInNewUser } from '../testing/signIn';
-import { setUpTestCloud } from '../testing/testCloud';
+import { getApp } from '@/platform/firebase/app';
+import { settings } from '@/settings';
+import { eventually } from '@/testing/eventually';
+import { signInNewUser } from '@/testing/signIn';
+import { setUpTestCloud } from '@/testing/testCloud';
 import {
   addItemToCart,
   CHECKOUT_KEY,

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Client, type StorefrontClient } from '../platform/shop/storefront';
-import { settings } from '../settings';
-import type { Checkout, Collection } from '../types/storefront';
+import { Client, type StorefrontClient } from '@/platform/shop/storefront';
+import { settings } from '@/settings';
+import type { Checkout, Collection } from '@/types/storefront';
 import { describeError } from './errorText';
 import { appCollections } from './shopCollections';
 

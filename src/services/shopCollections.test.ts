@@ -1,4 +1,4 @@
-import type { Collection } from '../types/storefront';
+import type { Collection } from '@/types/storefront';
 import { appCollections } from './shopCollections';
 
 function collection(title: string): Collection {

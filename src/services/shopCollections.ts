@@ -1,4 +1,4 @@
-import type { Collection } from '../types/storefront';
+import type { Collection } from '@/types/storefront';
 
 /** Collections meant for the app carry this prefix in their title. */
 export const APP_COLLECTION_PREFIX = 'MobileApp';

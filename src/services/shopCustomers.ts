@@ -1,5 +1,5 @@
-import { getFunctions, httpsCallable } from '../platform/firebase/functions';
-import type { ShopCustomerRecord } from '../types/user';
+import { getFunctions, httpsCallable } from '@/platform/firebase/functions';
+import type { ShopCustomerRecord } from '@/types/user';
 import { describeError } from './errorText';
 
 /**

@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { initializeApp } from '../platform/firebase/app';
-import { getAuth, signOut, type User } from '../platform/firebase/auth';
-import { settings } from '../settings';
-import { startCloudProcess, type CloudProcess } from '../testing/cloudProcess';
-import { signInNewUser } from '../testing/signIn';
-import { SocialErrorCode } from '../types/social';
+import { initializeApp } from '@/platform/firebase/app';
+import { getAuth, signOut, type User } from '@/platform/firebase/auth';
+import { settings } from '@/settings';
+import { startCloudProcess, type CloudProcess } from '@/testing/cloudProcess';
+import { signInNewUser } from '@/testing/signIn';
+import { SocialErrorCode } from '@/types/social';
 import { authorTag, recipePostTags } from './recipePost';
 import { connectUserToClient, createAmityRecipePost, deleteAmityUser, getActiveAmityUser, getClient } from './social';
 

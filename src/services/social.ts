@@ -1,4 +1,4 @@
-import { getFunctions, httpsCallable } from '../platform/firebase/functions';
+import { getFunctions, httpsCallable } from '@/platform/firebase/functions';
 import {
   connectClient,
   createClient,
@@ -16,8 +16,8 @@ import {
   type SocialPost,
   type SocialPostAttachment,
   type SocialUser,
-} from '../platform/social';
-import { settings } from '../settings';
+} from '@/platform/social';
+import { settings } from '@/settings';
 import { describeError } from './errorText';
 import { recipePostBody, socialDisplayName } from './recipePost';
 

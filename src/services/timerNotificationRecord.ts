@@ -1,4 +1,4 @@
-import type { TimerNotification } from '../types/notifications';
+import type { TimerNotification } from '@/types/notifications';
 
 /** The recipe a reminder id belongs to: the id up to its first "#", or the whole id. */
 export function reminderRecipeId(notificationId: string): string {

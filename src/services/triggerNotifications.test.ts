@@ -1,16 +1,16 @@
 /** @jest-environment node */
-import { initializeApp } from '../platform/firebase/app';
-import { collection, getDocs, getFirestore, query, where } from '../platform/firebase/firestore';
-import { getScheduledNotifications } from '../platform/notifications';
-import { startCloudProcess, type CloudProcess } from '../testing/cloudProcess';
-import { eventually } from '../testing/eventually';
-import { signInNewUser } from '../testing/signIn';
-import type { TimerNotification } from '../types/notifications';
-import { reminderIds, timerReminders } from '../utils/brewing/reminders';
+import { initializeApp } from '@/platform/firebase/app';
+import { collection, getDocs, getFirestore, query, where } from '@/platform/firebase/firestore';
+import { getScheduledNotifications } from '@/platform/notifications';
+import { startCloudProcess, type CloudProcess } from '@/testing/cloudProcess';
+import { eventually } from '@/testing/eventually';
+import { signInNewUser } from '@/testing/signIn';
+import type { TimerNotification } from '@/types/notifications';
+import { reminderIds, timerReminders } from '@/utils/brewing/reminders';
 import { cancelAllTriggerNotifications, cancelTriggerNotification, createTriggerNotification } from './triggerNotifications';
 
 // Node has no notification system: the app's web one stands in for the phone's.
-jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications.web'));
+jest.mock('@/platform/notifications', () => jest.requireActual('../platform/notifications.web'));
 
 jest.setTimeout(60_000);
 

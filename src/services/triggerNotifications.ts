@@ -1,5 +1,5 @@
-import { cancelAllNotifications, cancelNotification, createChannel, scheduleNotification } from '../platform/notifications';
-import { getCurrentTime } from '../utils/time';
+import { cancelAllNotifications, cancelNotification, createChannel, scheduleNotification } from '@/platform/notifications';
+import { getCurrentTime } from '@/utils/time';
 import { addNotificationRecord } from './notificationRecords';
 import { timerNotificationRecord } from './timerNotificationRecord';
 

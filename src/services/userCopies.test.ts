@@ -1,4 +1,4 @@
-import type { UserDocument, UserSnapshot } from '../types/user';
+import type { UserDocument, UserSnapshot } from '@/types/user';
 import { BATCH_LIMIT, groupIntoBatches, planUserCopyUpdates, userSnapshot, type UserCopyQueryResults } from './userCopies';
 
 const me: UserDocument = {

@@ -1,4 +1,4 @@
-import type { CreationDocument, UserDocument, UserSnapshot } from '../types/user';
+import type { CreationDocument, UserDocument, UserSnapshot } from '@/types/user';
 
 /** The copy of a person that other documents carry. */
 export function userSnapshot(user: Pick<UserDocument, 'id' | 'name' | 'location' | 'profilePic'>): UserSnapshot {

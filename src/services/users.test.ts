@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getApp } from '../platform/firebase/app';
-import { getAuth } from '../platform/firebase/auth';
-import { arrayUnion, doc, getDoc, getFirestore, setDoc, updateDoc } from '../platform/firebase/firestore';
-import { eventually } from '../testing/eventually';
-import { signInNewUser } from '../testing/signIn';
-import { setUpTestCloud } from '../testing/testCloud';
-import { testUserDocument } from '../testing/userDocument';
-import type { UserDocument, UserSnapshot } from '../types/user';
+import { getApp } from '@/platform/firebase/app';
+import { getAuth } from '@/platform/firebase/auth';
+import { arrayUnion, doc, getDoc, getFirestore, setDoc, updateDoc } from '@/platform/firebase/firestore';
+import { eventually } from '@/testing/eventually';
+import { signInNewUser } from '@/testing/signIn';
+import { setUpTestCloud } from '@/testing/testCloud';
+import { testUserDocument } from '@/testing/userDocument';
+import type { UserDocument, UserSnapshot } from '@/types/user';
 import { userSnapshot } from './userCopies';
 import { addCheckout, batchUpdateUser, completeUser, getUser, mergeUser } from './users';
 

@@ -12,13 +12,13 @@ import {
   writeBatch,
   type DocumentSnapshot,
   type QueryConstraint,
-} from '../platform/firebase/firestore';
+} from '@/platform/firebase/firestore';
 import {
   userFieldsWrittenElsewhere,
   type CreationDocument,
   type UserDocument,
   type UserProfileFields,
-} from '../types/user';
+} from '@/types/user';
 import { groupIntoBatches, planUserCopyUpdates, userSnapshot, type QueriedDoc } from './userCopies';
 
 const USERS = 'users';

@@ -1,6 +1,6 @@
-import type { WireWrite } from '../types/documentsWire';
-import { initializeApp, type FirebaseApp } from '../platform/firebase/app';
-import { getAuth, sendSignInLinkToEmail, signInWithEmailLink, type User } from '../platform/firebase/auth';
+import type { WireWrite } from '@/types/documentsWire';
+import { initializeApp, type FirebaseApp } from '@/platform/firebase/app';
+import { getAuth, sendSignInLinkToEmail, signInWithEmailLink, type User } from '@/platform/firebase/auth';
 import { latestOutboxMessage } from './outbox';
 
 let appCount = 0;

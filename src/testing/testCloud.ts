@@ -1,5 +1,5 @@
-import { initializeApp } from '../platform/firebase/app';
-import { getAuth, signOut } from '../platform/firebase/auth';
+import { initializeApp } from '@/platform/firebase/app';
+import { getAuth, signOut } from '@/platform/firebase/auth';
 import { startCloudProcess, type CloudProcess } from './cloudProcess';
 
 /** The cloud of one test file; its `url` is there once the file's first `beforeAll` has run. */

@@ -1,4 +1,4 @@
-import type { UserDocument } from '../types/user';
+import type { UserDocument } from '@/types/user';
 
 /** A complete user document with empty details; a test fills in the fields it looks at. */
 export function testUserDocument(id: string, fields: Partial<UserDocument> = {}): UserDocument {

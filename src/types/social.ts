@@ -174,3 +174,11 @@ export type SocialServerMessage =
 
 /** WebSocket close code sent when the session is not (or no longer) valid. */
 export const SOCIAL_SESSION_CLOSED = 4401;
+
+/** A client of the social service: its key, region and the base URL of its HTTP interface. */
+export interface SocialClient {
+  readonly apiKey: string;
+  readonly apiRegion: string;
+  /** Base URL of the service's HTTP interface. */
+  readonly endpoint: string;
+}

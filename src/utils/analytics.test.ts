@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { settings } from '../settings';
-import { setUpTestCloud } from '../testing/testCloud';
+import { settings } from '@/settings';
+import { setUpTestCloud } from '@/testing/testCloud';
 import { AnalyticsTracker, logPurchase } from './analytics';
 
 jest.setTimeout(60_000);

@@ -1,6 +1,6 @@
-import { getAnalytics, logEvent } from '../platform/firebase/analytics';
-import { Mixpanel, type MixpanelProperties } from '../platform/mixpanel';
-import { settings } from '../settings';
+import { getAnalytics, logEvent } from '@/platform/firebase/analytics';
+import { Mixpanel, type MixpanelProperties } from '@/platform/mixpanel';
+import { settings } from '@/settings';
 
 export interface AnalyticsConfig {
   mixpanelToken: string;

@@ -1,7 +1,7 @@
 import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
 import * as ImagePicker from 'expo-image-picker';
 
-import { defaultAlert } from '../components/alerts';
+import { defaultAlert } from '@/platform/dialogs';
 
 type ShowActionSheet = (options: ActionSheetOptions, callback: (index?: number) => void | Promise<void>) => void;
 

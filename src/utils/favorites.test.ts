@@ -1,4 +1,4 @@
-import type { FavoriteDocument, RecipeSummary } from '../types/favorite';
+import type { FavoriteDocument, RecipeSummary } from '@/types/favorite';
 import { favoritesWithout, recipeIsAlreadyAFavorite, recipeSummary } from './favorites';
 
 const summary = (id: string): RecipeSummary => ({ id, createdByName: 'Ann Lee', graphics: [], name: id, description: '', category: '' });

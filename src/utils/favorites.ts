@@ -1,4 +1,4 @@
-import type { FavoriteDocument, RecipeSummary } from '../types/favorite';
+import type { FavoriteDocument, RecipeSummary } from '@/types/favorite';
 
 /** Whether some favourite of the list is of this recipe; false without a list. */
 export function recipeIsAlreadyAFavorite(recipe: Pick<RecipeSummary, 'id'>, favorites?: readonly FavoriteDocument[] | null): boolean {

@@ -1,4 +1,4 @@
-import type { RecipePhoto } from '../types/recipe';
+import type { RecipePhoto } from '@/types/recipe';
 
 /** Stored `graphics` as photo items: URL texts become "server" items, items are kept, order too. */
 export function formatPhotos(graphics: ReadonlyArray<RecipePhoto | string> | null | undefined): RecipePhoto[] {

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import type { RemoteMessage } from '../platform/firebase/messaging';
+import type { RemoteMessage } from '@/platform/firebase/messaging';
 import {
   createChannel,
   displayNotification,
   getScheduledNotifications,
   scheduleNotification,
   type LocalNotification,
-} from '../platform/notifications';
+} from '@/platform/notifications';
 import { newId } from './newId';
 import { pushDisplayDelay, PUSH_CHANNEL_ID } from './pushDisplay';
 import { getCurrentTime } from './time';

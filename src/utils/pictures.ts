@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '@/settings';
 
 /** The placeholder profile picture; screens compare a chosen picture with it to know none was chosen. */
 export function blankProfilePic(): string {

@@ -1,4 +1,4 @@
-import type { RemoteMessage } from '../platform/firebase/messaging';
+import type { RemoteMessage } from '@/platform/firebase/messaging';
 import { DAY_MS, pushDisplayDelay } from './pushDisplay';
 
 const base: RemoteMessage = { messageId: 'm1', notification: { title: 'T', body: 'B' } };

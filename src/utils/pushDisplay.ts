@@ -1,4 +1,4 @@
-import type { RemoteMessage } from '../platform/firebase/messaging';
+import type { RemoteMessage } from '@/platform/firebase/messaging';
 
 export const DAY_MS = 86_400_000;
 

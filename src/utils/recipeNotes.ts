@@ -1,6 +1,6 @@
 /** A recipe's notes are stored as text or as a list of entries; readers take both. */
 
-import type { RecipeNotes } from '../types/recipe';
+import type { RecipeNotes } from '@/types/recipe';
 
 /** The notes as one text; list entries are joined by line breaks. */
 export function notesText(notes: RecipeNotes | null | undefined): string {

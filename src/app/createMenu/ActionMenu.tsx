@@ -3,14 +3,14 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useContext, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BrewGlyph, FeedbackGlyph, HelpGlyph, PostGlyph } from '../../components/atoms/drawings/MenuGlyphs';
-import { impact } from '../../components/feedback';
-import { BACKGROUND_V2, BLACKBERRY } from '../../styles/colors';
-import { text } from '../../styles';
-import { Analytics } from '../../utils/analytics';
-import { AuthContext } from '../stores/auth';
+import { BrewGlyph, FeedbackGlyph, HelpGlyph, PostGlyph } from '@/components/atoms/drawings/MenuGlyphs';
+import { impact } from '@/platform/haptics';
+import { BACKGROUND_V2, BLACKBERRY } from '@/styles/colors';
+import { text } from '@/styles';
+import { Analytics } from '@/utils/analytics';
+import { AuthContext } from '@/state/auth';
 import { ModalLayer } from './ModalLayer';
-import type { SheetHandle } from './sheetHandle';
+import type { SheetHandle } from '@/types/navigation';
 import { menuEntries, type MenuEntryId } from './menuEntries';
 
 const ICONS: Record<MenuEntryId, React.JSX.Element> = {

@@ -2,12 +2,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { impact, openSupportSms } from '../../components/feedback';
-import { GRASS, ORANGE_V2 } from '../../styles/colors';
-import { fontFamilies } from '../../styles/fonts';
-import { settings } from '../../settings';
-import { Analytics } from '../../utils/analytics';
-import { openInAppBrowser } from '../../utils/openInAppBrowser';
+import { impact } from '@/platform/haptics';
+import { openSupportSms } from '@/utils/supportSms';
+import { GRASS, ORANGE_V2 } from '@/styles/colors';
+import { fontFamilies } from '@/styles/fonts';
+import { settings } from '@/settings';
+import { Analytics } from '@/utils/analytics';
+import { openInAppBrowser } from '@/utils/openInAppBrowser';
 import { helpEntries, type HelpEntryId } from './menuEntries';
 import { ModalLayer } from './ModalLayer';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { PlusDisc } from '../../components/atoms/drawings/PlusDisc';
-import { impact } from '../../components/feedback';
+import { PlusDisc } from '@/components/atoms/drawings/PlusDisc';
+import { impact } from '@/platform/haptics';
 
 interface ModalLayerProps {
   visible: boolean;

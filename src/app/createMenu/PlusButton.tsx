@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { PlusDisc } from '../../components/atoms/drawings/PlusDisc';
-import { impact } from '../../components/feedback';
+import { PlusDisc } from '@/components/atoms/drawings/PlusDisc';
+import { impact } from '@/platform/haptics';
 
 /** `renderPlusButton`: the round plus that opens the create menu; hidden while the menu is open. */
 export function renderPlusButton(menuOpen: boolean, setMenuOpen: (open: boolean) => void): React.JSX.Element | null {

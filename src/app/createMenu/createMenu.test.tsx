@@ -5,17 +5,17 @@ import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { settings } from '../../settings';
-import type { UserDocument } from '../../types/user';
-import { Analytics } from '../../utils/analytics';
-import { AuthContext, initialAuthState } from '../stores/auth';
+import { settings } from '@/settings';
+import type { UserDocument } from '@/types/user';
+import { Analytics } from '@/utils/analytics';
+import { AuthContext, initialAuthState } from '@/state/auth';
 import { renderActionMenu } from './ActionMenu';
 import { renderHelpOverlay } from './HelpOverlay';
 import { renderPlusButton } from './PlusButton';
-import type { SheetHandle } from './sheetHandle';
+import type { SheetHandle } from '@/types/navigation';
 
 // Events are observed here, not sent.
-jest.mock('../../utils/analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('@/utils/analytics', () => ({ Analytics: { track: jest.fn() } }));
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },

@@ -3,14 +3,14 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Feed } from '../../components/organisms/Feed/Feed';
-import { renderStartBrewingModal } from '../../scenes/app/brew-plus-shared/start-brewing-modal/renderStartBrewingModal';
-import { BACKGROUND_V2 } from '../../styles/colors';
+import { Feed } from '@/components/organisms/Feed/Feed';
+import { renderStartBrewingModal } from '@/scenes/app/brew-plus-shared/start-brewing-modal/renderStartBrewingModal';
+import { BACKGROUND_V2 } from '@/styles/colors';
 import { renderActionMenu } from '../createMenu/ActionMenu';
 import { renderHelpOverlay } from '../createMenu/HelpOverlay';
 import { renderPlusButton } from '../createMenu/PlusButton';
-import type { SheetHandle } from '../createMenu/sheetHandle';
-import { RecipeContext } from '../stores/RecipeContext';
+import type { SheetHandle } from '@/types/navigation';
+import { RecipeContext } from '@/state/recipes';
 
 /** The community feed with the create menu, the help overlay and the start-brewing sheet. */
 export function Home({ navigation }: { navigation: NavigationProp<ParamListBase> }): React.JSX.Element {

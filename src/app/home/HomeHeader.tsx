@@ -3,12 +3,12 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Bell } from '../../components/atoms/drawings/Bell';
-import { LIGHT_GRAY_V2 } from '../../styles/colors';
-import { text } from '../../styles';
-import type { UserDocument } from '../../types/user';
-import { blankProfilePic } from '../../utils/pictures';
-import { markNotificationsSeen } from '../../services/notificationBadge';
+import { Bell } from '@/components/atoms/drawings/Bell';
+import { LIGHT_GRAY_V2 } from '@/styles/colors';
+import { text } from '@/styles';
+import type { UserDocument } from '@/types/user';
+import { blankProfilePic } from '@/utils/pictures';
+import { markNotificationsSeen } from '@/services/notificationBadge';
 import { ownProfileParams } from './ownProfile';
 
 /** The person's picture and first name; opens their own profile. */

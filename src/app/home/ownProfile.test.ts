@@ -1,4 +1,4 @@
-import type { UserDocument } from '../../types/user';
+import type { UserDocument } from '@/types/user';
 import { ownProfileParams } from './ownProfile';
 
 describe('ownProfileParams', () => {

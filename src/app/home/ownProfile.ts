@@ -1,5 +1,5 @@
-import type { UserDocument } from '../../types/user';
-import type { ViewUserParams } from '../navigation/routes';
+import type { UserDocument } from '@/types/user';
+import type { ViewUserParams } from '@/types/navigation';
 
 /** What the user chip opens: the person's own profile, with their place as "city, state". */
 export function ownProfileParams(user: UserDocument | undefined): ViewUserParams {

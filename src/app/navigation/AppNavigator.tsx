@@ -1,18 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useContext, useEffect, useMemo, useReducer } from 'react';
 
-import { CreateStackNavigator } from '../../scenes/placeholders';
+import { CreateStackNavigator } from '@/scenes/placeholders';
 import {
   connectSocialClient,
   subscribeFavorites,
   subscribeMyRecipes,
   syncShopifyCustomer,
 } from '../startup/signedInStartup';
-import { AmityContext, amityReducer, initialAmityState } from '../stores/AmityContext';
-import { AuthContext } from '../stores/auth';
-import { initialRecipeLists, RecipeContext, recipeReducer } from '../stores/RecipeContext';
-import { initialShopLists, ShopContext, shopReducer } from '../stores/ShopContext';
-import type { AppStackParamList } from './routes';
+import { AmityContext, amityReducer, initialAmityState } from '@/state/social';
+import { AuthContext } from '@/state/auth';
+import { initialRecipeLists, RecipeContext, recipeReducer } from '@/state/recipes';
+import { initialShopLists, ShopContext, shopReducer } from '@/state/shop';
+import type { AppStackParamList } from '@/types/navigation';
 import { TabsNavigator } from './TabsNavigator';
 import { TutorialFromHelp } from './TutorialFromHelp';
 

@@ -1,1 +1,1 @@
-export { AuthNavigator } from '../../scenes/auth/AuthNavigator';
+export { AuthNavigator } from '@/scenes/auth/AuthNavigator';

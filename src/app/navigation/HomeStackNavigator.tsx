@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useContext, useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { AppLogo } from '../../components/atoms/drawings/AppLogo';
-import { BackArrow } from '../../components/atoms/drawings/MenuGlyphs';
+import { AppLogo } from '@/components/atoms/drawings/AppLogo';
+import { BackArrow } from '@/components/atoms/drawings/MenuGlyphs';
 import {
   DeleteAccount,
   MeAccount,
@@ -14,13 +14,13 @@ import {
   ToolsNavigator,
   ViewPost,
   ViewUser,
-} from '../../scenes/placeholders';
-import { hasNewNotification } from '../../services/notificationBadge';
-import { BACKGROUND_V2 } from '../../styles/colors';
+} from '@/scenes/placeholders';
+import { hasNewNotification } from '@/services/notificationBadge';
+import { BACKGROUND_V2 } from '@/styles/colors';
 import { Home } from '../home/Home';
 import { NotificationBell, UserChip } from '../home/HomeHeader';
-import { AuthContext } from '../stores/auth';
-import type { HomeStackParamList } from './routes';
+import { AuthContext } from '@/state/auth';
+import type { HomeStackParamList } from '@/types/navigation';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

@@ -5,9 +5,9 @@ import { LoadingScreen } from '../LoadingScreen';
 import { subscribeAuthState } from '../signIn/authStateListener';
 import { subscribeEmailLinks } from '../signIn/emailLinkHandler';
 import { AccountLoadError } from '../signIn/AccountLoadError';
-import { AuthContext, authReducer, initialAuthState } from '../stores/auth';
+import { AuthContext, authReducer, initialAuthState } from '@/state/auth';
 import { AppNavigator } from './AppNavigator';
-import { AuthNavigator } from './AuthNavigator';
+import { AuthNavigator } from '@/scenes/auth/AuthNavigator';
 
 export type RootStackParamList = {
   Auth: undefined;

@@ -2,14 +2,14 @@ import { createMaterialTopTabNavigator, MaterialTopTabBar } from '@react-navigat
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Icon } from '../../components/atoms';
-import type { IconName } from '../../components/atoms';
-import { RecipesStackNavigator, ShopStackNavigator } from '../../scenes/placeholders';
-import { BACKGROUND_V2, DARK_BLUE, FONT_INACTIVE_GREY, LIGHT_GRAY } from '../../styles/colors';
-import { fontFamilies } from '../../styles/fonts';
+import { Icon } from '@/components/atoms';
+import type { IconName } from '@/components/atoms';
+import { RecipesStackNavigator, ShopStackNavigator } from '@/scenes/placeholders';
+import { BACKGROUND_V2, DARK_BLUE, FONT_INACTIVE_GREY, LIGHT_GRAY } from '@/styles/colors';
+import { fontFamilies } from '@/styles/fonts';
 import { useKeyboardVisible } from '../useKeyboardVisible';
 import { HomeStackNavigator } from './HomeStackNavigator';
-import type { TabsParamList } from './routes';
+import type { TabsParamList } from '@/types/navigation';
 import { tabBarBottomPadding } from './tabBarLayout';
 
 const Tab = createMaterialTopTabNavigator<TabsParamList>();

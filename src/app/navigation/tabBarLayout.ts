@@ -1,4 +1,4 @@
-import { hasShortWindowHeight } from '../../styles/shortScreen';
+import { hasShortWindowHeight } from '@/styles/shortScreen';
 
 /** The main tab bar sits lower on the two short iPhone heights. */
 export function tabBarBottomPadding(windowHeight: number): `${number}%` {

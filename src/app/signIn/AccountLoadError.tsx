@@ -2,10 +2,10 @@ import React, { useState, type Dispatch } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { signOut } from '../../services';
-import { BLACKBERRY, GRASS, TEXT_DARK } from '../../styles/colors';
-import { text, view } from '../../styles';
-import type { AuthAction } from '../stores/auth';
+import { signOut } from '@/services';
+import { BLACKBERRY, GRASS, TEXT_DARK } from '@/styles/colors';
+import { text, view } from '@/styles';
+import type { AuthAction } from '@/state/auth';
 
 /** Shown instead of an endless "Loading..." when the signed-in account could not be read. */
 export function AccountLoadError({ onRetry, authDispatch }: { onRetry: () => void; authDispatch: Dispatch<AuthAction> }): React.JSX.Element {

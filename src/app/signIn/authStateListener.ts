@@ -1,7 +1,7 @@
-import { fetchSignInMethodsForEmail, getAuth, onAuthStateChanged, type User } from '../../platform/firebase/auth';
-import { getUser } from '../../services/users';
-import { Analytics } from '../../utils/analytics';
-import type { AuthAction } from '../stores/auth';
+import { fetchSignInMethodsForEmail, getAuth, onAuthStateChanged, type User } from '@/platform/firebase/auth';
+import { getUser } from '@/services/users';
+import { Analytics } from '@/utils/analytics';
+import type { AuthAction } from '@/state/auth';
 import { decideSignInAction, type SignInDecisionDeps } from './signInDecision';
 
 const decisionDeps: SignInDecisionDeps = {

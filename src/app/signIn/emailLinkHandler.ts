@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { defaultAlert } from '../../components/alerts';
+import { defaultAlert } from '@/components/alerts';
 import {
   EmailAuthProvider,
   getAuth,
   isSignInWithEmailLink,
   reauthenticateWithCredential,
   signInWithEmailLink,
-} from '../../platform/firebase/auth';
-import { clearSignInLinkFromAddress, getInitialLink, onLink, type AppLink } from '../../platform/links';
-import { authStorageKeys } from '../../services/auth';
-import { settings } from '../../settings';
-import type { AuthAction, AuthState } from '../stores/auth';
+} from '@/platform/firebase/auth';
+import { clearSignInLinkFromAddress, getInitialLink, onLink, type AppLink } from '@/platform/links';
+import { authStorageKeys } from '@/services/auth';
+import { settings } from '@/settings';
+import type { AuthAction, AuthState } from '@/state/auth';
 import { linkErrorAlert } from './signInDecision';
 
 function errorCode(error: unknown): string | undefined {

@@ -1,4 +1,4 @@
-import type { UserDocument } from '../../types/user';
+import type { UserDocument } from '@/types/user';
 import { decideSignInAction, linkErrorAlert, type SignedInAccount, type SignInDecisionDeps } from './signInDecision';
 
 const complete = { id: 'u1', name: { first: 'Ada', last: 'Brew' }, location: { city: 'Napa', state: 'California' }, profilePic: 'https://pic' } as unknown as UserDocument;

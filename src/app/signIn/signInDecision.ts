@@ -1,6 +1,6 @@
-import type { AlertText } from '../../services/authAlerts';
-import type { UserDocument } from '../../types/user';
-import type { AuthAction } from '../stores/auth';
+import type { AlertText } from '@/services/authAlerts';
+import type { UserDocument } from '@/types/user';
+import type { AuthAction } from '@/state/auth';
 
 /** What the decision reads of the signed-in account. */
 export interface SignedInAccount {

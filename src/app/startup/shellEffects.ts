@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { getAuth } from '../../platform/firebase/auth';
-import { getMessaging, onMessage, onTokenRefresh } from '../../platform/firebase/messaging';
-import { GoogleSignin } from '../../platform/googleSignIn';
-import { onForegroundEvent } from '../../platform/notifications';
-import { createQuery, getPost, runQuery } from '../../platform/social';
-import { getToken, getUid, initRemoteConfig, requestUserPermission, saveToken } from '../../services';
-import { settings } from '../../settings';
-import { handleNotification } from '../../utils/handleNotification';
-import { setRelativeTimeWords } from '../../utils/relativeTime';
+import { getAuth } from '@/platform/firebase/auth';
+import { getMessaging, onMessage, onTokenRefresh } from '@/platform/firebase/messaging';
+import { GoogleSignin } from '@/platform/googleSignIn';
+import { onForegroundEvent } from '@/platform/notifications';
+import { createQuery, getPost, runQuery } from '@/platform/social';
+import { getToken, getUid, initRemoteConfig, requestUserPermission, saveToken } from '@/services';
+import { settings } from '@/settings';
+import { handleNotification } from '@/utils/handleNotification';
+import { setRelativeTimeWords } from '@/utils/relativeTime';
 import { navigationRef } from '../navigation/navigationRef';
 
 /**

@@ -1,4 +1,4 @@
-import type { ShopCustomerRecord, UserDocument } from '../../types/user';
+import type { ShopCustomerRecord, UserDocument } from '@/types/user';
 import { customerChanged, shopIdentity } from './shopIdentity';
 
 const user = { email: 'doc@example.com', phone: '5550100' } as UserDocument;

@@ -1,4 +1,4 @@
-import type { ShopCustomerRecord, UserDocument } from '../../types/user';
+import type { ShopCustomerRecord, UserDocument } from '@/types/user';
 
 export interface ShopIdentity {
   email: string;

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'react';
 
-import { getAuth } from '../../platform/firebase/auth';
+import { getAuth } from '@/platform/firebase/auth';
 import {
   connectUserToClient,
   createCustomer,
@@ -10,11 +10,11 @@ import {
   getUsersRecipes_v2,
   mergeUser,
   updateCustomerTags,
-} from '../../services';
-import type { UserDocument } from '../../types/user';
-import type { AmityAction } from '../stores/AmityContext';
-import type { AuthAction } from '../stores/auth';
-import type { RecipeAction } from '../stores/RecipeContext';
+} from '@/services';
+import type { UserDocument } from '@/types/user';
+import type { AmityAction } from '@/state/social';
+import type { AuthAction } from '@/state/auth';
+import type { RecipeAction } from '@/state/recipes';
 import { customerChanged, shopIdentity } from './shopIdentity';
 
 /** Finds, creates and tags the person's shop customer; stores it when it changed. */

@@ -15,7 +15,7 @@ import { SpaceGrotesk_500Medium } from '@expo-google-fonts/space-grotesk/500Medi
 import { SpaceGrotesk_600SemiBold } from '@expo-google-fonts/space-grotesk/600SemiBold';
 import { SpaceGrotesk_700Bold } from '@expo-google-fonts/space-grotesk/700Bold';
 
-import { fontFamilies } from '../../styles/fonts';
+import { fontFamilies } from '@/styles/fonts';
 
 export interface FontFaceEntry {
   family: string;

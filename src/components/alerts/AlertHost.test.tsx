@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AlertHost } from './AlertHost';
-import { currentAlert, enqueueAlert, hasAlertHost } from './alertQueue';
+import { currentAlert, enqueueAlert, hasAlertHost } from '@/platform/dialogs';
 
 describe('AlertHost (the browser dialogs)', () => {
   it('shows queued dialogs one at a time, closing each before its action runs', () => {

@@ -1,10 +1,10 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BACKGROUND_V2, BLACKBERRY } from '../../styles/colors';
-import { fontFamilies } from '../../styles/fonts';
-import type { AlertButton, AlertDialog } from './alertTypes';
-import { currentAlert, dismissAlert, subscribeAlerts } from './alertQueue';
+import { BACKGROUND_V2, BLACKBERRY } from '@/styles/colors';
+import { fontFamilies } from '@/styles/fonts';
+import type { AlertButton, AlertDialog } from '@/platform/dialogs';
+import { currentAlert, dismissAlert, subscribeAlerts } from '@/platform/dialogs';
 
 function press(dialog: AlertDialog, button: AlertButton): void {
   dismissAlert(dialog);

@@ -1,5 +1,5 @@
-export { alertConfirmation, alertError, defaultAlert } from './alerts';
-export { getErrorMessage } from './errorMessage';
+// The kit's dialogs are the platform's; the kit adds the in-app host that draws them on the web.
+export { alertConfirmation, alertError, defaultAlert, getErrorMessage, showAlert } from '@/platform/dialogs';
+export type { AlertButton, AlertDialog } from '@/platform/dialogs';
 export { AlertHost } from './AlertHost';
-export { showAlert } from './showAlert';
-export type { AlertButton, AlertDialog } from './alertTypes';
+export { NotificationBanner } from './NotificationBannerHost';

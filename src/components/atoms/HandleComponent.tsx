@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { LIGHT_GRAY } from '../../styles/colors';
-import type { HandleStyles } from '../../styles/shapes';
+import { LIGHT_GRAY } from '@/styles/colors';
+import type { HandleStyles } from '@/styles/shapes';
 import { ChevronDown } from './drawings/ChevronDown';
 
 const HANDLE_HEIGHT = 20;

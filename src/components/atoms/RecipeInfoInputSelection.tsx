@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { DARK_BLUE } from '../../styles/colors';
-import type { ValueRowStyles } from '../../styles/shapes';
+import { DARK_BLUE } from '@/styles/colors';
+import type { ValueRowStyles } from '@/styles/shapes';
 import { ChevronDown } from './drawings/ChevronDown';
 
 export interface RecipeInfoInputSelectionProps {

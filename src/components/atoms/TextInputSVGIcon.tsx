@@ -1,8 +1,8 @@
 import React from 'react';
 import { TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
-import { LIGHT_GRAY } from '../../styles/colors';
-import type { InputIconStyles } from '../../styles/shapes';
+import { LIGHT_GRAY } from '@/styles/colors';
+import type { InputIconStyles } from '@/styles/shapes';
 
 export interface TextInputSVGIconProps {
   value: string;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { defaultStyleSvg } from '../../styles';
+import { defaultStyleSvg } from '@/styles';
 import { TouchableOpacitySVG } from './TouchableOpacitySVG';
 
 it.each([

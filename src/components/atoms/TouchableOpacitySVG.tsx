@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import type { IconButtonStyles } from '../../styles/shapes';
+import type { IconButtonStyles } from '@/styles/shapes';
 
 export interface TouchableOpacitySVGProps {
   svg: React.ReactNode;

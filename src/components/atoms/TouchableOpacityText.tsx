@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import type { TextButtonDisabledStyles, TextButtonStyles } from '../../styles/shapes';
+import type { TextButtonDisabledStyles, TextButtonStyles } from '@/styles/shapes';
 
 export interface TouchableOpacityTextProps {
   text: string;

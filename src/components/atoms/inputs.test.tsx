@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { defaultHandleComponent, defaultStyleInputIcon } from '../../styles';
+import { defaultHandleComponent, defaultStyleInputIcon } from '@/styles';
 import { HandleComponent } from './HandleComponent';
 import { InputModalTitle } from './InputModalTitle';
 import { TextInputSVGIcon } from './TextInputSVGIcon';

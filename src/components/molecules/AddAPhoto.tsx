@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import type { AddAPhotoStyles } from '../../styles/shapes';
+import type { AddAPhotoStyles } from '@/styles/shapes';
 
 export interface AddAPhotoProps {
   /** Address of the picture to show. */

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { createRecipe, recipesHeader } from '../../styles';
+import { createRecipe, recipesHeader } from '@/styles';
 import { PageHeader } from './PageHeader';
 
 it('draws the title and the picture button in one safe-area row; the title is not part of the button', () => {

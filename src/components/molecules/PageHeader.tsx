@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { IconButtonStyles, PageHeaderStyles } from '../../styles/shapes';
+import type { IconButtonStyles, PageHeaderStyles } from '@/styles/shapes';
 import { TouchableOpacitySVG } from '../atoms';
 
 export interface PageHeaderProps {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { sweetnessSmall } from '../../styles';
+import { sweetnessSmall } from '@/styles';
 import { SweetnessSmall } from './SweetnessSmall';
 
 const levels = ['Dry', 'Sweet'].map((title) => ({

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ORANGE_V2 } from '../../styles/colors';
-import type { SweetnessSmallStyles } from '../../styles/shapes';
+import { ORANGE_V2 } from '@/styles/colors';
+import type { SweetnessSmallStyles } from '@/styles/shapes';
 
 export interface SweetnessIconOption {
   title: string;

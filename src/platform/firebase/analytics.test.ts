@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { startCloudProcess, type CloudProcess } from '../../testing/cloudProcess';
-import { signInNewUser, testApp } from '../../testing/signIn';
+import { startCloudProcess, type CloudProcess } from '@/testing/cloudProcess';
+import { signInNewUser, testApp } from '@/testing/signIn';
 import { getAnalytics, logEvent, logPurchase, logScreenView } from './analytics';
 
 jest.setTimeout(60_000);

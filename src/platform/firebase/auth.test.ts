@@ -4,7 +4,7 @@ import { inspect } from 'node:util';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startCloudProcess, type CloudProcess } from '../../testing/cloudProcess';
+import { startCloudProcess, type CloudProcess } from '@/testing/cloudProcess';
 import { initializeApp, type FirebaseApp } from './app';
 import {
   deleteUser,

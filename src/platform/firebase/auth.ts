@@ -1,4 +1,4 @@
-import type { AuthAccountRecord, AuthSessionAnswer } from '../../types/authAccount';
+import type { AuthAccountRecord, AuthSessionAnswer } from '@/types/authAccount';
 import { getApp, type FirebaseApp } from './app';
 import { AuthCredential, parseEmailLink, PhoneAuthProvider } from './authCredentials';
 import { FirebaseError } from './firebaseError';

@@ -1,4 +1,4 @@
-import type { AuthCredentialPayload } from '../../types/authAccount';
+import type { AuthCredentialPayload } from '@/types/authAccount';
 import { FirebaseError } from './firebaseError';
 
 /** A credential for `signInWithCredential` / `reauthenticateWithCredential`. */

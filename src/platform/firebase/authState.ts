@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { AuthAccountRecord, AuthProviderInfo, AuthSessionAnswer } from '../../types/authAccount';
+import type { AuthAccountRecord, AuthProviderInfo, AuthSessionAnswer } from '@/types/authAccount';
 import { cloudRequest, type CloudRequestOptions } from '../cloudRequest';
 import type { FirebaseApp } from './app';
 import { toAuthError } from './authErrors';

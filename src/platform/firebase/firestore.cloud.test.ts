@@ -2,8 +2,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import WebSocket from 'ws';
 
-import { startCloudProcess, type CloudProcess } from '../../testing/cloudProcess';
-import { signInNewUser, testApp } from '../../testing/signIn';
+import { startCloudProcess, type CloudProcess } from '@/testing/cloudProcess';
+import { signInNewUser, testApp } from '@/testing/signIn';
 import type { User } from './auth';
 import { getAuth } from './auth';
 import {

@@ -1,4 +1,4 @@
-import type { WireData, WireDocument, WireWrite } from '../../types/documentsWire';
+import type { WireData, WireDocument, WireWrite } from '@/types/documentsWire';
 import { getApp, type FirebaseApp } from './app';
 import { FirestoreClient } from './firestoreParts/client';
 import { checkFieldPath, encodeData, encodeValue } from './firestoreParts/codec';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { startCloudProcess, type CloudProcess } from '../../testing/cloudProcess';
-import { commitAs, signInNewUser, testApp } from '../../testing/signIn';
+import { startCloudProcess, type CloudProcess } from '@/testing/cloudProcess';
+import { commitAs, signInNewUser, testApp } from '@/testing/signIn';
 import type { FirebaseApp } from './app';
 import type { User } from './auth';
 import { FunctionsError, getFunctions, httpsCallable } from './functions';

@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
 import { WebSocket as NodeWebSocket } from 'ws';
 
-import { startCloudProcess, type CloudProcess } from '../../testing/cloudProcess';
-import { commitAs, signInNewUser, testApp } from '../../testing/signIn';
+import { startCloudProcess, type CloudProcess } from '@/testing/cloudProcess';
+import { commitAs, signInNewUser, testApp } from '@/testing/signIn';
 import type { FirebaseApp } from './app';
 import type { User } from './auth';
 import { getFunctions, httpsCallable } from './functions';

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startCloudProcess, type CloudProcess } from '../../testing/cloudProcess';
-import { testApp } from '../../testing/signIn';
+import { startCloudProcess, type CloudProcess } from '@/testing/cloudProcess';
+import { testApp } from '@/testing/signIn';
 import { initializeApp } from './app';
 import { ensureInitialized, fetchAndActivate, getRemoteConfig, getValue, setDefaults } from './remoteConfig';
 import { valueOf } from './remoteConfigValue';

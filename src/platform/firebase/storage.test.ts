@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startCloudProcess, type CloudProcess } from '../../testing/cloudProcess';
-import { commitAs, signInNewUser, testApp } from '../../testing/signIn';
+import { startCloudProcess, type CloudProcess } from '@/testing/cloudProcess';
+import { commitAs, signInNewUser, testApp } from '@/testing/signIn';
 import type { FirebaseApp } from './app';
 import type { User } from './auth';
 import { deleteObject, getDownloadURL, getStorage, ref, StorageError, uploadBytes } from './storage';

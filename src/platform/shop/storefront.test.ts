@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { startCloudProcess, type CloudProcess } from '../../testing/cloudProcess';
-import type { Checkout } from '../../types/storefront';
+import { startCloudProcess, type CloudProcess } from '@/testing/cloudProcess';
+import type { Checkout } from '@/types/storefront';
 import { CloudError } from '../cloudRequest';
 import { Client, type StorefrontClient } from './storefront';
 

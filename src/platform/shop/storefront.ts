@@ -3,7 +3,7 @@ import type {
   CheckoutLineItemInput,
   CheckoutLineItemUpdateInput,
   Collection,
-} from '../../types/storefront';
+} from '@/types/storefront';
 import { cloudRequest, CloudError } from '../cloudRequest';
 
 /** How the storefront client is built: the shop's domain (or base URL) and its public access token. */

@@ -1,5 +1,5 @@
-import type { SocialSessionAnswer, SocialUser } from '../../types/social';
-import { SocialErrorCode } from '../../types/social';
+import type { SocialClient, SocialSessionAnswer, SocialUser } from '@/types/social';
+import { SocialErrorCode } from '@/types/social';
 import { getApp } from '../firebase/app';
 import { getAuth, onAuthStateChanged } from '../firebase/auth';
 import { callerToken } from '../firebase/callerToken';
@@ -14,12 +14,6 @@ export interface ClientOptions {
   apiEndpoint?: { http?: string };
 }
 
-export interface SocialClient {
-  readonly apiKey: string;
-  readonly apiRegion: string;
-  /** Base URL of the service's HTTP interface. */
-  readonly endpoint: string;
-}
 
 /** The connected user's session on the service. */
 export interface SocialSession {

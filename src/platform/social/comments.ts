@@ -1,4 +1,4 @@
-import type { SocialComment, SocialCreateCommentBody, SocialPage } from '../../types/social';
+import type { SocialComment, SocialCreateCommentBody, SocialPage } from '@/types/social';
 import { socialRequest } from './http';
 import { PagedResult, readOperation } from './queries';
 

@@ -1,4 +1,4 @@
-import { SocialErrorCode, type SocialErrorBody } from '../../types/social';
+import { SocialErrorCode, type SocialErrorBody } from '@/types/social';
 
 /** The service could not be reached (a client-side code, as the SDK has for its own failures). */
 export const NETWORK_ERROR_CODE = 800210;

@@ -1,4 +1,4 @@
-import type { SocialFile } from '../../types/social';
+import type { SocialFile } from '@/types/social';
 import { NETWORK_ERROR_CODE, SocialError } from './errors';
 import { asConnectedUser, socialRequest, type ActiveSession } from './http';
 import { readOperation } from './queries';

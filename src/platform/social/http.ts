@@ -1,5 +1,5 @@
-import type { SocialAnswer } from '../../types/social';
-import { SocialErrorCode } from '../../types/social';
+import type { SocialAnswer } from '@/types/social';
+import { SocialErrorCode } from '@/types/social';
 import { currentSession, sessionEnded } from './client';
 import { SocialError } from './errors';
 import { readAnswer, send } from './wire';

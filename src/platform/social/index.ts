@@ -9,7 +9,8 @@ export {
   isConnected,
   onConnectionStateChange,
 } from './client';
-export type { ClientOptions, ConnectionState, ConnectParams, SocialClient, Unsubscribe } from './client';
+export type { ClientOptions, ConnectionState, ConnectParams, Unsubscribe } from './client';
+export type { SocialClient } from '@/types/social';
 export { NETWORK_ERROR_CODE, SocialError } from './errors';
 export { createQuery, runQuery, PagedResult } from './queries';
 export type { AnswerData, Query, QueryAnswer } from './queries';
@@ -24,7 +25,7 @@ export { createImage, fileUrlWithSize, getFile } from './files';
 export type { ImageSize } from './files';
 export { observeComment, observeComments, observeFile, observePost, observePosts, observeUser } from './live';
 export type { LiveCollectionHandlers, LiveObject } from './live';
-export { SocialErrorCode } from '../../types/social';
+export { SocialErrorCode } from '@/types/social';
 export type {
   SocialComment,
   SocialCommunity,
@@ -38,4 +39,4 @@ export type {
   SocialReferenceType,
   SocialTargetType,
   SocialUser,
-} from '../../types/social';
+} from '@/types/social';

@@ -1,4 +1,4 @@
-import type { SocialComment, SocialFile, SocialLiveAction, SocialPost, SocialTargetType, SocialTopic, SocialUser } from '../../types/social';
+import type { SocialComment, SocialFile, SocialLiveAction, SocialPost, SocialTargetType, SocialTopic, SocialUser } from '@/types/social';
 import type { Unsubscribe } from './client';
 import { SocialError, toSocialError } from './errors';
 import { follow } from './liveSocket';

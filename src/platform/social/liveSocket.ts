@@ -1,7 +1,8 @@
-import { SOCIAL_SESSION_CLOSED, type SocialClientMessage, type SocialServerMessage, type SocialTopic } from '../../types/social';
+import { SOCIAL_SESSION_CLOSED, type SocialClientMessage, type SocialServerMessage, type SocialTopic } from '@/types/social';
 import { cloudSocketUrl } from '../cloudRequest';
 import { ReconnectBackoff } from '../reconnectBackoff';
-import { currentSession, getActiveClient, onConnectionStateChange, sessionEnded, type SocialClient, type Unsubscribe } from './client';
+import { currentSession, getActiveClient, onConnectionStateChange, sessionEnded, type Unsubscribe } from './client';
+import type { SocialClient } from '@/types/social';
 
 type Handler = (message: Exclude<SocialServerMessage, { type: 'ready' }>) => void;
 

@@ -1,4 +1,4 @@
-import type { SocialCreatePostBody, SocialPage, SocialPost, SocialTargetType } from '../../types/social';
+import type { SocialCreatePostBody, SocialPage, SocialPost, SocialTargetType } from '@/types/social';
 import { socialRequest } from './http';
 import { PagedResult, readOperation } from './queries';
 

@@ -1,4 +1,4 @@
-import type { SocialPage } from '../../types/social';
+import type { SocialPage } from '@/types/social';
 import { queryCache } from './client';
 import { toSocialError, type SocialError } from './errors';
 

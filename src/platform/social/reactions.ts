@@ -1,4 +1,4 @@
-import type { SocialReactionName, SocialReferenceType } from '../../types/social';
+import type { SocialReactionName, SocialReferenceType } from '@/types/social';
 import { socialRequest } from './http';
 
 /** Adds the connected user's reaction; adding it twice counts once. New counts arrive through the observers. */

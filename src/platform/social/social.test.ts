@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { WebSocket as NodeWebSocket } from 'ws';
 
-import { settings } from '../../settings';
-import { startCloudProcess, type CloudProcess } from '../../testing/cloudProcess';
-import { signInNewUser, testApp } from '../../testing/signIn';
+import { settings } from '@/settings';
+import { startCloudProcess, type CloudProcess } from '@/testing/cloudProcess';
+import { signInNewUser, testApp } from '@/testing/signIn';
 import { initializeApp } from '../firebase/app';
 import { getAuth, signOut, type User } from '../firebase/auth';
 import {
@@ -32,7 +32,7 @@ import {
   type SocialComment,
   type SocialLiveAction,
   type SocialPost,
-} from './index';
+} from './/index';
 
 jest.setTimeout(60_000);
 

@@ -1,4 +1,4 @@
-import type { SocialCommunity, SocialUser } from '../../types/social';
+import type { SocialCommunity, SocialUser } from '@/types/social';
 import { socialRequest } from './http';
 import { readOperation } from './queries';
 

@@ -1,5 +1,5 @@
-import type { SocialAnswer, SocialErrorBody } from '../../types/social';
-import { SocialErrorCode } from '../../types/social';
+import type { SocialAnswer, SocialErrorBody } from '@/types/social';
+import { SocialErrorCode } from '@/types/social';
 import { NETWORK_ERROR_CODE, SocialError } from './errors';
 
 /** An answer of the service: its `{ data, nextPage }`, or its error thrown as a `SocialError`. */

@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { text } from '../../styles';
-import { BACKGROUND_V2, BLACKBERRY } from '../../styles/colors';
+import { text } from '@/styles';
+import { BACKGROUND_V2, BLACKBERRY } from '@/styles/colors';
 
 /** The onboarding pages' header: no title, no way back, only "Skip" to the profile details. */
 export function OnboardingHeader({ navigation }: NativeStackHeaderProps): React.JSX.Element {

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { signInWithPhoneNumber } from '../../services/auth';
-import type { UserDocument } from '../../types/user';
+import type { signInWithPhoneNumber } from '@/services/auth';
+import type { UserDocument } from '@/types/user';
 
 /** The confirmation handle of a phone sign-in; its `confirm(code)` finishes the sign-in. */
 export type PhoneConfirmation = Awaited<ReturnType<typeof signInWithPhoneNumber>>;

@@ -1,4 +1,4 @@
-import type { JuiceIngredient, RecipeIngredient } from '../../types/recipe';
+import type { JuiceIngredient, RecipeIngredient } from '@/types/recipe';
 import {
   blankJuice,
   designerJuiceLine,

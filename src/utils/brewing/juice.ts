@@ -1,6 +1,6 @@
 /** Juice rows of a recipe: their units, the blank row the editor offers, and how they are listed. */
 
-import type { JuiceIngredient, RecipeIngredient } from '../../types/recipe';
+import type { JuiceIngredient, RecipeIngredient } from '@/types/recipe';
 import { readDecimal } from './decimal';
 
 export interface JuiceUnit {

@@ -1,6 +1,6 @@
 /** The countdown record of a timed step: building one and reading how much is left. */
 
-import type { StepTimer } from '../../types/recipe';
+import type { StepTimer } from '@/types/recipe';
 
 export function newStepTimer(totalTime: number, timerStep: number | null): StepTimer {
   return {

@@ -1,4 +1,4 @@
-import type { JuiceIngredient, RecipeIngredient } from '../../types/recipe';
+import type { JuiceIngredient, RecipeIngredient } from '@/types/recipe';
 import { readDecimal } from './decimal';
 import { roundToIncrement } from './rounding';
 import {

@@ -1,6 +1,6 @@
 /** How much sugar a brew's juices need for a chosen sweetness. */
 
-import type { JuiceIngredient, RecipeIngredient, SugarIngredient } from '../../types/recipe';
+import type { JuiceIngredient, RecipeIngredient, SugarIngredient } from '@/types/recipe';
 import { readDecimal } from './decimal';
 import { juicesOf } from './juice';
 import { roundToIncrement } from './rounding';

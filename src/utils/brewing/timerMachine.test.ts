@@ -1,4 +1,4 @@
-import type { RecipeStep, StepTimer } from '../../types/recipe';
+import type { RecipeStep, StepTimer } from '@/types/recipe';
 import { splitSeconds } from './duration';
 import { newStepTimer } from './stepTimer';
 import {

@@ -4,7 +4,7 @@
  * it returns the next state and what the view must write and (un)schedule.
  */
 
-import type { RecipeStep, RecipeStepOf, StepTimer } from '../../types/recipe';
+import type { RecipeStep, RecipeStepOf, StepTimer } from '@/types/recipe';
 import { joinDuration, splitSeconds, type DurationParts } from './duration';
 import { reminderIds, timerReminders, type ReminderChanges, type TimerReminder } from './reminders';
 import { isRunning, newStepTimer, secondsLeft, stoppedTimer } from './stepTimer';

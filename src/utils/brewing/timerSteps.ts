@@ -1,6 +1,6 @@
 /** Writing a timer transition into the host's step list. */
 
-import type { RecipeStep, StepTimer } from '../../types/recipe';
+import type { RecipeStep, StepTimer } from '@/types/recipe';
 import type { TimerEffects } from './timerMachine';
 
 function withTimer(step: RecipeStep, timer: StepTimer): RecipeStep {

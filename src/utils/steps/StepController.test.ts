@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 
-import type { RecipePatch, RecipeStep, StepPosition } from '../../types/recipe';
+import type { RecipePatch, RecipeStep, StepPosition } from '@/types/recipe';
 import { getSteps } from './getSteps';
 import { FOLLOW_DELAY_MS, StepController, type StepPagerList } from './StepController';
 

@@ -1,5 +1,5 @@
-import { impact } from '../../components/feedback/haptics';
-import type { RecipePatch, RecipeStep, StepPosition } from '../../types/recipe';
+import { impact } from '@/platform/haptics';
+import type { RecipePatch, RecipeStep, StepPosition } from '@/types/recipe';
 import { planStepAction, type StepActionPlan } from './stepActions';
 import { positionAfter, positionBefore } from './stepPositions';
 

@@ -1,5 +1,5 @@
-import { settings } from '../../settings';
-import type { LottieGraphic } from '../../types/recipe';
+import { settings } from '@/settings';
+import type { LottieGraphic } from '@/types/recipe';
 
 /** The built-in step animations, by role. */
 export type StepAnimation = 'add-bag' | 'pour-juice' | 'add-sugar' | 'store' | 'tasting' | 'fridge' | 'racking';

@@ -1,6 +1,6 @@
 /** Builders of the step and ingredient records; every call makes new records. */
 
-import type { RecipeIngredient, RecipePhoto, RecipeStepOf, StepGraphic } from '../../types/recipe';
+import type { RecipeIngredient, RecipePhoto, RecipeStepOf, StepGraphic } from '@/types/recipe';
 import { newStepTimer } from '../brewing/stepTimer';
 import { stepAnimation, type StepAnimation } from './animations';
 

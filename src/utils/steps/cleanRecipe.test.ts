@@ -1,4 +1,4 @@
-import type { RecipeDocument, RecipeStep } from '../../types/recipe';
+import type { RecipeDocument, RecipeStep } from '@/types/recipe';
 import { cleanRecipe } from './cleanRecipe';
 import { getSteps } from './getSteps';
 

@@ -1,4 +1,4 @@
-import type { RecipeBody, RecipeDocument, RecipeIngredient, RecipeStep } from '../../types/recipe';
+import type { RecipeBody, RecipeDocument, RecipeIngredient, RecipeStep } from '@/types/recipe';
 
 /** A deep copy of stored (JSON-like) data, so a copy never shares nested records with its source. */
 function copyOf<T>(value: T): T {

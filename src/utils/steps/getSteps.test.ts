@@ -1,4 +1,4 @@
-import type { RecipeStep } from '../../types/recipe';
+import type { RecipeStep } from '@/types/recipe';
 import { getSteps } from './getSteps';
 import { fermentingText } from './texts';
 

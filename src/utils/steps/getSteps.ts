@@ -1,4 +1,4 @@
-import type { RecipeBody } from '../../types/recipe';
+import type { RecipeBody } from '@/types/recipe';
 import { ciderTemplate } from './templates/cider';
 import { defaultTemplate } from './templates/defaultTemplate';
 import { meadTemplate } from './templates/mead';

@@ -1,6 +1,6 @@
 /** What a tick, untick or jump in the step pager does, as a plan the controller carries out. */
 
-import type { RecipeStep, StepPosition } from '../../types/recipe';
+import type { RecipeStep, StepPosition } from '@/types/recipe';
 import { firstOpenStep, positionAfter, positionAt, positionBefore } from './stepPositions';
 
 /** The circular header button, a step list's check box, a tap on a step list's name. */

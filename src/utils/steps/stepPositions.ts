@@ -1,6 +1,6 @@
 /** Moving a position one step along a recipe's step list, past section headers. */
 
-import type { RecipeStep, StepPosition } from '../../types/recipe';
+import type { RecipeStep, StepPosition } from '@/types/recipe';
 
 /**
  * The position after `position`, or null on the last step. Crossing into the

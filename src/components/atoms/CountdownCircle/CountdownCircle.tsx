@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { BACKGROUND_ALT, ORANGE_V2 } from '../../../styles/colors';
+import { BACKGROUND_ALT, ORANGE_V2 } from '@/styles/colors';
 import { ringGeometry, secondsLeft } from './ringGeometry';
 
 export interface CountdownCircleProps {

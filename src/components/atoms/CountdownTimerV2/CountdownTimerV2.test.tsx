@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { countdownTimerV2 } from '../../../styles';
+import { countdownTimerV2 } from '@/styles';
 import { CountdownTimerV2 } from './CountdownTimerV2';
 import { joinDuration, splitDuration } from './splitDuration';
 

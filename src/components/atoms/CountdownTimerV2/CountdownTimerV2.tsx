@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONT_INACTIVE_GREY } from '../../../styles/colors';
-import type { CountdownStyles } from '../../../styles/shapes';
+import { FONT_INACTIVE_GREY } from '@/styles/colors';
+import type { CountdownStyles } from '@/styles/shapes';
 import { joinDuration, splitDuration } from './splitDuration';
 
 export interface CountdownTimerV2Props {

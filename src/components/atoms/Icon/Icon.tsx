@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { BLACKBERRY, LIGHT_GRAY } from '../../../styles/colors';
+import { BLACKBERRY, LIGHT_GRAY } from '@/styles/colors';
 import { resolveIcon, type IconName, type IconShape } from './iconNames';
 
 const TAB_ICON_SIZE = 26;

@@ -2,8 +2,8 @@ import { Picker as NativePicker } from '@react-native-picker/picker';
 import React, { useMemo } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BLACKBERRY, LIGHT_GRAY } from '../../../styles/colors';
-import { fontFamilies } from '../../../styles/fonts';
+import { BLACKBERRY, LIGHT_GRAY } from '@/styles/colors';
+import { fontFamilies } from '@/styles/fonts';
 import { toPickerRow, type PickerEntry, type PickerValue } from './pickerRows';
 
 export interface PickerProps {

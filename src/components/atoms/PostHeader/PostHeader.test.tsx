@@ -1,8 +1,8 @@
 import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { settings } from '../../../settings';
-import { setRelativeTimeWords } from '../../../utils/relativeTime';
+import { settings } from '@/settings';
+import { setRelativeTimeWords } from '@/utils/relativeTime';
 import { PostHeader } from './PostHeader';
 import { postTimeAgo } from './postTime';
 

@@ -4,9 +4,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BLACKBERRY, TEXT_DARK } from '../../../styles/colors';
-import { cocogoose, museoSans } from '../../../styles/fonts';
-import { blankProfilePic } from '../../../utils/pictures';
+import { BLACKBERRY, TEXT_DARK } from '@/styles/colors';
+import { cocogoose, museoSans } from '@/styles/fonts';
+import { blankProfilePic } from '@/utils/pictures';
 import { authorLocationText, choosesDelete, postSheet, type AuthorLocation } from './postActions';
 import { postTimeAgo } from './postTime';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { BLACKBERRY } from '../../../styles/colors';
-import { fontFamilies, museoSansThin } from '../../../styles/fonts';
+import { BLACKBERRY } from '@/styles/colors';
+import { fontFamilies, museoSansThin } from '@/styles/fonts';
 
 /** The pale titled box shared by the account form's fields. */
 export const titledFieldStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
-import { BLACKBERRY, ORANGE_V2 } from '../../../styles/colors';
+import { BLACKBERRY, ORANGE_V2 } from '@/styles/colors';
 
 /** The Cuvora wordmark with a small grape cluster. */
 export function AppLogo({ width = 90, height = 45 }: { width?: number; height?: number }): React.JSX.Element {

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { BLACKBERRY, ORANGE } from '../../../styles/colors';
+import { BLACKBERRY, ORANGE } from '@/styles/colors';
 
 /** The notification bell; `marked` adds the dot that says something new arrived. */
 export function Bell({ marked = false, size = 28 }: { marked?: boolean; size?: number }): React.JSX.Element {

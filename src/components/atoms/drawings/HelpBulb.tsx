@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { BLACKBERRY, ORANGE_V2 } from '../../../styles/colors';
+import { BLACKBERRY, ORANGE_V2 } from '@/styles/colors';
 
 /** The help card's light bulb: an orange disc with a dark bulb outline. */
 export function HelpBulb({ size = 38 }: { size?: number }): React.JSX.Element {

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { BLACKBERRY, ORANGE_V2 } from '../../../styles/colors';
+import { BLACKBERRY, ORANGE_V2 } from '@/styles/colors';
 
 const stroke = { stroke: BLACKBERRY, strokeWidth: 2.2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 

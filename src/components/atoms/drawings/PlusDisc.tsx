@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { ORANGE_V2 } from '../../../styles/colors';
+import { ORANGE_V2 } from '@/styles/colors';
 
 /** The round plus of the create menu; turned 45 degrees it reads as a close cross. */
 export function PlusDisc({ size = 60 }: { size?: number }): React.JSX.Element {

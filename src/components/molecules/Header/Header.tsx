@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { dimmed } from '../../../styles/buttons';
-import { BLACKBERRY } from '../../../styles/colors';
-import { museoSans } from '../../../styles/fonts';
+import { dimmed } from '@/styles/buttons';
+import { BLACKBERRY } from '@/styles/colors';
+import { museoSans } from '@/styles/fonts';
 import { TouchableOpacityText } from '../../atoms';
 
 export interface HeaderProps {

@@ -2,7 +2,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { buttonNext, view } from '../../../styles';
+import { buttonNext, view } from '@/styles';
 import { Icon, TouchableOpacityText } from '../../atoms';
 import { tabButtonProps } from '../TabBar/tabButtonProps';
 import { nextOnboardingRoute } from './nextOnboardingRoute';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { button } from '../../../styles';
+import { button } from '@/styles';
 import { Picker, TouchableOpacityText, type PickerEntry, type PickerValue } from '../../atoms';
 import { PopupFrame } from './PopupFrame';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { button } from '../../../styles';
-import { BACKGROUND_V2, BLACKBERRY } from '../../../styles/colors';
-import { fontFamilies } from '../../../styles/fonts';
+import { button } from '@/styles';
+import { BACKGROUND_V2, BLACKBERRY } from '@/styles/colors';
+import { fontFamilies } from '@/styles/fonts';
 import { Picker, TouchableOpacityText, type PickerEntry, type PickerValue } from '../../atoms';
 import { PopupFrame } from '../PickerPopup/PopupFrame';
 import type { TimerChoice } from './timerChoice';

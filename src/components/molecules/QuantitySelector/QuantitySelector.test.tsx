@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { initialShopLists, ShopContext, type ShopAction } from '../../../app/stores/ShopContext';
-import { deleteItemFromCart } from '../../../services';
-import { standardQuanitySelector } from '../../../styles';
-import type { Checkout } from '../../../types/storefront';
+import { initialShopLists, ShopContext, type ShopAction } from '@/state/shop';
+import { deleteItemFromCart } from '@/services';
+import { standardQuanitySelector } from '@/styles';
+import type { Checkout } from '@/types/storefront';
 import { QuantitySelector } from './QuantitySelector';
 
 // The storefront call is the component's boundary here; the service itself is tested against the cloud.
-jest.mock('../../../services', () => ({ deleteItemFromCart: jest.fn() }));
+jest.mock('@/services', () => ({ deleteItemFromCart: jest.fn() }));
 const removeLine = deleteItemFromCart as jest.MockedFunction<typeof deleteItemFromCart>;
 
 const checkout = { id: 'gid://shopify/Checkout/abc', lineItems: [{ id: 'line-1' }] } as unknown as Checkout;

@@ -1,10 +1,10 @@
 import React, { useContext } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { ShopContext } from '../../../app/stores/ShopContext';
-import { deleteItemFromCart } from '../../../services';
-import type { QuantitySelectorStyles } from '../../../styles/shapes';
-import type { Checkout, CheckoutLineItem } from '../../../types/storefront';
+import { ShopContext } from '@/state/shop';
+import { deleteItemFromCart } from '@/services';
+import type { QuantitySelectorStyles } from '@/styles/shapes';
+import type { Checkout, CheckoutLineItem } from '@/types/storefront';
 
 export interface QuantitySelectorProps {
   item: Pick<CheckoutLineItem, 'id'>;

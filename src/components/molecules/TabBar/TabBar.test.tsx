@@ -2,7 +2,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { recipeTabBar } from '../../../styles';
+import { recipeTabBar } from '@/styles';
 import { TabBar } from './TabBar';
 import { tabLabel } from './tabLabel';
 

@@ -2,7 +2,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import type { TabBarStyles } from '../../../styles/shapes';
+import type { TabBarStyles } from '@/styles/shapes';
 import { tabButtonProps } from './tabButtonProps';
 import { tabLabel } from './tabLabel';
 

@@ -2,8 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BLACKBERRY, FONT_INACTIVE_GREY, ORANGE } from '../../../styles/colors';
-import { fontFamilies } from '../../../styles/fonts';
+import { BLACKBERRY, FONT_INACTIVE_GREY, ORANGE } from '@/styles/colors';
+import { fontFamilies } from '@/styles/fonts';
 
 interface FeedProps {
   navigation: NavigationProp<ParamListBase>;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Linking } from 'react-native';
 
-import { settings } from '../../../settings';
+import { settings } from '@/settings';
 import { ToolTipModal } from './ToolTipModal';
 
 jest.mock('expo-haptics', () => ({

@@ -2,11 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Animated, { SlideInDown, SlideOutDown } from 'react-native-reanimated';
 
-import { BLACKBERRY } from '../../../styles/colors';
-import { fontFamilies } from '../../../styles/fonts';
+import { BLACKBERRY } from '@/styles/colors';
+import { fontFamilies } from '@/styles/fonts';
 import { TouchableOpacityText } from '../../atoms';
 import { HelpBulb } from '../../atoms/drawings/HelpBulb';
-import { impact, openSupportSms } from '../../feedback';
+import { impact } from '@/platform/haptics';
+import { openSupportSms } from '@/utils/supportSms';
 
 export interface ToolTipModalProps {
   /** The caller's visibility flag (the caller's own modal shows while it is set). */

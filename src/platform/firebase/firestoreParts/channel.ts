@@ -1,4 +1,4 @@
-import type { ClientSocketMessage, ListenTarget, ServerSocketMessage, WireDocChange } from '../../../types/documentsWire';
+import type { ClientSocketMessage, ListenTarget, ServerSocketMessage, WireDocChange } from '@/types/documentsWire';
 import { ReconnectBackoff } from '../../reconnectBackoff';
 import { firestoreError, toFirestoreError, type FirestoreError } from './errors';
 

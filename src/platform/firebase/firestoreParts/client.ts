@@ -1,4 +1,4 @@
-import { DOCUMENTS_SOCKET_PATH, type ListenTarget, type WireData, type WireDocument, type WireQuery, type WireWrite } from '../../../types/documentsWire';
+import { DOCUMENTS_SOCKET_PATH, type ListenTarget, type WireData, type WireDocument, type WireQuery, type WireWrite } from '@/types/documentsWire';
 import { CloudError, cloudRequest, cloudSocketUrl } from '../../cloudRequest';
 import { getAuth, onIdTokenChanged } from '../auth';
 import { callerToken } from '../callerToken';

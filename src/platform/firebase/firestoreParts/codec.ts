@@ -1,5 +1,5 @@
-import { isMap, isReference, isReservedName } from '../../../types/documentValues';
-import type { WireData } from '../../../types/documentsWire';
+import { isMap, isReference, isReservedName } from '@/types/documentValues';
+import type { WireData } from '@/types/documentsWire';
 import { invalidArgument } from './errors';
 import { FieldValue } from './fieldValues';
 import { documentRef, DocumentReference, type DocumentData, type Firestore } from './references';

@@ -1,5 +1,5 @@
-import { runQuery } from '../../../types/documentValues';
-import type { WireDocument, WireWrite } from '../../../types/documentsWire';
+import { runQuery } from '@/types/documentValues';
+import type { WireDocument, WireWrite } from '@/types/documentsWire';
 import { applyLocalWrite } from './localWrite';
 import { changesBetween } from './snapshots';
 

@@ -1,5 +1,5 @@
-import type { WireData, WireWrite } from '../../../types/documentsWire';
-import { getField, isMap, isReference, isTransform, valuesEqual } from '../../../types/documentValues';
+import type { WireData, WireWrite } from '@/types/documentsWire';
+import { getField, isMap, isReference, isTransform, valuesEqual } from '@/types/documentValues';
 
 /** The cloud's write semantics on the wire form, for showing a pending write before it is stored. */
 

@@ -1,4 +1,4 @@
-import type { OrderClause, WhereClause, WhereOp, WireQuery } from '../../../types/documentsWire';
+import type { OrderClause, WhereClause, WhereOp, WireQuery } from '@/types/documentsWire';
 import type { FirebaseApp } from '../app';
 import { invalidArgument } from './errors';
 

@@ -1,5 +1,5 @@
-import { getField } from '../../../types/documentValues';
-import type { WireData, WireDocument } from '../../../types/documentsWire';
+import { getField } from '@/types/documentValues';
+import type { WireData, WireDocument } from '@/types/documentsWire';
 import { decodeValue } from './codec';
 import { DocumentReference, type DocumentData, type Query } from './references';
 

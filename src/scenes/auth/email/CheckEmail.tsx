@@ -4,11 +4,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { TouchableOpacityText } from '../../../components/atoms';
-import { defaultAlert } from '../../../components/alerts';
-import { authStorageKeys, sendSignInLink } from '../../../services/auth';
-import { buttonLogin, text } from '../../../styles';
-import { BLACKBERRY } from '../../../styles/colors';
+import { TouchableOpacityText } from '@/components/atoms';
+import { defaultAlert } from '@/components/alerts';
+import { authStorageKeys, sendSignInLink } from '@/services/auth';
+import { buttonLogin, text } from '@/styles';
+import { BLACKBERRY } from '@/styles/colors';
 import type { AuthScreenProps } from '../authRoutes';
 import { SignInPage } from '../signIn/SignInPage';
 import { useSignUpRedirect } from '../signIn/useSignUpRedirect';

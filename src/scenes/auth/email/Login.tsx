@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TextInputSVGIcon } from '../../../components/atoms';
-import { defaultAlert } from '../../../components/alerts';
-import { sendSignInLink } from '../../../services/auth';
-import { text } from '../../../styles';
-import { BLACKBERRY } from '../../../styles/colors';
+import { TextInputSVGIcon } from '@/components/atoms';
+import { defaultAlert } from '@/components/alerts';
+import { sendSignInLink } from '@/services/auth';
+import { text } from '@/styles';
+import { BLACKBERRY } from '@/styles/colors';
 import type { AuthScreenProps } from '../authRoutes';
 import { EnvelopeGlyph } from '../signIn/InputIcons';
 import { MainButton } from '../signIn/MainButton';

@@ -6,9 +6,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { AuthContext, initialAuthState } from '../../../app/stores/auth';
-import { outboxMessages } from '../../../testing/outbox';
-import { setUpTestCloud } from '../../../testing/testCloud';
+import { AuthContext, initialAuthState } from '@/state/auth';
+import { outboxMessages } from '@/testing/outbox';
+import { setUpTestCloud } from '@/testing/testCloud';
 import type { AuthStackParamList } from '../authRoutes';
 import { CheckEmail } from './CheckEmail';
 import { Login } from './Login';

@@ -1,8 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React from 'react';
 
-import { OnboardingTabBar } from '../../../components/molecules';
-import { BACKGROUND_V2 } from '../../../styles/colors';
+import { OnboardingTabBar } from '@/components/molecules';
+import { BACKGROUND_V2 } from '@/styles/colors';
 import { DiscoverNewRecipes } from './DiscoverNewRecipes';
 import { NotificationsTutorial } from './NotificationsTutorial';
 import { ShopTutorial } from './ShopTutorial';

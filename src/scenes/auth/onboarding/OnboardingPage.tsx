@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { text, view } from '../../../styles';
+import { text, view } from '@/styles';
 import { onboardingDrawingHeight } from './onboardingLayout';
 
 export interface OnboardingPageProps {

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TextInputSVGIcon } from '../../../components/atoms';
-import { defaultAlert } from '../../../components/alerts';
-import { signInWithPhoneNumber } from '../../../services/auth';
-import { text } from '../../../styles';
-import { BLACKBERRY } from '../../../styles/colors';
-import { Analytics } from '../../../utils/analytics';
+import { TextInputSVGIcon } from '@/components/atoms';
+import { defaultAlert } from '@/components/alerts';
+import { signInWithPhoneNumber } from '@/services/auth';
+import { text } from '@/styles';
+import { BLACKBERRY } from '@/styles/colors';
+import { Analytics } from '@/utils/analytics';
 import type { AuthScreenProps } from '../authRoutes';
 import { PhoneGlyph } from '../signIn/InputIcons';
 import { MainButton } from '../signIn/MainButton';

@@ -3,10 +3,10 @@ import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TextInputSVGIcon, TouchableOpacityText } from '../../../components/atoms';
-import { defaultAlert } from '../../../components/alerts';
-import { buttonLogin, text } from '../../../styles';
-import { BACKGROUND_V2, BLACKBERRY, TEXT_DARK } from '../../../styles/colors';
+import { TextInputSVGIcon, TouchableOpacityText } from '@/components/atoms';
+import { defaultAlert } from '@/components/alerts';
+import { buttonLogin, text } from '@/styles';
+import { BACKGROUND_V2, BLACKBERRY, TEXT_DARK } from '@/styles/colors';
 import type { AuthScreenProps } from '../authRoutes';
 import { SignInPage } from '../signIn/SignInPage';
 import { signInInput } from '../signIn/signInInput';

@@ -1,5 +1,5 @@
-import { getErrorMessage } from '../../../components/alerts';
-import { isOffline, NO_CONNECTION_MESSAGE } from '../../../services/authAlerts';
+import { getErrorMessage } from '@/components/alerts';
+import { isOffline, NO_CONNECTION_MESSAGE } from '@/services/authAlerts';
 
 export const INVALID_CODE_ALERT = 'Invalid code, please try again.';
 export const NO_CONNECTION_ALERT = NO_CONNECTION_MESSAGE;

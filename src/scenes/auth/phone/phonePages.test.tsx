@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Alert, Text } from 'react-native';
 
-import { AuthContext, initialAuthState } from '../../../app/stores/auth';
-import { getAuth, signOut } from '../../../platform/firebase/auth';
-import { outboxMessages } from '../../../testing/outbox';
-import { setUpTestCloud } from '../../../testing/testCloud';
-import { Analytics } from '../../../utils/analytics';
+import { AuthContext, initialAuthState } from '@/state/auth';
+import { getAuth, signOut } from '@/platform/firebase/auth';
+import { outboxMessages } from '@/testing/outbox';
+import { setUpTestCloud } from '@/testing/testCloud';
+import { Analytics } from '@/utils/analytics';
 import type { AuthStackParamList } from '../authRoutes';
 import { LoginPhone } from './LoginPhone';
 import { PHONE_FORMAT_ALERT, PHONE_INVALID_ALERT, PHONE_MISSING_ALERT } from './phoneInput';

@@ -5,12 +5,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { Alert, Text } from 'react-native';
 
-import { AuthContext, initialAuthState } from '../../../app/stores/auth';
-import { getApp } from '../../../platform/firebase/app';
-import { getUser } from '../../../services/users';
-import { signInNewUser } from '../../../testing/signIn';
-import { setUpTestCloud } from '../../../testing/testCloud';
-import { LEGAL_AGE_MS } from '../../../utils/age';
+import { AuthContext, initialAuthState } from '@/state/auth';
+import { getApp } from '@/platform/firebase/app';
+import { getUser } from '@/services/users';
+import { signInNewUser } from '@/testing/signIn';
+import { setUpTestCloud } from '@/testing/testCloud';
+import { LEGAL_AGE_MS } from '@/utils/age';
 import type { AuthScreenProps, AuthStackParamList } from '../authRoutes';
 import { AuthEnterInfo } from './AuthEnterInfo';
 

@@ -3,17 +3,17 @@ import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
-import { RecipeInfoInputSelection, TouchableOpacityText } from '../../../components/atoms';
-import { defaultAlert } from '../../../components/alerts';
-import { PickerPopup } from '../../../components/molecules';
-import { getUid } from '../../../services/auth';
-import { firstSignInProvider } from '../../../services/accountProfile';
-import { settings } from '../../../settings';
-import { next } from '../../../styles';
-import { BLACKBERRY, LIGHT_GRAY } from '../../../styles/colors';
-import { museoSans } from '../../../styles/fonts';
-import { twentyOneYearsAgo } from '../../../utils/age';
-import { statesAndProvinces } from '../../../utils/statesAndProvinces';
+import { RecipeInfoInputSelection, TouchableOpacityText } from '@/components/atoms';
+import { defaultAlert } from '@/components/alerts';
+import { PickerPopup } from '@/components/molecules';
+import { getUid } from '@/services/auth';
+import { firstSignInProvider } from '@/services/accountProfile';
+import { settings } from '@/settings';
+import { next } from '@/styles';
+import { BLACKBERRY, LIGHT_GRAY } from '@/styles/colors';
+import { museoSans } from '@/styles/fonts';
+import { twentyOneYearsAgo } from '@/utils/age';
+import { statesAndProvinces } from '@/utils/statesAndProvinces';
 import type { AuthScreenProps } from '../authRoutes';
 import { shortLocalDate } from './birthDate';
 import { BirthDateSheet } from './BirthDateSheet';

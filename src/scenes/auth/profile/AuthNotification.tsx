@@ -3,12 +3,12 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
-import { AuthContext } from '../../../app/stores/auth';
-import { TouchableOpacityText } from '../../../components/atoms';
-import { defaultAlert } from '../../../components/alerts';
-import { requestUserPermission } from '../../../services/push';
-import { save } from '../../../styles';
-import { BLACKBERRY } from '../../../styles/colors';
+import { AuthContext } from '@/state/auth';
+import { TouchableOpacityText } from '@/components/atoms';
+import { defaultAlert } from '@/components/alerts';
+import { requestUserPermission } from '@/services/push';
+import { save } from '@/styles';
+import { BLACKBERRY } from '@/styles/colors';
 import type { AuthScreenProps } from '../authRoutes';
 import { useMounted } from '../signIn/useMounted';
 import { Bullet } from './drawings/Bullet';

@@ -4,14 +4,14 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
-import { AuthContext } from '../../../app/stores/auth';
-import { TouchableOpacityText } from '../../../components/atoms';
-import { defaultAlert } from '../../../components/alerts';
-import { AddAPhoto } from '../../../components/molecules';
-import { addAPhoto, save, text } from '../../../styles';
-import { BLACKBERRY, DARK_BLUE } from '../../../styles/colors';
-import { chooseImage } from '../../../utils/chooseImage';
-import { blankProfilePic } from '../../../utils/pictures';
+import { AuthContext } from '@/state/auth';
+import { TouchableOpacityText } from '@/components/atoms';
+import { defaultAlert } from '@/components/alerts';
+import { AddAPhoto } from '@/components/molecules';
+import { addAPhoto, save, text } from '@/styles';
+import { BLACKBERRY, DARK_BLUE } from '@/styles/colors';
+import { chooseImage } from '@/utils/chooseImage';
+import { blankProfilePic } from '@/utils/pictures';
 import type { AuthScreenProps } from '../authRoutes';
 import { useMounted } from '../signIn/useMounted';
 import { CameraBadge } from './drawings/CameraBadge';

@@ -2,9 +2,9 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import React, { useState } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { BLACKBERRY } from '../../../styles/colors';
-import { museoSansBold } from '../../../styles/fonts';
-import { getCurrentTime } from '../../../utils/time';
+import { BLACKBERRY } from '@/styles/colors';
+import { museoSansBold } from '@/styles/fonts';
+import { getCurrentTime } from '@/utils/time';
 import { shortLocalDate } from './birthDate';
 
 export interface BirthDatePickerProps {

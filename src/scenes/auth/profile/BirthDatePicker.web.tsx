@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BLACKBERRY, LIGHT_GRAY_V2 } from '../../../styles/colors';
-import { fontFamilies } from '../../../styles/fonts';
-import { getCurrentTime } from '../../../utils/time';
+import { BLACKBERRY, LIGHT_GRAY_V2 } from '@/styles/colors';
+import { fontFamilies } from '@/styles/fonts';
+import { getCurrentTime } from '@/utils/time';
 import { onPickedDay, toDateInputValue } from './birthDate';
 import type { BirthDatePickerProps } from './BirthDatePicker';
 

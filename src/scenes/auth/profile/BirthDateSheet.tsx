@@ -1,8 +1,8 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { TouchableOpacityText } from '../../../components/atoms';
-import { saveOnboarding } from '../../../styles';
+import { TouchableOpacityText } from '@/components/atoms';
+import { saveOnboarding } from '@/styles';
 import { BirthDatePicker } from './BirthDatePicker';
 
 export interface BirthDateSheetProps {

@@ -3,11 +3,11 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
-import { TouchableOpacityText } from '../../../components/atoms';
-import { AppLogo } from '../../../components/atoms/drawings/AppLogo';
-import { defaultAlert } from '../../../components/alerts';
-import { buttonLogin } from '../../../styles';
-import { BLACKBERRY } from '../../../styles/colors';
+import { TouchableOpacityText } from '@/components/atoms';
+import { AppLogo } from '@/components/atoms/drawings/AppLogo';
+import { defaultAlert } from '@/components/alerts';
+import { buttonLogin } from '@/styles';
+import { BLACKBERRY } from '@/styles/colors';
 import type { AuthScreenProps } from '../authRoutes';
 import { useMounted } from '../signIn/useMounted';
 import { KeyboardScroll } from './KeyboardScroll';

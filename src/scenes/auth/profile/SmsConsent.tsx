@@ -2,8 +2,8 @@ import Checkbox from 'expo-checkbox';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { BLACKBERRY, ORANGE_V2 } from '../../../styles/colors';
-import { museoSans } from '../../../styles/fonts';
+import { BLACKBERRY, ORANGE_V2 } from '@/styles/colors';
+import { museoSans } from '@/styles/fonts';
 
 export interface SmsConsentProps {
   value: boolean;

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { DARK_BLUE, LIGHT_GRAY } from '../../../styles/colors';
+import { DARK_BLUE, LIGHT_GRAY } from '@/styles/colors';
 import { profile } from './profileStyles';
 
 export interface StateFieldProps {

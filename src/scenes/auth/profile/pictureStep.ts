@@ -1,8 +1,8 @@
-import { updateAccountProfile } from '../../../services/accountProfile';
-import { uploadProfilePic } from '../../../services/photos';
-import { completeUser, getUser } from '../../../services/users';
-import type { UserDocument } from '../../../types/user';
-import { blankProfilePic } from '../../../utils/pictures';
+import { updateAccountProfile } from '@/services/accountProfile';
+import { uploadProfilePic } from '@/services/photos';
+import { completeUser, getUser } from '@/services/users';
+import type { UserDocument } from '@/types/user';
+import { blankProfilePic } from '@/utils/pictures';
 import { pictureStepDocument } from './profileDocuments';
 
 /**

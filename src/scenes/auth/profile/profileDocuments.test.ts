@@ -1,5 +1,5 @@
-import { testUserDocument } from '../../../testing/userDocument';
-import type { UserDocument } from '../../../types/user';
+import { testUserDocument } from '@/testing/userDocument';
+import type { UserDocument } from '@/types/user';
 import { pictureStepDocument, signUpUserDocument } from './profileDocuments';
 
 describe('the sign-up document', () => {

@@ -1,4 +1,4 @@
-import type { UserDocument, UserName } from '../../../types/user';
+import type { UserDocument, UserName } from '@/types/user';
 
 export interface SignUpDetails {
   uid: string;

@@ -1,4 +1,4 @@
-import { userIsLegal } from '../../../utils/age';
+import { userIsLegal } from '@/utils/age';
 
 /** A titled message the profile pages show in an alert. */
 export interface ProfileAlert {

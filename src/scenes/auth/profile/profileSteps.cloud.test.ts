@@ -2,14 +2,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import WebSocket from 'ws';
 
-import { getApp } from '../../../platform/firebase/app';
-import { getAuth } from '../../../platform/firebase/auth';
-import { firstSignInProvider, updateAccountProfile } from '../../../services/accountProfile';
-import * as push from '../../../services/push';
-import { getUser } from '../../../services/users';
-import { signInNewUser } from '../../../testing/signIn';
-import { setUpTestCloud } from '../../../testing/testCloud';
-import { blankProfilePic } from '../../../utils/pictures';
+import { getApp } from '@/platform/firebase/app';
+import { getAuth } from '@/platform/firebase/auth';
+import { firstSignInProvider, updateAccountProfile } from '@/services/accountProfile';
+import * as push from '@/services/push';
+import { getUser } from '@/services/users';
+import { signInNewUser } from '@/testing/signIn';
+import { setUpTestCloud } from '@/testing/testCloud';
+import { blankProfilePic } from '@/utils/pictures';
 import { storeProfilePicture } from './pictureStep';
 import { storeSignUpNames } from './signUpNames';
 import { submitSignUpDetails, type DetailsForm } from './submitDetails';

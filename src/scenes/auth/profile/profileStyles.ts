@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { defaultStyleInputIcon } from '../../../styles';
-import { BACKGROUND_V2, BLACKBERRY, DARK_BLUE, LIGHT_GRAY_V2 } from '../../../styles/colors';
-import { cocogoose, fontFamilies, museoSans } from '../../../styles/fonts';
+import { defaultStyleInputIcon } from '@/styles';
+import { BACKGROUND_V2, BLACKBERRY, DARK_BLUE, LIGHT_GRAY_V2 } from '@/styles/colors';
+import { cocogoose, fontFamilies, museoSans } from '@/styles/fonts';
 
 /** Shared look of the profile set-up pages. */
 export const profile = StyleSheet.create({

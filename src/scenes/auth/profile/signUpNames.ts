@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { authStorageKeys } from '../../../services/auth';
-import type { UserName } from '../../../types/user';
+import { authStorageKeys } from '@/services/auth';
+import type { UserName } from '@/types/user';
 
 /** Keeps the names on the phone until the profile is written (first name first, each write awaited). */
 export async function storeSignUpNames(first: string, last: string): Promise<void> {

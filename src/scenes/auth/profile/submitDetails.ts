@@ -1,7 +1,7 @@
-import { updateAccountProfile } from '../../../services/accountProfile';
-import { getToken } from '../../../services/push';
-import { completeUser } from '../../../services/users';
-import type { UserDocument, UserName } from '../../../types/user';
+import { updateAccountProfile } from '@/services/accountProfile';
+import { getToken } from '@/services/push';
+import { completeUser } from '@/services/users';
+import type { UserDocument, UserName } from '@/types/user';
 import { signUpUserDocument, type SignUpDetails } from './profileDocuments';
 import { readSignUpNames } from './signUpNames';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { BackArrow } from '../../../components/atoms/drawings/MenuGlyphs';
-import { TouchableOpacitySVG } from '../../../components/atoms';
-import { back } from '../../../styles';
+import { BackArrow } from '@/components/atoms/drawings/MenuGlyphs';
+import { TouchableOpacitySVG } from '@/components/atoms';
+import { back } from '@/styles';
 
 /** The back arrow at the top of the sign-in pages: one screen back. */
 export function BackButton({ onPress }: { onPress: () => void }): React.JSX.Element {

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { BLACKBERRY, LIGHT_GRAY } from '../../../styles/colors';
+import { BLACKBERRY, LIGHT_GRAY } from '@/styles/colors';
 
 interface GlyphProps {
   /** Filled in the dark blue once something is typed; a grey outline before. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { TouchableOpacityText } from '../../../components/atoms';
-import { buttonLogin } from '../../../styles';
-import { BLACKBERRY } from '../../../styles/colors';
+import { TouchableOpacityText } from '@/components/atoms';
+import { buttonLogin } from '@/styles';
+import { BLACKBERRY } from '@/styles/colors';
 
 interface MainButtonProps {
   text: string;

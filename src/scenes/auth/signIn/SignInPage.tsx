@@ -3,8 +3,8 @@ import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppLogo } from '../../../components/atoms/drawings/AppLogo';
-import { BACKGROUND_V2 } from '../../../styles/colors';
+import { AppLogo } from '@/components/atoms/drawings/AppLogo';
+import { BACKGROUND_V2 } from '@/styles/colors';
 import { BackButton } from './BackButton';
 
 interface SignInPageProps {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { defaultStyleInputIcon } from '../../../styles';
-import { LIGHT_GRAY_V2 } from '../../../styles/colors';
-import { fontFamilies } from '../../../styles/fonts';
+import { defaultStyleInputIcon } from '@/styles';
+import { LIGHT_GRAY_V2 } from '@/styles/colors';
+import { fontFamilies } from '@/styles/fonts';
 
 /** The icon input of the sign-in pages: the kit's input on a white card with a light edge. */
 export const signInInput = StyleSheet.create({

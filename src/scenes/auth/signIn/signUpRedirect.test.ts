@@ -1,5 +1,5 @@
-import { testUserDocument } from '../../../testing/userDocument';
-import type { UserDocument } from '../../../types/user';
+import { testUserDocument } from '@/testing/userDocument';
+import type { UserDocument } from '@/types/user';
 import { signUpRedirect, type SignedInAccount, type SignUpRedirectInput } from './signUpRedirect';
 
 const named: SignedInAccount = { uid: 'u1', displayName: 'Ada Apple', photoURL: 'http://cloud/p.jpg' };

@@ -1,5 +1,5 @@
-import type { AuthState } from '../../../app/stores/auth';
-import type { UserDocument } from '../../../types/user';
+import type { AuthState } from '@/state/auth';
+import type { UserDocument } from '@/types/user';
 
 /** What the sign-in screens read of the signed-in account. */
 export interface SignedInAccount {

@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { AuthContext } from '../../../app/stores/auth';
+import { AuthContext } from '@/state/auth';
 import type { AuthStackParamList } from '../authRoutes';
 import { signUpRedirect, type SignUpRedirectTarget } from './signUpRedirect';
 import { useSignedInAccount } from './useSignedInAccount';

@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
 
-import { getAuth, onAuthStateChanged } from '../../../platform/firebase/auth';
+import { getAuth, onAuthStateChanged } from '@/platform/firebase/auth';
 import type { SignedInAccount } from './signUpRedirect';
 
 /** The signed-in account as it is now, or null. */

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BLACKBERRY, GRAY } from '../../../styles/colors';
+import { BLACKBERRY, GRAY } from '@/styles/colors';
 
 export interface ProgressBarProps {
   currentStep: number;

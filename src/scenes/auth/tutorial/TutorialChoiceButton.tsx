@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BLACKBERRY } from '../../../styles/colors';
-import { museoSansBold } from '../../../styles/fonts';
+import { BLACKBERRY } from '@/styles/colors';
+import { museoSansBold } from '@/styles/fonts';
 
 export interface TutorialChoiceButtonProps {
   title: string;

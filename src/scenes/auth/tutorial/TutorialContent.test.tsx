@@ -5,9 +5,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AuthContext, initialAuthState, type AuthState } from '../../../app/stores/auth';
-import type { UserDocument } from '../../../types/user';
-import { Analytics } from '../../../utils/analytics';
+import { AuthContext, initialAuthState, type AuthState } from '@/state/auth';
+import type { UserDocument } from '@/types/user';
+import { Analytics } from '@/utils/analytics';
 import { OnboardingContent } from '../onboarding/OnboardingContent';
 import { TutorialContent } from './TutorialContent';
 

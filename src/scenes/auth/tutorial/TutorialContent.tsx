@@ -5,11 +5,11 @@ import React, { useContext } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AuthContext } from '../../../app/stores/auth';
-import { AppLogo } from '../../../components/atoms/drawings/AppLogo';
-import { text } from '../../../styles';
-import { BACKGROUND_V2 } from '../../../styles/colors';
-import { Analytics } from '../../../utils/analytics';
+import { AuthContext } from '@/state/auth';
+import { AppLogo } from '@/components/atoms/drawings/AppLogo';
+import { text } from '@/styles';
+import { BACKGROUND_V2 } from '@/styles/colors';
+import { Analytics } from '@/utils/analytics';
 import { Tutorial17 } from './introPages';
 import { leaveTutorial } from './leaveTutorial';
 import { skipEvents } from './tutorialEvents';

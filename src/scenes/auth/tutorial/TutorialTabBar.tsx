@@ -3,9 +3,9 @@ import { StackActions } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { view } from '../../../styles';
-import { BACKGROUND_V2, BLACKBERRY } from '../../../styles/colors';
-import { museoSansBold } from '../../../styles/fonts';
+import { view } from '@/styles';
+import { BACKGROUND_V2, BLACKBERRY } from '@/styles/colors';
+import { museoSansBold } from '@/styles/fonts';
 import { ChevronLeft } from './drawings/ChevronLeft';
 import { ProgressBar } from './ProgressBar';
 import { backTarget, forwardTarget, isLastPage, isSignInTarget, type BarTarget } from './tutorialRoutes';

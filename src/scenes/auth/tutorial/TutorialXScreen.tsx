@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AuthContext } from '../../../app/stores/auth';
-import { authStorageKeys } from '../../../services/auth';
-import { text } from '../../../styles';
-import { BLACKBERRY } from '../../../styles/colors';
-import { fontFamilies } from '../../../styles/fonts';
+import { AuthContext } from '@/state/auth';
+import { authStorageKeys } from '@/services/auth';
+import { text } from '@/styles';
+import { BLACKBERRY } from '@/styles/colors';
+import { fontFamilies } from '@/styles/fonts';
 import { fillFirstName, resolveTutorialName, subtitlePieces } from './tutorialText';
 
 export interface TutorialXScreenProps {

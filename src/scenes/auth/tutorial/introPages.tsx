@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 
-import { openSupportSms } from '../../../components/feedback';
-import { settings } from '../../../settings';
-import { Analytics } from '../../../utils/analytics';
-import { openInAppBrowser } from '../../../utils/openInAppBrowser';
+import { openSupportSms } from '@/utils/supportSms';
+import { settings } from '@/settings';
+import { Analytics } from '@/utils/analytics';
+import { openInAppBrowser } from '@/utils/openInAppBrowser';
 import { leaveTutorial } from './leaveTutorial';
 import type { TutorialPageProps } from './pageProps';
 import { TutorialChoiceButton } from './TutorialChoiceButton';

@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import type { UserDocument } from '../../../types/user';
+import type { UserDocument } from '@/types/user';
 import { leaveTarget } from './tutorialRoutes';
 
 /** The signed-in app's route holding the tabs. */

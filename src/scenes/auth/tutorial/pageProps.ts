@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { AuthState } from '../../../app/stores/auth';
+import type { AuthState } from '@/state/auth';
 
 /** What every tutorial page is built with: the auth state and the frame's navigation. */
 export interface TutorialPageProps {

@@ -1,5 +1,5 @@
-import type { MixpanelProperties } from '../../../types/mixpanel';
-import type { UserDocument } from '../../../types/user';
+import type { MixpanelProperties } from '@/types/mixpanel';
+import type { UserDocument } from '@/types/user';
 
 export type TrackedEvent = readonly [name: string, properties: MixpanelProperties];
 

@@ -1,4 +1,4 @@
-import type { UserDocument } from '../../../types/user';
+import type { UserDocument } from '@/types/user';
 import { choiceEvent, closeEvent, skipEvents } from './tutorialEvents';
 import { backTarget, forwardTarget, isLastPage, leaveTarget, TUTORIAL_PAGE_COUNT } from './tutorialRoutes';
 

@@ -1,4 +1,4 @@
-import type { UserDocument } from '../../../types/user';
+import type { UserDocument } from '@/types/user';
 
 /** Pages `Tutorial0` … `Tutorial17`. */
 export const TUTORIAL_PAGE_COUNT = 18;

@@ -1,4 +1,4 @@
-import type { UserDocument } from '../../../types/user';
+import type { UserDocument } from '@/types/user';
 import { fillFirstName, resolveTutorialName, subtitlePieces } from './tutorialText';
 
 const user = { id: 'u1', name: { first: 'Docfirst', last: 'L' } } as UserDocument;

@@ -1,4 +1,4 @@
-import type { UserDocument } from '../../../types/user';
+import type { UserDocument } from '@/types/user';
 
 export const NAME_PLACEHOLDER = '{FirstName}';
 export const FALLBACK_NAME = 'Winemaker';

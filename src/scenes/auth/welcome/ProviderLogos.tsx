@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { TEXT_DARK } from '../../../styles/colors';
+import { TEXT_DARK } from '@/styles/colors';
 
 /** A four-colour "G" for the Google button. */
 export function GoogleMark({ size = 24 }: { size?: number }): React.JSX.Element {

@@ -6,13 +6,13 @@ import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
 import { AccessibilityInfo, Platform, Text } from 'react-native';
 
-import { AuthContext, initialAuthState, type AuthState } from '../../../app/stores/auth';
-import { getApp } from '../../../platform/firebase/app';
-import { getAuth, signOut } from '../../../platform/firebase/auth';
-import { answerProviderPage } from '../../../testing/providerPage';
-import { signInNewUser } from '../../../testing/signIn';
-import { setUpTestCloud } from '../../../testing/testCloud';
-import { Analytics } from '../../../utils/analytics';
+import { AuthContext, initialAuthState, type AuthState } from '@/state/auth';
+import { getApp } from '@/platform/firebase/app';
+import { getAuth, signOut } from '@/platform/firebase/auth';
+import { answerProviderPage } from '@/testing/providerPage';
+import { signInNewUser } from '@/testing/signIn';
+import { setUpTestCloud } from '@/testing/testCloud';
+import { Analytics } from '@/utils/analytics';
 import type { AuthStackParamList } from '../authRoutes';
 import { Welcome } from './Welcome';
 

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { AccessibilityInfo, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, Ellipse, G, Path, Rect } from 'react-native-svg';
 
-import { BACKGROUND_V2, BACKGROUND_V2_DARK, BLACKBERRY, GRASS, ORANGE_V2, ORANGE_V2_LIGHT } from '../../../styles/colors';
+import { BACKGROUND_V2, BACKGROUND_V2_DARK, BLACKBERRY, GRASS, ORANGE_V2, ORANGE_V2_LIGHT } from '@/styles/colors';
 
 /** The drawing's own square; everything below is in these units and scaled to the size asked. */
 const BOX = 300;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { authStorageKeys } from '../../../services/auth';
+import { authStorageKeys } from '@/services/auth';
 
 /** The names held in the key-value store; a store that cannot be read holds none. */
 export interface StoredNames {

@@ -1,4 +1,4 @@
-import type { RecipeBody } from '../../../types/recipe';
+import type { RecipeBody } from '@/types/recipe';
 import { ingredient } from '../builders';
 import { classicSteps } from './classic';
 

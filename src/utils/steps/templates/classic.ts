@@ -1,6 +1,6 @@
 /** The fourteen steps of the "Wine" template, which "Cider" and the default template vary. */
 
-import type { RecipeStep } from '../../../types/recipe';
+import type { RecipeStep } from '@/types/recipe';
 import { addIngredientStep, gatherIngredientsStep, ingredient, instructionStep, sweetnessCalculatorStep } from '../builders';
 import { ADD_SUGAR, POUR_OUT_JUICE, STORE_FIVE_DAYS } from '../texts';
 import {

@@ -1,6 +1,6 @@
 /** Steps several built-in templates share; ids and positions differ per template. */
 
-import type { RecipeStep } from '../../../types/recipe';
+import type { RecipeStep } from '@/types/recipe';
 import { addIngredientStep, ingredient, instructionStep, sectionHeader, timedStep } from '../builders';
 import { stepAnimation } from '../animations';
 import {

@@ -1,4 +1,4 @@
-import type { RecipeBody } from '../../../types/recipe';
+import type { RecipeBody } from '@/types/recipe';
 import { addIngredientStep, ingredient, instructionStep } from '../builders';
 import { STORE_FIVE_DAYS } from '../texts';
 import { preppingOpening } from './classic';

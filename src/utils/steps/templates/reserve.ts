@@ -1,4 +1,4 @@
-import type { RecipeBody } from '../../../types/recipe';
+import type { RecipeBody } from '@/types/recipe';
 import { gatherIngredientsStep, ingredient, sweetnessCalculatorStep } from '../builders';
 import {
   addCuvoraBagShaken,

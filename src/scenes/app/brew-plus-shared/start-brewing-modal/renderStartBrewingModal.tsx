@@ -2,10 +2,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useImperativeHandle, useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SheetHandle } from '../../../../app/createMenu/sheetHandle';
-import { BACKGROUND_V2, BLACKBERRY, LIGHT_GRAY } from '../../../../styles/colors';
-import { text } from '../../../../styles';
-import { fontFamilies } from '../../../../styles/fonts';
+import type { SheetHandle } from '@/types/navigation';
+import { BACKGROUND_V2, BLACKBERRY, LIGHT_GRAY } from '@/styles/colors';
+import { text } from '@/styles';
+import { fontFamilies } from '@/styles/fonts';
 
 interface SheetProps {
   navigation: NavigationProp<ParamListBase>;

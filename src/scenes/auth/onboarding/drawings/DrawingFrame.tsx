@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle } from 'react-native-svg';
 
-import { BACKGROUND_V2_DARK } from '../../../../styles/colors';
+import { BACKGROUND_V2_DARK } from '@/styles/colors';
 import { DRAWING_HEIGHT, DRAWING_WIDTH, drawingWidth, type DrawingProps } from './drawingSize';
 
 interface DrawingFrameProps extends DrawingProps {

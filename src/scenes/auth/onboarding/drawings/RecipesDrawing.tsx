@@ -1,7 +1,7 @@
 import React from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { BLACKBERRY, LIGHT_BLUE, LIGHT_GRAY_V2, ORANGE_V2 } from '../../../../styles/colors';
+import { BLACKBERRY, LIGHT_BLUE, LIGHT_GRAY_V2, ORANGE_V2 } from '@/styles/colors';
 import { DrawingFrame } from './DrawingFrame';
 import type { DrawingProps } from './drawingSize';
 

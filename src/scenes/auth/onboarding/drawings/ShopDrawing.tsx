@@ -1,8 +1,8 @@
 import React from 'react';
 import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { BLACKBERRY, GREEN_V2, ORANGE_V2 } from '../../../../styles/colors';
-import { fontFamilies } from '../../../../styles/fonts';
+import { BLACKBERRY, GREEN_V2, ORANGE_V2 } from '@/styles/colors';
+import { fontFamilies } from '@/styles/fonts';
 import { DrawingFrame } from './DrawingFrame';
 import type { DrawingProps } from './drawingSize';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { GREEN_V2 } from '../../../../styles/colors';
+import { GREEN_V2 } from '@/styles/colors';
 
 /** The tick that leads each line of the notification list. */
 export function Bullet(): React.JSX.Element {

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { BACKGROUND_V2, ORANGE_V2 } from '../../../../styles/colors';
+import { BACKGROUND_V2, ORANGE_V2 } from '@/styles/colors';
 
 /** The badge over the profile picture: an orange disc with a camera. */
 export function CameraBadge(): React.JSX.Element {

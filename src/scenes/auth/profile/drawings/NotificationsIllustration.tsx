@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { BACKGROUND_V2_DARK, BLACKBERRY, LIGHT_BLUE, LIGHT_GRAY_V2, ORANGE_V2 } from '../../../../styles/colors';
+import { BACKGROUND_V2_DARK, BLACKBERRY, LIGHT_BLUE, LIGHT_GRAY_V2, ORANGE_V2 } from '@/styles/colors';
 
 interface ReminderProps {
   y: number;

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { LIGHT_GRAY, ORANGE_V2 } from '../../../../styles/colors';
+import { LIGHT_GRAY, ORANGE_V2 } from '@/styles/colors';
 
 /** The name inputs' person glyph: grey outline while empty, filled orange once typed in. */
 export function PersonIcon({ filled }: { filled: boolean }): React.JSX.Element {

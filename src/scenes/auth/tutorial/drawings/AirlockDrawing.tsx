@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { BACKGROUND_V2_DARK, BLACKBERRY, DARK_BLUE, LIGHT_BLUE, ORANGE_V2 } from '../../../../styles/colors';
+import { BACKGROUND_V2_DARK, BLACKBERRY, DARK_BLUE, LIGHT_BLUE, ORANGE_V2 } from '@/styles/colors';
 
 /** Lesson drawing C: a bottle sealed with a rubber stopper and a clear airlock. */
 export function AirlockDrawing({ size = 200 }: { size?: number }): React.JSX.Element {

@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { BACKGROUND_V2_DARK, BLACKBERRY, DARK_BLUE, GREEN_V2, LIGHT_BLUE, ORANGE_V2, ORANGE_V2_LIGHT } from '../../../../styles/colors';
-import { fontFamilies } from '../../../../styles/fonts';
+import { BACKGROUND_V2_DARK, BLACKBERRY, DARK_BLUE, GREEN_V2, LIGHT_BLUE, ORANGE_V2, ORANGE_V2_LIGHT } from '@/styles/colors';
+import { fontFamilies } from '@/styles/fonts';
 
 const INGREDIENT_COLOURS = [ORANGE_V2, GREEN_V2, LIGHT_BLUE, ORANGE_V2_LIGHT, DARK_BLUE, BACKGROUND_V2_DARK];
 

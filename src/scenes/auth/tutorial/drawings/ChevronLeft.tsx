@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { BLACKBERRY } from '../../../../styles/colors';
+import { BLACKBERRY } from '@/styles/colors';
 
 /** The tutorial bar's back chevron. */
 export function ChevronLeft(): React.JSX.Element {

@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { BACKGROUND_V2_DARK, BLACKBERRY, GREEN_V2, LIGHT_GRAY_V2, ORANGE_V2 } from '../../../../styles/colors';
-import { fontFamilies } from '../../../../styles/fonts';
+import { BACKGROUND_V2_DARK, BLACKBERRY, GREEN_V2, LIGHT_GRAY_V2, ORANGE_V2 } from '@/styles/colors';
+import { fontFamilies } from '@/styles/fonts';
 
 /** Lesson drawing B: a juice carton and a bag of sugar, three times over. */
 export function SweeteningDrawing({ size = 180 }: { size?: number }): React.JSX.Element {

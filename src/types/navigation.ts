@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RecipeDocument } from '../../types/recipe';
+import type { SocialPost } from './social';
+import type { RecipeDocument } from './recipe';
 
 /** {screen, params} for opening a route whose component is itself a navigator. */
 export interface NestedScreenParams<P = object> {
@@ -17,7 +18,7 @@ export interface ViewUserParams {
 export type HomeStackParamList = {
   Home: undefined;
   Tools: undefined;
-  ViewPost: { post: unknown };
+  ViewPost: { post: SocialPost };
   ViewUser: ViewUserParams;
   ModerationDashboard: undefined;
   MeAccount: undefined;
@@ -38,3 +39,9 @@ export type AppStackParamList = {
   Create: NestedScreenParams<{ recipe?: RecipeDocument; screen?: string } | RecipeDocument>;
   TutorialFromHelp: NestedScreenParams;
 };
+
+/** The handle of a host screen's start-brewing sheet. */
+export interface SheetHandle {
+  snapToIndex(index: number): void;
+  close(): void;
+}

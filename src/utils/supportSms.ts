@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { settings } from '../../settings';
+import { settings } from '@/settings';
 
 /** "sms:", the support number, "&" on iOS or "?" elsewhere, then the body. */
 export function supportSmsLink(supportNumber: string, os: string): string {

@@ -1,6 +1,6 @@
 import { createContext, type Dispatch } from 'react';
 
-import type { SocialClient } from '../../platform/social';
+import type { SocialClient } from '@/types/social';
 
 /** The social client and the person's connection to it. */
 export interface AmityState {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NotificationBanner } from './NotificationBannerHost.web';
-import type { NotificationEvent } from './notificationTypes';
-import { displayNotification, onForegroundEvent, scheduleNotification } from './notifications.web';
+import type { NotificationEvent } from '@/platform/notificationTypes';
+import { displayNotification, onForegroundEvent, scheduleNotification } from '@/platform/notifications.web';
 
 describe('the notification banner host', () => {
   let events: NotificationEvent[];

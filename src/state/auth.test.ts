@@ -1,4 +1,4 @@
-import type { UserDocument } from '../../types/user';
+import type { UserDocument } from '@/types/user';
 import { authReducer, initialAuthState, type AuthAction, type AuthState } from './auth';
 
 const ada = { id: 'u1' } as UserDocument;

@@ -1,6 +1,6 @@
 import { createContext, type Dispatch } from 'react';
 
-import type { UserDocument } from '../../types/user';
+import type { UserDocument } from '@/types/user';
 
 /** The app-wide sign-in store. */
 export interface AuthState {

@@ -1,7 +1,7 @@
 import { createContext, type Dispatch } from 'react';
 
-import type { FavoriteDocument } from '../../types/favorite';
-import type { RecipeDocument } from '../../types/recipe';
+import type { FavoriteDocument } from '@/types/favorite';
+import type { RecipeDocument } from '@/types/recipe';
 
 /** The person's recipes and favourites, kept in step with the cloud by live queries. */
 export interface RecipeListsState {

@@ -1,10 +1,10 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BACKGROUND_V2, BLACKBERRY, ORANGE_V2 } from '../styles/colors';
-import { museoSans, museoSansBold } from '../styles/fonts';
-import { notificationCenter } from './notifications.web';
-import type { Banner } from './webNotificationCenter';
+import { BACKGROUND_V2, BLACKBERRY, ORANGE_V2 } from '@/styles/colors';
+import { museoSans, museoSansBold } from '@/styles/fonts';
+import { notificationCenter } from '@/platform/notifications.web';
+import type { Banner } from '@/platform/webNotificationCenter';
 
 const AUTO_HIDE_MS = 8000;
 

@@ -1,6 +1,6 @@
 import { createContext, type Dispatch } from 'react';
 
-import type { Checkout, Collection } from '../../types/storefront';
+import type { Checkout, Collection } from '@/types/storefront';
 
 /** The shop store of the signed-in part of the app. */
 export interface ShopListsState {

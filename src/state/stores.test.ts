@@ -1,10 +1,10 @@
-import type { SocialClient } from '../../platform/social';
-import type { FavoriteDocument } from '../../types/favorite';
-import type { RecipeDocument } from '../../types/recipe';
-import type { Checkout, Collection } from '../../types/storefront';
-import { amityReducer, initialAmityState } from './AmityContext';
-import { initialRecipeLists, recipeReducer, type RecipeAction, type RecipeListsState } from './RecipeContext';
-import { initialShopLists, shopReducer, type ShopAction, type ShopListsState } from './ShopContext';
+import type { SocialClient } from '@/types/social';
+import type { FavoriteDocument } from '@/types/favorite';
+import type { RecipeDocument } from '@/types/recipe';
+import type { Checkout, Collection } from '@/types/storefront';
+import { amityReducer, initialAmityState } from './social';
+import { initialRecipeLists, recipeReducer, type RecipeAction, type RecipeListsState } from './recipes';
+import { initialShopLists, shopReducer, type ShopAction, type ShopListsState } from './shop';
 
 const recipe = (id: string) => ({ id }) as RecipeDocument;
 const favorite = (id: string) => ({ recipe: { id } }) as FavoriteDocument;

@@ -1,2 +1,0 @@
-export { impact } from './haptics';
-export { openSupportSms } from './supportSms';
