@@ -1,1 +1,0 @@
-export { AuthNavigator } from '@/scenes/auth/AuthNavigator';
