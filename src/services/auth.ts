@@ -8,20 +8,27 @@ import { cloudRequest } from '@/platform/cloudRequest';
 import { getApp } from '@/platform/firebase/app';
 import {
   deleteUser,
+  EmailAuthProvider,
+  fetchSignInMethodsForEmail,
   getAuth,
   GoogleAuthProvider,
+  isSignInWithEmailLink,
   OAuthProvider,
+  onAuthStateChanged,
   reauthenticateWithCredential,
   sendSignInLinkToEmail,
   signInWithCredential,
+  signInWithEmailLink,
   signInWithPhoneNumber as firebaseSignInWithPhoneNumber,
   signOut as firebaseSignOut,
   type ActionCodeSettings,
   type AuthCredential,
   type ConfirmationResult,
+  type User,
 } from '@/platform/firebase/auth';
 import { GoogleSignin } from '@/platform/googleSignIn';
 import { settings } from '@/settings';
+import type { SignedInAccount } from '@/types/authAccount';
 import type { UserDocument } from '@/types/user';
 import { deleteAccountAlert, reauthAlert, signInAlert, signInLinkAlert, type AlertText } from './authAlerts';
 import { describeError, errorCode } from './errorText';
@@ -142,6 +149,63 @@ export async function sendSignInLink(email: string): Promise<'success' | undefin
 export function signInWithPhoneNumber(phoneNumber: string): Promise<ConfirmationResult> {
   // Every call asks the cloud for a new code, as a forced resend would.
   return firebaseSignInWithPhoneNumber(getAuth(), phoneNumber);
+}
+
+/** Whether a link that reached the app is an e-mail sign-in link. */
+export function isEmailSignInLink(url: string): boolean {
+  return isSignInWithEmailLink(getAuth(), url);
+}
+
+async function storedSignInEmail(): Promise<string> {
+  return (await AsyncStorage.getItem(authStorageKeys.emailForSignIn)) ?? '';
+}
+
+/** Signs in with an e-mail link sent to the address stored when it was asked for; rejects with the auth error. */
+export async function signInWithLink(url: string): Promise<void> {
+  await signInWithEmailLink(getAuth(), await storedSignInEmail(), url);
+}
+
+/** Re-authenticates the signed-in account with an e-mail link; resolves to whether it succeeded. */
+export async function reauthenticateWithLink(url: string): Promise<boolean> {
+  const user = getAuth().currentUser;
+  if (!user) return false;
+  const credential = EmailAuthProvider.credentialWithLink(await storedSignInEmail(), url);
+  try {
+    await reauthenticateWithCredential(user, credential);
+    console.log('reauthed');
+    return true;
+  } catch (error) {
+    console.log('Re-authentication failed', errorCode(error));
+    return false;
+  }
+}
+
+/** The sign-in methods of an e-mail address. */
+export function fetchSignInMethods(email: string): Promise<string[]> {
+  return fetchSignInMethodsForEmail(getAuth(), email);
+}
+
+function accountOf(user: User): SignedInAccount {
+  return {
+    uid: user.uid,
+    displayName: user.displayName,
+    photoURL: user.photoURL,
+    phoneNumber: user.phoneNumber,
+    email: user.email,
+    providerData: user.providerData,
+    metadata: user.metadata,
+  };
+}
+
+/** The signed-in account as it is now, or null. */
+export function currentAccount(): SignedInAccount | null {
+  const user = getAuth().currentUser;
+  return user ? accountOf(user) : null;
+}
+
+/** Reports the signed-in account (or null) now and at every sign-in and sign-out; returns the release function. */
+export function onAccountChange(listener: (account: SignedInAccount | null) => void): () => void {
+  return onAuthStateChanged(getAuth(), (user) => listener(user ? accountOf(user) : null));
 }
 
 /** The person's document as stored, or undefined when it is missing or cannot be read. */

@@ -42,3 +42,14 @@ export type AuthCredentialPayload =
   | { signInMethod: 'phone'; verificationId: string; code: string }
   | { signInMethod: 'google.com'; idToken: string }
   | { signInMethod: 'apple.com'; idToken: string; rawNonce?: string };
+
+/** What the app reads of the signed-in account. */
+export interface SignedInAccount {
+  uid: string;
+  displayName: string | null;
+  photoURL: string | null;
+  phoneNumber: string | null;
+  email: string | null;
+  providerData: ReadonlyArray<{ providerId: string }>;
+  metadata: { creationTime?: string; lastSignInTime?: string };
+}

@@ -1,7 +1,8 @@
-import { fetchSignInMethodsForEmail, getAuth, onAuthStateChanged, type User } from '@/platform/firebase/auth';
+import { fetchSignInMethods, onAccountChange } from '@/services/auth';
 import { getUser } from '@/services/users';
-import { Analytics } from '@/utils/analytics';
 import type { AuthAction } from '@/state/auth';
+import type { SignedInAccount } from '@/types/authAccount';
+import { Analytics } from '@/utils/analytics';
 import { decideSignInAction, type SignInDecisionDeps } from './signInDecision';
 
 const decisionDeps: SignInDecisionDeps = {
@@ -9,7 +10,7 @@ const decisionDeps: SignInDecisionDeps = {
     const snapshot = await getUser(uid);
     return snapshot.exists() ? snapshot.data() : undefined;
   },
-  fetchSignInMethods: (email) => fetchSignInMethodsForEmail(getAuth(), email),
+  fetchSignInMethods,
   analytics: Analytics,
 };
 
@@ -22,7 +23,7 @@ export interface AuthListenerCallbacks {
 /** `authStateListener`: one decision per report of Firebase Authentication; returns the release function. */
 export function subscribeAuthState({ dispatch, onFailure }: AuthListenerCallbacks): () => void {
   let latest = 0;
-  const decide = (user: User | null): void => {
+  const decide = (user: SignedInAccount | null): void => {
     const report = ++latest;
     decideSignInAction(user, decisionDeps).then(
       (action) => {
@@ -34,5 +35,5 @@ export function subscribeAuthState({ dispatch, onFailure }: AuthListenerCallback
       },
     );
   };
-  return onAuthStateChanged(getAuth(), decide);
+  return onAccountChange(decide);
 }

@@ -1,5 +1,6 @@
 import type { UserDocument } from '@/types/user';
-import { decideSignInAction, linkErrorAlert, type SignedInAccount, type SignInDecisionDeps } from './signInDecision';
+import type { SignedInAccount } from '@/types/authAccount';
+import { decideSignInAction, linkErrorAlert, type SignInDecisionDeps } from './signInDecision';
 
 const complete = { id: 'u1', name: { first: 'Ada', last: 'Brew' }, location: { city: 'Napa', state: 'California' }, profilePic: 'https://pic' } as unknown as UserDocument;
 const noPicture = { ...complete, profilePic: null } as UserDocument;

@@ -1,17 +1,8 @@
 import type { AlertText } from '@/services/authAlerts';
+import type { SignedInAccount } from '@/types/authAccount';
 import type { UserDocument } from '@/types/user';
 import type { AuthAction } from '@/state/auth';
 
-/** What the decision reads of the signed-in account. */
-export interface SignedInAccount {
-  uid: string;
-  displayName: string | null;
-  photoURL: string | null;
-  phoneNumber: string | null;
-  email: string | null;
-  providerData: ReadonlyArray<{ providerId: string }>;
-  metadata: { creationTime?: string; lastSignInTime?: string };
-}
 
 export interface SignInDecisionDeps {
   /** The person's `users` document, or undefined when there is none; rejects when the read fails. */

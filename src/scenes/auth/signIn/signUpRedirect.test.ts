@@ -1,9 +1,9 @@
 import { testUserDocument } from '@/testing/userDocument';
 import type { UserDocument } from '@/types/user';
-import { signUpRedirect, type SignedInAccount, type SignUpRedirectInput } from './signUpRedirect';
+import { signUpRedirect, type SignUpAccount, type SignUpRedirectInput } from './signUpRedirect';
 
-const named: SignedInAccount = { uid: 'u1', displayName: 'Ada Apple', photoURL: 'http://cloud/p.jpg' };
-const nameless: SignedInAccount = { ...named, displayName: null };
+const named: SignUpAccount = { uid: 'u1', displayName: 'Ada Apple', photoURL: 'http://cloud/p.jpg' };
+const nameless: SignUpAccount = { ...named, displayName: null };
 const userWith = (profilePic: string | null): UserDocument =>
   testUserDocument('u1', { name: { first: 'Ada', last: 'Apple' }, smsSubscribed: true, profilePic });
 const withPicture = userWith('http://cloud/p.jpg');

@@ -1,18 +1,15 @@
 import type { AuthState } from '@/state/auth';
+import type { SignedInAccount } from '@/types/authAccount';
 import type { UserDocument } from '@/types/user';
 
 /** What the sign-in screens read of the signed-in account. */
-export interface SignedInAccount {
-  uid: string;
-  displayName: string | null;
-  photoURL: string | null;
-}
+export type SignUpAccount = Pick<SignedInAccount, 'uid' | 'displayName' | 'photoURL'>;
 
 export type SignUpRedirectTarget = 'EnterName' | 'OnboardingContent' | 'AuthUploadPicture';
 
 export interface SignUpRedirectInput {
   /** The signed-in account, or null when nobody is signed in. */
-  account: SignedInAccount | null;
+  account: SignUpAccount | null;
   authState: Pick<AuthState, 'isCompleteSignUp'> & { user?: UserDocument | null };
   /** Welcome only: the account came from Sign in with Apple, which left both names in the key-value store. */
   appleNamesStored?: boolean;

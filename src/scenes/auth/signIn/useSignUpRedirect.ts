@@ -6,7 +6,7 @@ import type { AuthStackParamList } from '../authRoutes';
 import { signUpRedirect, type SignUpRedirectTarget } from './signUpRedirect';
 import { useSignedInAccount } from './useSignedInAccount';
 
-type AuthNavigation = Pick<NavigationProp<AuthStackParamList>, 'navigate'>;
+export type AuthNavigation = Pick<NavigationProp<AuthStackParamList>, 'navigate'>;
 
 /** Opens the next profile-setup page; a page already in the stack is returned to, not opened twice. */
 export function goToSignUpStep(navigation: AuthNavigation, target: SignUpRedirectTarget): void {

@@ -1,13 +1,7 @@
 import { useEffect, useReducer } from 'react';
 
-import { getAuth, onAuthStateChanged } from '@/platform/firebase/auth';
-import type { SignedInAccount } from './signUpRedirect';
-
-/** The signed-in account as it is now, or null. */
-export function currentAccount(): SignedInAccount | null {
-  const user = getAuth().currentUser;
-  return user ? { uid: user.uid, displayName: user.displayName, photoURL: user.photoURL } : null;
-}
+import { currentAccount, onAccountChange } from '@/services/auth';
+import type { SignedInAccount } from '@/types/authAccount';
 
 /**
  * The signed-in account, read afresh at each drawing; the component is drawn
@@ -16,6 +10,6 @@ export function currentAccount(): SignedInAccount | null {
  */
 export function useSignedInAccount(): SignedInAccount | null {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => onAuthStateChanged(getAuth(), redraw), []);
+  useEffect(() => onAccountChange(redraw), []);
   return currentAccount();
 }

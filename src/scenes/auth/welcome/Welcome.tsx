@@ -1,23 +1,18 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AuthContext } from '@/state/auth';
 import { AppLogo } from '@/components/atoms/drawings/AppLogo';
 import { TouchableOpacityText } from '@/components/atoms';
-import { onAppleButtonPress, onGoogleButtonPress } from '@/services/auth';
+import { onGoogleButtonPress } from '@/services/auth';
 import { settings } from '@/settings';
 import { buttonLogin, buttonLoginWhite, text } from '@/styles';
 import { BACKGROUND_V2, BLACKBERRY } from '@/styles/colors';
 import { Analytics } from '@/utils/analytics';
 import { openInAppBrowser } from '@/utils/openInAppBrowser';
 import type { AuthScreenProps } from '../authRoutes';
-import { signUpRedirect } from '../signIn/signUpRedirect';
-import { currentAccount, useSignedInAccount } from '../signIn/useSignedInAccount';
-import { useMounted } from '../signIn/useMounted';
-import { goToSignUpStep } from '../signIn/useSignUpRedirect';
-import { namesGivenByApple, readStoredNames } from './appleNames';
+import { useAppleSignUp } from '../signIn/useAppleSignUp';
 import { AppleMark, GoogleMark } from './ProviderLogos';
 import { WelcomeAnimation } from './WelcomeAnimation';
 import { welcomeAnimationSize } from './welcomeLayout';
@@ -36,35 +31,8 @@ function openPage(url: string): void {
 
 /** The first screen of the signed-out app: the ways to sign in. */
 export function Welcome({ navigation }: AuthScreenProps<'Welcome'>): React.JSX.Element {
-  const { authState } = useContext(AuthContext);
-  const account = useSignedInAccount();
   const { width } = useWindowDimensions();
-  const [appleFlag, setAppleFlag] = useState(false);
-  // Whether Apple stored both names at the last press; settles once Apple has answered.
-  const appleGaveNames = useRef<Promise<boolean>>(Promise.resolve(false));
-  const mounted = useMounted();
-
-  const uid = account?.uid;
-  const displayName = account?.displayName;
-  const photoURL = account?.photoURL;
-  useEffect(() => {
-    const signedIn = uid === undefined ? null : { uid, displayName: displayName ?? null, photoURL: photoURL ?? null };
-    const target = signUpRedirect({ account: signedIn, authState });
-    if (!target) return undefined;
-    if (target !== 'EnterName' || !appleFlag) {
-      goToSignUpStep(navigation, target);
-      return undefined;
-    }
-    // After Apple the name page is skipped only when Apple gave both names.
-    let current = true;
-    void appleGaveNames.current.then((gave) => {
-      const next = signUpRedirect({ account: signedIn, authState, appleNamesStored: gave });
-      if (current && next) goToSignUpStep(navigation, next);
-    });
-    return () => {
-      current = false;
-    };
-  }, [authState, uid, displayName, photoURL, appleFlag, navigation]);
+  const startApple = useAppleSignUp(navigation);
 
   const onPhone = (): void => {
     track('Login Phone Number');
@@ -73,25 +41,7 @@ export function Welcome({ navigation }: AuthScreenProps<'Welcome'>): React.JSX.E
 
   const onApple = (): void => {
     track(`Login ${Platform.OS}`);
-    const before = currentAccount()?.uid;
-    const namesBefore = readStoredNames();
-    let settleNames: (gave: boolean) => void = () => undefined;
-    appleGaveNames.current = new Promise((settle) => {
-      settleNames = settle;
-    });
-    let tokenReceived = false;
-    setAppleFlag(true);
-    void onAppleButtonPress(() => {
-      tokenReceived = true;
-      if (mounted.current) setAppleFlag(true);
-      // Apple's names, when it gave them, are stored before the token is reported.
-      void Promise.all([namesBefore, readStoredNames()]).then(([earlier, now]) => settleNames(namesGivenByApple(earlier, now)));
-    }).then(() => {
-      if (!tokenReceived) settleNames(false);
-      // A cancelled or failed sign-in must not let a later sign-in skip the name page.
-      const after = currentAccount()?.uid;
-      if (mounted.current && (after === undefined || after === before)) setAppleFlag(false);
-    });
+    startApple();
   };
 
   const onGoogle = (): void => {
