@@ -12,7 +12,7 @@ import * as templates from '@/utils/steps/getSteps';
 import * as time from '@/utils/time';
 import * as auth from './auth';
 import * as favorites from './favorites';
-import * as serviceIndex from './/index';
+import * as serviceIndex from './index';
 import * as photos from './photos';
 import * as push from './push';
 import * as pushRequests from './pushRequests';
@@ -34,46 +34,53 @@ function offered(module: Record<string, unknown>, names: string[]): Array<[strin
   });
 }
 
+/** The names of the table that the index does not offer as the very value of the module. */
+function missing(index: Record<string, unknown>, table: Array<[string, unknown]>): string[] {
+  return table.filter(([name, value]) => index[name] !== value).map(([name]) => name);
+}
+
 describe('the indexes offer the very operations of their modules', () => {
-  it.each([
-    ...offered(push, ['getToken', 'saveToken', 'requestUserPermission', 'sendPushNotification', 'sendCreatePostPushNotificationToAllUsers']),
-    ...offered(pushRequests, ['PushNotificationAction', 'PushNotificationType']),
-    ...offered(remoteConfig, ['initRemoteConfig']),
-    ...offered(analytics, ['Analytics', 'logPurchase']),
-    ...offered(auth, ['onAppleButtonPress', 'onGoogleButtonPress', 'sendSignInLink', 'signInWithPhoneNumber', 'signOut', 'deleteAccount', 'getUid']),
-    ...offered(users, ['completeUser', 'getUser', 'batchUpdateUser', 'addCheckout']),
-    ...offered(recipes, [
-      'createNewRecipeFromTemplate',
-      'createRecipeFromParent',
-      'getRecipe',
-      'updateRecipe',
-      'deleteRecipe',
-      'getChildRecipes',
-      'getRecipesInReview',
-      'getUsersRecipes_v2',
-      'handleModeration',
-    ]),
-    ...offered(favorites, ['getFavorites_V2', 'handlePressFavoritesButton_V2']),
-    ...offered(photos, ['uploadProfilePic', 'uploadRecipe_V2Pics', 'deleteImageFromURL']),
-    ...offered(shop, ['getCollections', 'createCheckout', 'checkSavedCheckout', 'addItemToCart', 'updateItemFromCart', 'deleteItemFromCart']),
-    ...offered(shopCustomers, ['getCustomerFromLogin', 'createCustomer', 'updateCustomerTags']),
-    ...offered(social, ['getClient', 'connectUserToClient', 'createAmityRecipePost', 'getActiveAmityUser', 'deleteAmityUser']),
-  ])('service index: %s', (name, value) => {
-    expect((serviceIndex as Record<string, unknown>)[name]).toBe(value);
+  it('service index', () => {
+    const table = [
+      ...offered(push, ['getToken', 'saveToken', 'requestUserPermission', 'sendPushNotification', 'sendCreatePostPushNotificationToAllUsers']),
+      ...offered(pushRequests, ['PushNotificationAction', 'PushNotificationType']),
+      ...offered(remoteConfig, ['initRemoteConfig']),
+      ...offered(analytics, ['Analytics', 'logPurchase']),
+      ...offered(auth, ['onAppleButtonPress', 'onGoogleButtonPress', 'sendSignInLink', 'signInWithPhoneNumber', 'signOut', 'deleteAccount', 'getUid']),
+      ...offered(users, ['completeUser', 'getUser', 'batchUpdateUser', 'addCheckout']),
+      ...offered(recipes, [
+        'createNewRecipeFromTemplate',
+        'createRecipeFromParent',
+        'getRecipe',
+        'updateRecipe',
+        'deleteRecipe',
+        'getChildRecipes',
+        'getRecipesInReview',
+        'getUsersRecipes_v2',
+        'handleModeration',
+      ]),
+      ...offered(favorites, ['getFavorites_V2', 'handlePressFavoritesButton_V2']),
+      ...offered(photos, ['uploadProfilePic', 'uploadRecipe_V2Pics', 'deleteImageFromURL']),
+      ...offered(shop, ['getCollections', 'createCheckout', 'checkSavedCheckout', 'addItemToCart', 'updateItemFromCart', 'deleteItemFromCart']),
+      ...offered(shopCustomers, ['getCustomerFromLogin', 'createCustomer', 'updateCustomerTags']),
+      ...offered(social, ['getClient', 'connectUserToClient', 'createAmityRecipePost', 'getActiveAmityUser', 'deleteAmityUser']),
+    ];
+    expect(missing(serviceIndex, table)).toEqual([]);
   });
 
-  it.each([
-    ...offered(pushDisplay, ['handleNotification']),
-    ...offered(favoriteLists, ['recipeIsAlreadyAFavorite']),
-    ...offered(chooser, ['chooseImage']),
-    ...offered(pictures, ['blankProfilePic', 'uriToBlob']),
-    ...offered(age, ['twentyOneYearsAgo', 'userIsLegal']),
-    ...offered(time, ['getCurrentTime', 'getCurrentTimeSeconds']),
-    ...offered(regions, ['statesAndProvinces']),
-    ...offered(templates, ['getSteps']),
-    ...offered(cleaning, ['cleanRecipe']),
-    ...offered(controller, ['StepController']),
-  ])('utility index: %s', (name, value) => {
-    expect((utilityIndex as Record<string, unknown>)[name]).toBe(value);
+  it('utility index', () => {
+    const table = [
+      ...offered(pushDisplay, ['handleNotification']),
+      ...offered(favoriteLists, ['recipeIsAlreadyAFavorite']),
+      ...offered(chooser, ['chooseImage']),
+      ...offered(pictures, ['blankProfilePic', 'uriToBlob']),
+      ...offered(age, ['twentyOneYearsAgo', 'userIsLegal']),
+      ...offered(time, ['getCurrentTime', 'getCurrentTimeSeconds']),
+      ...offered(regions, ['statesAndProvinces']),
+      ...offered(templates, ['getSteps']),
+      ...offered(cleaning, ['cleanRecipe']),
+      ...offered(controller, ['StepController']),
+    ];
+    expect(missing(utilityIndex, table)).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getRemoteConfig, getValue } from '@/platform/firebase/remoteConfig';
 import { setUpTestCloud } from '@/testing/testCloud';
+import { eventually } from '@/testing/eventually';
 import { initRemoteConfig } from './remoteConfig';
 import { defaultShopInformation } from './remoteConfigDefaults';
 
@@ -15,8 +16,7 @@ setUpTestCloud();
 beforeAll(() => AsyncStorage.clear());
 
 async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i += 1) await new Promise((done) => setTimeout(done, 25));
-  if (!check()) throw new Error('Timed out');
+  expect(await eventually(async () => check(), Boolean)).toBe(true);
 }
 
 describe('initRemoteConfig', () => {

@@ -4,6 +4,7 @@ import { getAuth, signOut, type User } from '@/platform/firebase/auth';
 import { settings } from '@/settings';
 import { startCloudProcess, type CloudProcess } from '@/testing/cloudProcess';
 import { signInNewUser } from '@/testing/signIn';
+import { eventually as eventuallyPasses } from '@/testing/eventually';
 import { SocialErrorCode } from '@/types/social';
 import { authorTag, recipePostTags } from './recipePost';
 import { connectUserToClient, createAmityRecipePost, deleteAmityUser, getActiveAmityUser, getClient } from './social';
@@ -16,17 +17,17 @@ let logged: jest.SpyInstance;
 
 const avatar = (n: number) => `${settings.cloudUrl}/assets/avatar-${n}.png`;
 
-async function eventually(check: () => Promise<void> | void, ms = 3000): Promise<void> {
-  const until = Date.now() + ms;
-  for (;;) {
+/** Retries an assertion until it holds (about three seconds at most). */
+async function eventually(check: () => Promise<void> | void): Promise<void> {
+  const failure = await eventuallyPasses(async () => {
     try {
       await check();
-      return;
+      return undefined;
     } catch (error) {
-      if (Date.now() > until) throw error;
-      await new Promise((r) => setTimeout(r, 20));
+      return error;
     }
-  }
+  }, (error) => error === undefined);
+  if (failure !== undefined) throw failure;
 }
 
 function avatarUpdates(): number {
@@ -70,7 +71,7 @@ describe('the social service', () => {
 
   it('sends no avatar update when the avatar is already the profile photo', async () => {
     await expect(connectUserToClient(ada.uid, avatar(1), 'Ada', 'Lovelace')).resolves.toBe('');
-    await new Promise((r) => setTimeout(r, 200));
+    await eventually(() => expect(logged).toHaveBeenCalledWith('social avatar already up to date:', ada.uid));
     expect(avatarUpdates()).toBe(0);
   });
 
@@ -106,7 +107,7 @@ describe('the social service', () => {
     await expect(connectUserToClient(bea.uid, avatar(2), '', '')).resolves.toBe('');
     // Posting in the community needs its membership.
     await expect(createAmityRecipePost('recipe-3', bea.uid, [authorTag(bea.uid)], '', '')).resolves.toMatchObject({ postedUserId: bea.uid });
-    await new Promise((r) => setTimeout(r, 200));
+    // Without names the avatar is never looked at, so nothing is left running once the connection resolved.
     expect(avatarUpdates()).toBe(0);
     expect((await getActiveAmityUser(bea.uid))?.avatarCustomUrl).toBeUndefined();
   });

@@ -55,7 +55,11 @@ function firstAnswer<A extends unknown[], T>(query: Query<A, T>): Promise<QueryA
 async function syncAvatar(userId: string, avatarUrl: string | null | undefined): Promise<void> {
   if (!avatarUrl) return;
   const answer = await firstAnswer(createQuery(getUser, userId));
-  if (!answer.data || answer.data.avatarCustomUrl === avatarUrl) return;
+  if (!answer.data) return;
+  if (answer.data.avatarCustomUrl === avatarUrl) {
+    console.log('social avatar already up to date:', userId);
+    return;
+  }
   try {
     const updated = await updateUser(userId, { avatarCustomUrl: avatarUrl });
     console.log('social avatar updated:', updated.userId);

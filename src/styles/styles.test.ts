@@ -2,7 +2,7 @@ import { buildButtonSheets } from './buttons';
 import { buildRecipePreviewVerticalSheets } from './recipePreviewVertical';
 import { dropShadow } from './shadow';
 import { hasShortWindowHeight, isShortScreen } from './shortScreen';
-import * as styleIndex from './/index';
+import * as styleIndex from './index';
 
 describe('short-screen rule', () => {
   it.each([

@@ -5,7 +5,7 @@ import { getAuth } from '@/platform/firebase/auth';
 import { getMessaging, onMessage, onTokenRefresh } from '@/platform/firebase/messaging';
 import { GoogleSignin } from '@/platform/googleSignIn';
 import { onForegroundEvent } from '@/platform/notifications';
-import { createQuery, getPost, runQuery } from '@/platform/social';
+import { createQuery, getPost, onceConnected, runQuery } from '@/platform/social';
 import { getToken, getUid, initRemoteConfig, requestUserPermission, saveToken } from '@/services';
 import { settings } from '@/settings';
 import { handleNotification } from '@/utils/handleNotification';
@@ -25,17 +25,24 @@ export function subscribeNotificationPresses(): () => void {
       await AsyncStorage.removeItem(notification.id);
       if (!postId || closed) return;
       let opened = false;
-      const stop = runQuery(createQuery(getPost, postId), ({ data, error }) => {
-        if (error) {
-          console.log('error nav to post', error);
-          return;
-        }
-        if (data && !opened && navigationRef.isReady()) {
-          opened = true;
-          navigationRef.navigate('ViewPost', { post: data });
-        }
+      let stopQuery = (): void => undefined;
+      // A push can arrive before the signed-in app has connected to the social service; the post is read once it has.
+      const stopWaiting = onceConnected(() => {
+        stopQuery = runQuery(createQuery(getPost, postId), ({ data, error }) => {
+          if (error) {
+            console.log('error nav to post', error);
+            return;
+          }
+          if (data && !opened && navigationRef.isReady()) {
+            opened = true;
+            navigationRef.navigate('ViewPost', { post: data });
+          }
+        });
       });
-      stops.push(stop);
+      stops.push(() => {
+        stopWaiting();
+        stopQuery();
+      });
     })();
   });
   return () => {

@@ -38,10 +38,18 @@ function requireActive(): ClientState {
   return active;
 }
 
+// Work waiting for a connected user, possibly asked for before any client exists.
+const connectedWaiters = new Set<() => void>();
+
 function setState(entry: ClientState, state: ConnectionState): void {
   if (entry.state === state) return;
   entry.state = state;
   for (const listener of [...entry.listeners]) listener(state);
+  if (state === 'connected') {
+    const waiting = [...connectedWaiters];
+    connectedWaiters.clear();
+    waiting.forEach((run) => run());
+  }
 }
 
 /** Creates the client that every operation uses (the SDK keeps one active client). */
@@ -78,6 +86,18 @@ export function getActiveUser(): SocialUser | undefined {
 
 export function currentSession(): (SocialSession & { endpoint: string }) | undefined {
   return active?.session && { ...active.session, endpoint: active.client.endpoint };
+}
+
+/** Runs `run` once a user is connected (at once when one is); returns the function that cancels it. */
+export function onceConnected(run: () => void): Unsubscribe {
+  if (isConnected()) {
+    run();
+    return () => undefined;
+  }
+  connectedWaiters.add(run);
+  return () => {
+    connectedWaiters.delete(run);
+  };
 }
 
 /** Told each change of the connection; returns the function that stops it. */

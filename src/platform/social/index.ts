@@ -7,6 +7,7 @@ export {
   getActiveClient,
   getActiveUser,
   isConnected,
+  onceConnected,
   onConnectionStateChange,
 } from './client';
 export type { ClientOptions, ConnectionState, ConnectParams, Unsubscribe } from './client';

@@ -32,7 +32,7 @@ import {
   type SocialComment,
   type SocialLiveAction,
   type SocialPost,
-} from './/index';
+} from './index';
 
 jest.setTimeout(60_000);
 

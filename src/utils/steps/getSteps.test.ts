@@ -108,13 +108,13 @@ const templates: Array<{ name: string; rows: Row[]; ingredients: IngredientRow[]
       ['Cuvora Reserve Bag', '1', ''],
     ],
   },
-  ...['blank-template', 'wine', 'Wine ', 'Anything else', ''].map((name) => ({
-    name,
+  {
+    name: 'blank-template',
     rows: wineRows,
     fermenting: fermentingText('Cuvora'),
-    timers: [8, 10] as [number, number],
+    timers: [8, 10],
     ingredients: [['Cuvora Bag', '1', '', { id: '101' }]] as IngredientRow[],
-  })),
+  },
 ];
 
 const headerTexts: Record<string, string> = {
@@ -197,6 +197,14 @@ describe.each(templates)('getSteps("$name")', ({ name, rows, ingredients, fermen
     const byTitle = (title: string) => body.instructions.filter((s) => s.title === title);
     expect(byTitle('Racking')[0]?.description).toBe(RACKING);
     expect(byTitle('Tasting').at(-1)?.description).toBe(TASTE);
+  });
+});
+
+describe('getSteps of any other name', () => {
+  it('gives the default template, whatever the case, spacing or emptiness of the name', () => {
+    const names = ['wine', 'Wine ', 'WINE', 'Anything else', ''];
+    const differing = names.filter((name) => JSON.stringify(getSteps(name)) !== JSON.stringify(getSteps('blank-template')));
+    expect(differing).toEqual([]);
   });
 });
 

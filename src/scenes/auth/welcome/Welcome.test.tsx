@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
 import { AccessibilityInfo, Platform, Text } from 'react-native';
@@ -9,6 +9,7 @@ import { AccessibilityInfo, Platform, Text } from 'react-native';
 import { AuthContext, initialAuthState, type AuthState } from '@/state/auth';
 import { getApp } from '@/platform/firebase/app';
 import { getAuth, signOut } from '@/platform/firebase/auth';
+import { eventually } from '@/testing/eventually';
 import { answerProviderPage } from '@/testing/providerPage';
 import { signInNewUser } from '@/testing/signIn';
 import { setUpTestCloud } from '@/testing/testCloud';
@@ -85,12 +86,16 @@ function onPlatform(os: typeof Platform.OS): void {
   jest.replaceProperty(Platform, 'OS', os);
 }
 
+// The last line each provider sign-in logs: signed in, cancelled or failed.
+const SETTLED = /^(Signed in account|Apple sign-in ended:|Google sign-in was cancelled|Google sign-in ended:|Apple sign-in failed:|Google sign-in failed:)/;
+
 async function pressAndSettle(testID: string): Promise<void> {
+  const logs = jest.spyOn(console, 'log');
   fireEvent.press(screen.getByTestId(testID));
   // The provider call runs without being awaited by the screen: wait until the account (or nobody) is settled.
-  await waitFor(() => expect(openAuthSession).toHaveBeenCalled());
   await act(async () => {
-    await new Promise((settle) => setTimeout(settle, 300));
+    const settled = await eventually(async () => logs.mock.calls.some(([line]) => SETTLED.test(String(line))), Boolean);
+    expect(settled).toBe(true);
   });
 }
 
