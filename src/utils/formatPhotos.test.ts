@@ -1,4 +1,4 @@
-import { formatPhotos } from './formatPhotos';
+import { firstPhotoUri, formatPhotos } from './formatPhotos';
 
 describe('formatPhotos', () => {
   it.each([
@@ -16,5 +16,18 @@ describe('formatPhotos', () => {
       local,
       { uri: 'https://x/2', location: 'server' },
     ]);
+  });
+});
+
+describe('firstPhotoUri', () => {
+  it.each([
+    ['a URL text', ['https://x/1', 'https://x/2'], 'https://x/1'],
+    ['a photo item', [{ uri: 'https://x/1', location: 'server' as const }], 'https://x/1'],
+    ['a local item', [{ uri: 'file:///a.jpg', location: 'local' as const }], 'file:///a.jpg'],
+    ['an empty first element', [''], undefined],
+    ['an empty list', [], undefined],
+    ['no list', undefined, undefined],
+  ])('of %s', (_case, graphics, uri) => {
+    expect(firstPhotoUri(graphics)).toBe(uri);
   });
 });

@@ -7,3 +7,10 @@ export function formatPhotos(graphics: ReadonlyArray<RecipePhoto | string> | nul
     typeof item === 'object' && item !== null && 'uri' in item ? item : { uri: String(item), location: 'server' },
   );
 }
+
+/** The address of a recipe's first photo, given as a URL text or a photo item; none when there is no photo. */
+export function firstPhotoUri(graphics: ReadonlyArray<RecipePhoto | string> | null | undefined): string | undefined {
+  const first = graphics?.[0];
+  const uri = typeof first === 'object' && first !== null ? first.uri : first;
+  return uri ? uri : undefined;
+}

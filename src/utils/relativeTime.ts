@@ -27,3 +27,8 @@ export function setRelativeTimeWords(): void {
   dayjs.updateLocale('en', { relativeTime: relativeTimeWords });
   dayjs.locale('en');
 }
+
+/** How long ago a device-clock time was, in the relative-time words ("3 days ago"). */
+export function timeAgo(at: number, now: number): string {
+  return dayjs(at).from(dayjs(now));
+}
