@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startCloud } from '../cloud/src/server';
-import { launchChromium } from '../e2e/browser';
+import { launchChromium } from '../tooling/browser';
 import { firstSight, watchForText } from '../e2e/support/firstSight';
 import { exportWebIfChanged } from '../scripts/webExport';
 

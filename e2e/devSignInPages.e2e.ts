@@ -8,7 +8,7 @@ import ts from 'typescript';
 
 import type { RunningCloud } from '../cloud/src/server';
 import { startTestCloud } from '../cloud/src/testing';
-import { launchChromium } from './browser';
+import { launchChromium } from '../tooling/browser';
 
 type PopupOutcome = { answer: { idToken: string; user: Record<string, unknown> } } | { error: string };
 

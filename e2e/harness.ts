@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startCloud, type RunningCloud } from '../cloud/src/server';
-import { launchChromium } from './browser';
+import { launchChromium } from '../tooling/browser';
 
 export interface AppUnderTest {
   cloud: RunningCloud;

@@ -1,5 +1,5 @@
 import { exportWebIfChanged } from '../scripts/webExport';
-import { findChromium } from './browser';
+import { findChromium } from '../tooling/browser';
 
 // Fail early, with the fix, when no browser is installed.
 findChromium();

@@ -1,5 +1,5 @@
 // Development aid: `npx tsx scripts/screenshot.ts <url> <out.png>` takes a phone-sized screenshot.
-import { launchChromium } from '../e2e/browser';
+import { launchChromium } from '../tooling/browser';
 
 async function main(): Promise<void> {
   const [url = 'http://127.0.0.1:8787', out = '.tmp/screenshot.png'] = process.argv.slice(2);

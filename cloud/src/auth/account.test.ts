@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { AuthAccountRecord, AuthSessionAnswer } from '../../../src/types/authAccount';
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
-import { call, devProviderToken, latestMessage, requestEmailCode, signInByEmail } from './authTestKit';
+import { call, devProviderToken, latestMessage, requestEmailCode, signInByEmail } from '../testing/auth';
 import type { AuthRegistry } from './service';
 
 function claimsOf(token: string): Record<string, unknown> {

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { AuthAccountRecord, AuthSessionAnswer } from '../../../src/types/authAccount';
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
-import { call, latestMessage, requestEmailCode, signInByEmail } from './authTestKit';
+import { call, latestMessage, requestEmailCode, signInByEmail } from '../testing/auth';
 import type { AuthRegistry } from './service';
 
 const signIn = (cloud: RunningCloud, email: string, oobCode: string) =>

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
-import { call } from './authTestKit';
+import { call } from '../testing/auth';
 import type { Outbox, OutboxEntry } from './outbox';
 
 describe('outbox', () => {

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { AuthSessionAnswer } from '../../../src/types/authAccount';
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
-import { call, latestMessage } from './authTestKit';
+import { call, latestMessage } from '../testing/auth';
 import { SMS_MAX_FAILED_ATTEMPTS } from './codes';
 
 async function sendCode(cloud: RunningCloud, phoneNumber: string): Promise<{ verificationId: string; code: string }> {

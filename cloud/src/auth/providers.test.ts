@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { AuthSessionAnswer } from '../../../src/types/authAccount';
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
-import { call, devProviderToken, signInByEmail } from './authTestKit';
+import { call, devProviderToken, signInByEmail } from '../testing/auth';
 
 const withCredential = (cloud: RunningCloud, credential: Record<string, unknown>) =>
   call<AuthSessionAnswer>(cloud, '/auth/signIn', { body: { credential } });

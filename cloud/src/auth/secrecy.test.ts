@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { AuthSessionAnswer } from '../../../src/types/authAccount';
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
-import { call, latestMessage, type Answer } from './authTestKit';
+import { call, latestMessage, type Answer } from '../testing/auth';
 
 const METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
 

@@ -5,11 +5,11 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { SocialComment, SocialCommunity, SocialPost, SocialSessionAnswer, SocialUser } from '../../../src/types/social';
-import { signInByEmail } from '../auth/authTestKit';
+import { signInByEmail } from '../testing/auth';
 import type { DocumentStore } from '../documents/store';
 import { SEED_DIR } from '../seeding/once';
 import { startCloud, type RunningCloud } from '../server';
-import { connectUser, socialCall, TEST_API_KEY } from '../social/socialTestKit';
+import { connectUser, socialCall, TEST_API_KEY } from '../testing/social';
 import type { CommunitySeed } from './community';
 import { authorTag, planCommunityPosts, type PostsSeed, type SeedPost } from './postPlan';
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { signInByEmail } from '../auth/authTestKit';
+import { signInByEmail } from '../testing/auth';
 import type { DocumentStore } from '../documents/store';
 import { startTestCloud } from '../testing';
 import type { RunningCloud } from '../server';

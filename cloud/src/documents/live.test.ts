@@ -3,7 +3,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
-import { adminOf, idToken, post, settle, SocketClient } from './testing';
+import { adminOf, idToken, post, settle, SocketClient } from '../testing/documents';
 
 const owner = (id: string) => ({ id, first: 'A', last: 'B', profilePic: null, city: '', state: '' });
 const myRecipes = (uid: string) => ({

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
-import { adminOf, idToken, post } from './testing';
+import { adminOf, idToken, post } from '../testing/documents';
 
 const recipes: Record<string, Record<string, unknown>> = {
   a: { createdBy: { id: 'u1' }, status: 'in-progress', lastUpdated: 30, tags: ['red', 'dry'], details: { style: 'Dry' } },

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
 import type { DocumentChange } from './store';
-import { adminOf, idToken, post } from './testing';
+import { adminOf, idToken, post } from '../testing/documents';
 
 const owner = { id: 'u1', first: 'A', last: 'B', profilePic: null, city: '', state: '' };
 const start = () => ({ createdBy: owner, details: { style: 'Dry', sweetness: 'Off' }, tokens: ['a', 'b'], n: 1 });

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import type { DocumentStore } from '../documents/store';
-import { adminOf, idToken } from '../documents/testing';
-import { openTestSocket, type TestSocket } from '../messaging/testSocket';
+import { adminOf, idToken } from '../testing/documents';
+import { openTestSocket, type TestSocket } from '../testing/messagingSocket';
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
 import type { FunctionsRegistry } from './registry';

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
-import { openTestSocket } from './testSocket';
+import { openTestSocket } from '../testing/messagingSocket';
 import { UNKNOWN_TOKEN_CLOSE, type MessagingApi } from './types';
 
 describe('messaging', () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { adminOf, post } from '../documents/testing';
+import { adminOf, post } from '../testing/documents';
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
 import { isOfAge, LEGAL_AGE_MS } from './rules';

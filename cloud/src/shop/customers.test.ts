@@ -2,14 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { ShopCustomerRecord } from '../../../src/types/user';
-import { call, signInByEmail } from '../auth/authTestKit';
+import { call, signInByEmail } from '../testing/auth';
 import type { DocumentStore } from '../documents/store';
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
 import Database from 'better-sqlite3';
 
 import { CustomerStore, normalizePhone, withOrderTag } from './customers';
-import { checkoutPath, newCheckout, placeOrder, storefront } from './shopTestKit';
+import { checkoutPath, newCheckout, placeOrder, storefront } from '../testing/shop';
 
 type Result = { data?: ShopCustomerRecord | null; error?: { code: string } };
 

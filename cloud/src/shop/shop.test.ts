@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { startCloud, type RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
-import { checkoutPath, newCheckout, placeOrder, storefront } from './shopTestKit';
+import { checkoutPath, newCheckout, placeOrder, storefront } from '../testing/shop';
 
 const KIT = 'gid://shopify/ProductVariant/43100000001011'; // 49.99, discounted 30 %
 const TOTE = 'gid://shopify/ProductVariant/43100000005021'; // 18.00, not discounted

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { call } from '../auth/authTestKit';
-import { idToken } from '../documents/testing';
+import { call } from '../testing/auth';
+import { idToken } from '../testing/documents';
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
 import type { SocialAdmin } from './service';
-import { connectUser, socialCall, TEST_API_KEY, textPost } from './socialTestKit';
+import { connectUser, socialCall, TEST_API_KEY, textPost } from '../testing/social';
 
 const ADMIN_TOKEN = 'test-admin-token';
 

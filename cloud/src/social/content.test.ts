@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import type { SocialComment, SocialFile, SocialPost } from '../../../src/types/social';
-import { idToken } from '../documents/testing';
+import { idToken } from '../testing/documents';
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
-import { connectUser, socialCall, TEST_API_KEY, textPost } from './socialTestKit';
+import { connectUser, socialCall, TEST_API_KEY, textPost } from '../testing/social';
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8ffff3f0005fe02fea7d6a5d40000000049454e44ae426082', 'hex');
 

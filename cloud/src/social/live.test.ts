@@ -6,7 +6,7 @@ import { WebSocket } from 'ws';
 import type { SocialComment, SocialPost, SocialServerMessage } from '../../../src/types/social';
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
-import { connectUser, openLive, socialCall, textPost, type LiveTestSocket } from './socialTestKit';
+import { connectUser, openLive, socialCall, textPost, type LiveTestSocket } from '../testing/social';
 
 describe('social live collections and objects', () => {
   let cloud: RunningCloud;

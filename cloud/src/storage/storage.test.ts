@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { adminOf, idToken } from '../documents/testing';
+import { adminOf, idToken } from '../testing/documents';
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
 

@@ -1,7 +1,7 @@
 import { WebSocket } from 'ws';
 
 import type { SocialClientMessage, SocialServerMessage, SocialTopic } from '../../../src/types/social';
-import { idToken } from '../documents/testing';
+import { idToken } from './documents';
 import type { RunningCloud } from '../server';
 
 export const TEST_API_KEY = 'local-social-key';

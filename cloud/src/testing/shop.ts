@@ -1,6 +1,6 @@
 import type { Checkout, Collection } from '../../../src/types/storefront';
 import type { RunningCloud } from '../server';
-import { STOREFRONT_PREFIX } from './storefrontApi';
+import { STOREFRONT_PREFIX } from '../shop/storefrontApi';
 
 export const STOREFRONT_TOKEN = 'local-storefront-token';
 

@@ -1,7 +1,7 @@
 import WebSocket from 'ws';
 
 import type { RunningCloud } from '../server';
-import type { DocumentStore } from './store';
+import type { DocumentStore } from '../documents/store';
 import { DOCUMENTS_SOCKET_PATH } from '../../../src/types/documentsWire';
 
 /** Helpers for tests of the documents service against a running cloud. */

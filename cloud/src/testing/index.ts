@@ -1,4 +1,4 @@
-import { startCloud, type RunningCloud } from './server';
+import { startCloud, type RunningCloud } from '../server';
 
 /** Starts a fresh in-memory cloud on a free port, for tests. */
 export function startTestCloud(options: { seed?: boolean; webDir?: string } = {}): Promise<RunningCloud> {

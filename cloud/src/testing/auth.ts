@@ -1,6 +1,6 @@
 import type { AuthSessionAnswer } from '../../../src/types/authAccount';
 import type { RunningCloud } from '../server';
-import type { OutboxEntry } from './outbox';
+import type { OutboxEntry } from '../auth/outbox';
 
 export interface Answer<T = Record<string, unknown>> {
   status: number;

@@ -1,6 +1,6 @@
 import { WebSocket } from 'ws';
 
-import type { SocketFrame } from './types';
+import type { SocketFrame } from '../messaging/types';
 
 /** A test install's socket that collects the frames the cloud sends it. */
 export interface TestSocket {
