@@ -8,7 +8,6 @@ import Database from 'better-sqlite3';
 import WebSocket from 'ws';
 
 import { startCloud, type RunningCloud } from '../cloud/src/server';
-import type { DocumentStore } from '../cloud/src/documents/store';
 import { DOCUMENTS_SOCKET_PATH } from '../src/types/documentsWire';
 
 const WRITES = 1000;
@@ -99,7 +98,7 @@ export async function run(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'cuvora-bench-docs-'));
   const cloud = await startCloud({ port: 0, dataDir: join(dir, 'cloud'), seed: false });
   const direct = openDirect(dir);
-  const store = cloud.ctx.registry.get('documents') as DocumentStore;
+  const store = cloud.ctx.registry.get('documents');
   const token = (uid: string) => cloud.ctx.tokens.sign({ uid, typ: 'id', auth_time: Math.floor(Date.now() / 1000) });
   const authors = Array.from({ length: AUTHORS }, (_, i) => token(`user-${i}`));
   const author = authors[1] as string;

@@ -1,6 +1,5 @@
 // Recipe search latency over 10,000 indexed recipes: the search endpoint, the index alone, and a plain LIKE scan of the same rows.
 import type { RecipeStatus } from '../src/types/recipe';
-import type { DocumentStore } from '../cloud/src/documents/store';
 import { RecipeIndex } from '../cloud/src/search/recipeIndex';
 import { parseSearch } from '../cloud/src/search/request';
 import { startCloud } from '../cloud/src/server';
@@ -47,7 +46,7 @@ function timed(run: () => unknown): number {
 export async function run(): Promise<void> {
   const cloud = await startCloud({ port: 0, seed: false });
   try {
-    const documents = cloud.ctx.registry.get('documents') as DocumentStore;
+    const documents = cloud.ctx.registry.get('documents');
     const next = random(42);
     const loadStart = Date.now();
     cloud.ctx.db.transaction(() => {

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { DocumentStore } from '../cloud/src/documents/store';
 import { openApp, type AppUnderTest } from './harness';
 import { createCompleteUser, openSignInLink, type SeededUser } from './support/accounts';
 
@@ -85,7 +84,7 @@ describe('the signed-in frame', () => {
     const before = Date.now();
     await bell.click();
     await page.getByTestId('placeholder-Notifications').waitFor();
-    const documents = cloud.ctx.registry.get('documents') as DocumentStore;
+    const documents = cloud.ctx.registry.get('documents');
     let seen: unknown;
     for (let i = 0; i < 50 && seen === undefined; i++) {
       seen = documents.get('users', user.uid)?.notificationLastSeen;

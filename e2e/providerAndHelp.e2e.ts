@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { openApp, type AppUnderTest } from './harness';
-import type { DocumentStore } from '../cloud/src/documents/store';
 import { callFunction, createCompleteUser, openSignInLink, signInThroughOutbox } from './support/accounts';
 
 async function eventually(check: () => boolean): Promise<void> {
@@ -67,7 +66,7 @@ describe('Google sign-in, the tutorial from help, a failed account read and a pu
     // The device's push token is saved for the account signed in when the app starts.
     await page.reload();
     await page.getByTestId('home-screen').waitFor();
-    const documents = app.cloud.ctx.registry.get('documents') as DocumentStore;
+    const documents = app.cloud.ctx.registry.get('documents');
     await eventually(() => ((documents.get('users', reader.uid)?.tokens as string[] | undefined)?.length ?? 0) > 0);
     const { post_id: postId } = app.cloud.ctx.db
       .prepare('SELECT post_id FROM social_posts WHERE parent_post_id IS NULL ORDER BY seq LIMIT 1')

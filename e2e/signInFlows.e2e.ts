@@ -14,7 +14,7 @@ interface AuthAccounts {
 const shots = join(__dirname, '..', '.tmp');
 
 function accounts(app: AppUnderTest): AuthAccounts {
-  return app.cloud.ctx.registry.get('auth') as AuthAccounts;
+  return app.cloud.ctx.registry.get('auth');
 }
 
 async function shot(page: Page, name: string): Promise<void> {

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import type { CloudContext, CloudOptions, CloudService, ConsoleSection } from './core/context';
 import { openDatabase } from './core/db';
+import { ServiceRegistry } from './core/registry';
 import { applyCors, bearerToken, HttpError, sendError } from './core/http';
 import { loadSecret, TokenSigner } from './core/tokens';
 import { cloudServices } from './services';
@@ -56,9 +57,9 @@ export async function startCloud(partial: Partial<CloudOptions> = {}): Promise<R
       sections.push(section);
       sections.sort((a, b) => a.order - b.order);
     },
-    registry: new Map(),
+    consoleSections: () => sections,
+    registry: new ServiceRegistry(),
   };
-  ctx.registry.set('console.sections', sections);
 
   const services: CloudService[] = cloudServices();
   for (const service of services) await service.init?.(ctx);

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import type { DocumentStore } from '../../cloud/src/documents/store';
 import type { RunningCloud } from '../../cloud/src/server';
 
 interface OutboxEntry {
@@ -47,7 +46,7 @@ export async function createCompleteUser(cloud: RunningCloud, email: string, fir
   const session = await signInThroughOutbox(cloud, email);
   const picture = `${cloud.url}/media/blank-profile.svg`;
   await json(cloud, '/auth/updateProfile', { displayName: `${first} ${last}`, photoURL: picture }, session.idToken);
-  const documents = cloud.ctx.registry.get('documents') as DocumentStore;
+  const documents = cloud.ctx.registry.get('documents');
   const uid = session.uid;
   documents.set('users', uid, {
     id: uid,

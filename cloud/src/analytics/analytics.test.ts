@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import { idToken } from '../testing/documents';
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
-import type { AnalyticsEvent, AnalyticsSink } from './events';
+import type { AnalyticsEvent } from './events';
 
 describe('analytics sink', () => {
   let cloud: RunningCloud;
@@ -61,7 +61,7 @@ describe('analytics sink', () => {
   }
 
   test('other cloud services record through the in-process sink, shown in the console', async () => {
-    const sink = cloud.ctx.registry.get('analytics') as AnalyticsSink;
+    const sink = cloud.ctx.registry.get('analytics');
     sink.record('mixpanel', 'State', { state: 'Home' }, 'someone');
     assert.equal(sink.list({ kind: 'mixpanel' })[0]?.name, 'State');
     const html = await (await fetch(`${cloud.url}/console`)).text();

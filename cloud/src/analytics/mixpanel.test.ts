@@ -3,7 +3,6 @@ import { after, before, describe, it } from 'node:test';
 
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
-import type { AnalyticsSink } from './events';
 
 const TOKEN = 'local-mixpanel-project';
 
@@ -30,7 +29,7 @@ describe('mixpanel', () => {
       ],
     );
     assert.equal(status, 200);
-    const sink = cloud.ctx.registry.get('analytics') as AnalyticsSink;
+    const sink = cloud.ctx.registry.get('analytics');
     const [latest] = sink.list({ kind: 'mixpanel', name: 'View Cart' });
     assert.equal(latest?.props.distinct_id, 'u-42');
     assert.equal(latest?.props.$duration, 12.5);
@@ -53,7 +52,7 @@ describe('mixpanel', () => {
       ['track', Array.from({ length: 51 }, () => ({ event: 'x', properties: { token: TOKEN, distinct_id: 'a' } }))],
     ];
     for (const [path, body] of cases) assert.equal(await post(path, body), 400, JSON.stringify(body).slice(0, 60));
-    const sink = cloud.ctx.registry.get('analytics') as AnalyticsSink;
+    const sink = cloud.ctx.registry.get('analytics');
     assert.equal(sink.list({ kind: 'mixpanel', name: 'x' }).length, 0, 'a refused batch records nothing');
   });
 });

@@ -115,8 +115,7 @@ export function createMixpanelService(): CloudService {
   return {
     name: 'mixpanel',
     init(ctx) {
-      sink = ctx.registry.get('analytics') as AnalyticsSink | undefined;
-      if (!sink) throw new Error('The analytics service must start before Mixpanel');
+      sink = ctx.registry.get('analytics');
       const people = new Identities(ctx.db);
       identities = people;
       ctx.addConsoleSection({

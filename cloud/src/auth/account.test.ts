@@ -5,7 +5,6 @@ import type { AuthAccountRecord, AuthSessionAnswer } from '../../../src/types/au
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
 import { call, devProviderToken, latestMessage, requestEmailCode, signInByEmail } from '../testing/auth';
-import type { AuthRegistry } from './service';
 
 function claimsOf(token: string): Record<string, unknown> {
   return JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString()) as Record<string, unknown>;
@@ -139,7 +138,7 @@ describe('accounts, tokens and sessions', () => {
 
   it('ends the sessions of a disabled account and offers accounts to other services', async () => {
     const session = await signInByEmail(cloud, 'disabled@example.com');
-    const registry = cloud.ctx.registry.get('auth') as AuthRegistry;
+    const registry = cloud.ctx.registry.get('auth');
     assert.equal(registry.getAccount(session.user.uid)?.email, 'disabled@example.com');
     assert.ok(registry.listAccounts().some((a) => a.uid === session.user.uid));
     registry.setDisabled(session.user.uid, true);

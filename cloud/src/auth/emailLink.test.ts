@@ -5,7 +5,6 @@ import type { AuthAccountRecord, AuthSessionAnswer } from '../../../src/types/au
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
 import { call, latestMessage, requestEmailCode, signInByEmail } from '../testing/auth';
-import type { AuthRegistry } from './service';
 
 const signIn = (cloud: RunningCloud, email: string, oobCode: string) =>
   call<AuthSessionAnswer>(cloud, '/auth/signIn', { body: { credential: { signInMethod: 'emailLink', email, oobCode } } });
@@ -75,7 +74,7 @@ describe('e-mail sign-in links', () => {
 
   it('refuses a disabled account', async () => {
     const { user } = await signInByEmail(cloud, 'blocked@example.com');
-    (cloud.ctx.registry.get('auth') as AuthRegistry).setDisabled(user.uid, true);
+    cloud.ctx.registry.get('auth').setDisabled(user.uid, true);
     const answer = await signIn(cloud, 'blocked@example.com', await requestEmailCode(cloud, 'blocked@example.com'));
     assert.equal(answer.body.error?.code, 'auth/user-disabled');
   });

@@ -11,7 +11,7 @@ describe('outbox', () => {
   let outbox: Outbox;
   before(async () => {
     cloud = await startTestCloud();
-    outbox = cloud.ctx.registry.get('outbox') as Outbox;
+    outbox = cloud.ctx.registry.get('outbox');
     outbox.add({ kind: 'email', to: 'ann@example.com', subject: 'First', body: 'one' });
     outbox.add({ kind: 'email', to: 'joann@example.com', subject: 'Other', body: 'two' });
     outbox.add({ kind: 'email', to: 'Ann@Example.com', subject: 'Second', body: 'three', link: 'http://127.0.0.1/?a=1&b=<2>' });

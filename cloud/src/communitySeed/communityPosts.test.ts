@@ -6,7 +6,6 @@ import { describe, it } from 'node:test';
 
 import type { SocialComment, SocialCommunity, SocialPost, SocialSessionAnswer, SocialUser } from '../../../src/types/social';
 import { signInByEmail } from '../testing/auth';
-import type { DocumentStore } from '../documents/store';
 import { SEED_DIR } from '../seeding/once';
 import { startCloud, type RunningCloud } from '../server';
 import { connectUser, socialCall, TEST_API_KEY } from '../testing/social';
@@ -54,7 +53,7 @@ describe('community posts seed', () => {
         assert.deepEqual(times, [...times].sort((a, b) => b - a), 'newest first');
         assert.ok(times.every((t) => t < Date.now() && t > Date.now() - 7 * 86_400_000), 'dated over the last days');
 
-        const documents = cloud.ctx.registry.get('documents') as DocumentStore;
+        const documents = cloud.ctx.registry.get('documents');
         const memberIds = new Set(community.members.map((m) => m.id));
         for (const post of posts) {
           assert.ok(memberIds.has(post.postedUserId), post.postId);

@@ -11,7 +11,7 @@ import { startCloud, type RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
 
 function documentsOf(cloud: RunningCloud): DocumentStore {
-  return cloud.ctx.registry.get('documents') as DocumentStore;
+  return cloud.ctx.registry.get('documents');
 }
 
 /** The step list's shape rule: sections in order, each opened by exactly one header of its number. */

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { signInByEmail } from '../testing/auth';
-import type { DocumentStore } from '../documents/store';
 import { startTestCloud } from '../testing';
 import type { RunningCloud } from '../server';
 
@@ -14,7 +13,7 @@ describe('seeded members', () => {
   after(async () => cloud?.close());
 
   it('sign in by e-mail link as the account that owns their complete profile', async () => {
-    const documents = cloud.ctx.registry.get('documents') as DocumentStore;
+    const documents = cloud.ctx.registry.get('documents');
     const [maria] = documents.query('users', { where: [['email', '==', 'maria.lopez@example.com']] });
     assert.ok(maria, 'the member is seeded');
     const session = await signInByEmail(cloud, 'maria.lopez@example.com');

@@ -3,7 +3,6 @@ import { join } from 'node:path';
 
 import type { CloudService } from '../core/context';
 import { SEED_DIR, seedBaseUrl, seedOnce } from '../seeding/once';
-import type { SocialAdmin } from '../social/service';
 import type { CommunitySeed } from './community';
 import { writeCommunityPosts } from './communityPosts';
 import { planCommunityPosts, type PostsSeed } from './postPlan';
@@ -29,8 +28,7 @@ export function createCommunityPostsSeedService(): CloudService {
   return {
     name: 'communityPostsSeed',
     init(ctx) {
-      const social = ctx.registry.get('social') as SocialAdmin | undefined;
-      if (!social) throw new Error('The social service must start before the community posts seed');
+      const social = ctx.registry.get('social');
       seedOnce(ctx, 'community-posts', () => {
         const plan = planCommunityPosts(
           readJson<CommunitySeed>('community.json'),

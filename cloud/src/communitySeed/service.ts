@@ -4,7 +4,6 @@ import { join } from 'node:path';
 import type { UserDocument } from '../../../src/types/user';
 import type { AuthRegistry } from '../auth/service';
 import type { CloudService } from '../core/context';
-import type { DocumentStore } from '../documents/store';
 import { STEPS_PATH } from '../media/service';
 import { SEED_PICTURE, sendSeedFile } from '../seeding/files';
 import { SEED_DIR, seedBaseUrl, seedOnce } from '../seeding/once';
@@ -33,9 +32,8 @@ export function createCommunitySeedService(): CloudService {
   return {
     name: 'communitySeed',
     init(ctx) {
-      const documents = ctx.registry.get('documents') as DocumentStore | undefined;
-      const auth = ctx.registry.get('auth') as AuthRegistry | undefined;
-      if (!documents || !auth) throw new Error('The documents and auth services must start before the community seed');
+      const documents = ctx.registry.get('documents');
+      const auth = ctx.registry.get('auth');
       seedOnce(ctx, 'community', () => {
         const seed = JSON.parse(readFileSync(join(COMMUNITY_DIR, 'community.json'), 'utf8')) as CommunitySeed;
         const base = seedBaseUrl(ctx);

@@ -1,7 +1,7 @@
 import type { CloudService, ConsoleSection } from '../core/context';
 import { escapeHtml, sendHtml } from '../core/http';
 
-function page(sections: ConsoleSection[]): string {
+function page(sections: readonly ConsoleSection[]): string {
   const body = sections
     .map((s) => `<section><h2>${escapeHtml(s.title)}</h2>${s.render()}</section>`)
     .join('\n');
@@ -26,8 +26,7 @@ export const consoleService: CloudService = {
   name: 'console',
   handle({ url, res }, ctx) {
     if (url.pathname !== '/console' && url.pathname !== '/console/') return false;
-    const sections = ctx.registry.get('console.sections') as ConsoleSection[];
-    sendHtml(res, 200, page(sections));
+    sendHtml(res, 200, page(ctx.consoleSections()));
     return true;
   },
 };

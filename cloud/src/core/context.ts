@@ -4,6 +4,7 @@ import type { Duplex } from 'node:stream';
 
 import type Database from 'better-sqlite3';
 
+import type { ServiceRegistry } from './registry';
 import type { IdTokenClaims, TokenSigner } from './tokens';
 
 /** One section of the development console, rendered on each visit. */
@@ -48,8 +49,10 @@ export interface CloudContext {
   /** The verified caller, or undefined when the request has no valid token. */
   optionalCaller(req: IncomingMessage): IdTokenClaims | undefined;
   addConsoleSection(section: ConsoleSection): void;
+  /** The console's sections, in their order. */
+  consoleSections(): readonly ConsoleSection[];
   /** Lets one service call another's in-process API (e.g. functions reading documents). */
-  readonly registry: Map<string, unknown>;
+  readonly registry: ServiceRegistry;
 }
 
 /** A request URL split for routing. */

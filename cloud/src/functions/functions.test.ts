@@ -6,7 +6,6 @@ import { adminOf, idToken } from '../testing/documents';
 import { openTestSocket, type TestSocket } from '../testing/messagingSocket';
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
-import type { FunctionsRegistry } from './registry';
 
 interface Answer {
   status: number;
@@ -46,7 +45,7 @@ describe('callable functions', () => {
   });
 
   test('answers { data } for a registered function and runs it as the caller', async () => {
-    const table = cloud.ctx.registry.get('functions') as FunctionsRegistry;
+    const table = cloud.ctx.registry.get('functions');
     table.register('whoAmI_test', (data, caller) => ({ uid: caller.uid, echo: data }));
     assert.deepEqual(await call('whoAmI_test', { a: 1 }, 'me'), { status: 200, data: { uid: 'me', echo: { a: 1 } } });
   });

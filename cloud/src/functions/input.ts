@@ -29,7 +29,5 @@ export function optionalText(record: Record<string, unknown>, key: string): stri
 
 /** The admin document store of the cloud. */
 export function documentsOf(ctx: CloudContext): DocumentStore {
-  const documents = ctx.registry.get('documents') as DocumentStore | undefined;
-  if (!documents) throw callableError('unavailable', 'Documents are unavailable');
-  return documents;
+  return ctx.registry.get('documents');
 }

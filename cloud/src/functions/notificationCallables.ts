@@ -8,9 +8,7 @@ const MAX_TITLE = 300;
 const MAX_BODY = 1000;
 
 function messagingOf(ctx: CloudContext): MessagingApi {
-  const messaging = ctx.registry.get('messaging') as MessagingApi | undefined;
-  if (!messaging) throw callableError('unavailable', 'Messaging is unavailable');
-  return messaging;
+  return ctx.registry.get('messaging');
 }
 
 function tokensOf(user: Record<string, unknown> | undefined): string[] {

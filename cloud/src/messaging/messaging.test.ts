@@ -19,7 +19,7 @@ describe('messaging', () => {
 
   before(async () => {
     cloud = await startTestCloud();
-    messaging = cloud.ctx.registry.get('messaging') as MessagingApi;
+    messaging = cloud.ctx.registry.get('messaging');
   });
   after(() => cloud.close());
 

@@ -61,7 +61,7 @@ describe('recipe search', () => {
   let documents: DocumentStore;
   before(async () => {
     cloud = await startTestCloud();
-    documents = cloud.ctx.registry.get('documents') as DocumentStore;
+    documents = cloud.ctx.registry.get('documents');
   });
   after(() => cloud.close());
   beforeEach(() => {
@@ -172,7 +172,7 @@ describe('recipe search start-up', () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'search-start-'));
     try {
       const first = await startCloud({ port: 0, dataDir, seed: false });
-      (first.ctx.registry.get('documents') as DocumentStore).set('recipes_v2', 'old', recipe({ id: 'old', name: 'Quince Wine' }));
+      first.ctx.registry.get('documents').set('recipes_v2', 'old', recipe({ id: 'old', name: 'Quince Wine' }));
       // As a data folder from before the index existed.
       first.ctx.db.exec('DROP TABLE search_recipes; DROP TABLE search_recipes_text;');
       await first.close();

@@ -4,7 +4,7 @@ import type { MultiSearchResponse, RecipeSearchHit, SearchResponse } from '../..
 import { consoleTable } from '../console/console';
 import type { CloudService } from '../core/context';
 import { HttpError, readJson, sendJson } from '../core/http';
-import type { DocumentChange, DocumentStore } from '../documents/store';
+import type { DocumentChange } from '../documents/store';
 import { RecipeIndex } from './recipeIndex';
 import { parseSearch, type RawSearchParams } from './request';
 
@@ -60,8 +60,7 @@ export function createSearchService(): CloudService {
   return {
     name: 'search',
     init(ctx) {
-      const documents = ctx.registry.get('documents') as DocumentStore | undefined;
-      if (!documents) throw new Error('The documents service must start before search');
+      const documents = ctx.registry.get('documents');
       const built = new RecipeIndex(ctx.db);
       index = built;
       built.rebuild(documents.query('recipes_v2'));

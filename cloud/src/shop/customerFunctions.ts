@@ -1,8 +1,6 @@
-import type { AuthAccountRecord } from '../../../src/types/authAccount';
 import type { ShopCustomerRecord } from '../../../src/types/user';
 import type { CloudContext } from '../core/context';
 import type { IdTokenClaims } from '../core/tokens';
-import type { DocumentStore } from '../documents/store';
 import { callableError, type FunctionsRegistry } from '../functions/registry';
 import { CustomerInputError, normalizeEmail, normalizePhone, type CustomerStore } from './customers';
 
@@ -22,10 +20,8 @@ function text(value: unknown): string {
  * the verified token, of the auth account and of the caller's user document.
  */
 function callerIdentities(caller: IdTokenClaims, ctx: CloudContext): CallerIdentities {
-  const auth = ctx.registry.get('auth') as { getAccount(uid: string): AuthAccountRecord | undefined } | undefined;
-  const documents = ctx.registry.get('documents') as DocumentStore | undefined;
-  const account = auth?.getAccount(caller.uid);
-  const user = documents?.get('users', caller.uid);
+  const account = ctx.registry.get('auth').getAccount(caller.uid);
+  const user = ctx.registry.get('documents').get('users', caller.uid);
   const emails = [caller.email, account?.email, user?.email].map((v) => normalizeEmail(text(v)));
   const phones = [caller.phone_number, account?.phoneNumber, user?.phone].map((v) => normalizePhone(text(v)));
   return { emails: new Set(emails.filter(Boolean)), phones: new Set(phones.filter(Boolean)) };

@@ -3,7 +3,6 @@ import { after, before, describe, it } from 'node:test';
 
 import type { ShopCustomerRecord } from '../../../src/types/user';
 import { call, signInByEmail } from '../testing/auth';
-import type { DocumentStore } from '../documents/store';
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
 import Database from 'better-sqlite3';
@@ -133,7 +132,7 @@ describe('shop customer functions', () => {
 
   it('look up and tag only with the caller’s own e-mail or phone', async () => {
     const { idToken, user } = await signInByEmail(cloud, 'curious@example.com');
-    const documents = cloud.ctx.registry.get('documents') as DocumentStore;
+    const documents = cloud.ctx.registry.get('documents');
     documents.set('users', user.uid, { id: user.uid, email: 'curious@example.com', phone: '(503) 555-0199' });
 
     const foreign = await callable(cloud, 'getCustomerFromLogin', { email: 'dana.whitfield@example.com', phone: '' }, idToken);

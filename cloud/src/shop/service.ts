@@ -4,7 +4,6 @@ import { join } from 'node:path';
 import { consoleTable } from '../console/console';
 import type { CloudContext, CloudService, RouteRequest } from '../core/context';
 import { HttpError, readBody, sendHtml } from '../core/http';
-import type { FunctionsRegistry } from '../functions/registry';
 import { SEED_PICTURE, sendSeedFile } from '../seeding/files';
 import { SEED_DIR, seedOnce } from '../seeding/once';
 import { createCatalogueTable, loadCatalogue, seedCatalogue, type Catalogue } from './catalogue';
@@ -118,9 +117,7 @@ export function createShopService(): CloudService {
       });
       const catalogue = loadCatalogue(ctx.db);
       parts = { catalogue, customers, checkouts: new CheckoutStore(ctx.db, catalogue), accessToken: loadShopConfig().storefrontAccessToken };
-      const functions = ctx.registry.get('functions') as FunctionsRegistry | undefined;
-      if (!functions) throw new Error('The functions service must start before the shop');
-      registerCustomerFunctions(functions, customers);
+      registerCustomerFunctions(ctx.registry.get('functions'), customers);
       addConsole(ctx, parts);
     },
     async handle(route, ctx) {

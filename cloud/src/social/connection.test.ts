@@ -5,7 +5,6 @@ import { call } from '../testing/auth';
 import { idToken } from '../testing/documents';
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
-import type { SocialAdmin } from './service';
 import { connectUser, socialCall, TEST_API_KEY, textPost } from '../testing/social';
 
 const ADMIN_TOKEN = 'test-admin-token';
@@ -63,7 +62,7 @@ describe('social connections', () => {
 
   test('roles come from the operator only', async () => {
     const session = await connectUser(cloud, 'mod');
-    (cloud.ctx.registry.get('social') as SocialAdmin).setRoles('mod', ['moderator']);
+    cloud.ctx.registry.get('social').setRoles('mod', ['moderator']);
     const self = await socialCall(cloud, '/users/mod', { method: 'PATCH', token: session, body: { roles: [], avatarCustomUrl: 'http://x/a.png' } });
     assert.deepEqual((self.body.data as { roles: string[]; avatarCustomUrl: string }).roles, ['moderator']);
     assert.equal((self.body.data as { avatarCustomUrl: string }).avatarCustomUrl, 'http://x/a.png');

@@ -94,7 +94,7 @@ describe('social live collections and objects', () => {
 
     const carol = await connectUser(cloud, 'carol');
     const socket = await live(carol);
-    (cloud.ctx.registry.get('social') as { deleteUser(id: string): boolean }).deleteUser('carol');
+    (cloud.ctx.registry.get('social')).deleteUser('carol');
     assert.equal(await socket.closed, 4401);
   });
 });

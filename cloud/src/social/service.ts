@@ -1,7 +1,6 @@
 import type { SocialUser } from '../../../src/types/social';
 import type { IdTokenClaims } from '../core/tokens';
 import type { CloudService } from '../core/context';
-import type { FunctionsRegistry } from '../functions/registry';
 import { callableError } from '../functions/registry';
 import { socialActor, type SocialActor } from './actor';
 import { ensureCommunity } from './communities';
@@ -66,9 +65,7 @@ export function createSocialService(): CloudService {
         actAs: (userId) => socialActor(social, userId),
       };
       ctx.registry.set('social', admin);
-      const functions = ctx.registry.get('functions') as FunctionsRegistry | undefined;
-      if (functions) functions.register(DELETE_SOCIAL_USER_FUNCTION, (data, caller) => deleteOwnSocialUser(social, data, caller));
-      else console.warn(`social: no functions service, so ${DELETE_SOCIAL_USER_FUNCTION} is not available`);
+      ctx.registry.get('functions').register(DELETE_SOCIAL_USER_FUNCTION, (data, caller) => deleteOwnSocialUser(social, data, caller));
     },
     handle(request) {
       return route ? route(request) : false;

@@ -3,7 +3,6 @@ import type { IncomingMessage } from 'node:http';
 import type { CloudContext } from '../core/context';
 import { HttpError } from '../core/http';
 import type { IdTokenClaims } from '../core/tokens';
-import type { DocumentStore } from '../documents/store';
 import { ownerOf } from './paths';
 
 /** The verified caller, or a Storage-style "unauthenticated" error. */
@@ -14,9 +13,7 @@ export function storageCaller(req: IncomingMessage, ctx: CloudContext): IdTokenC
 }
 
 function recipeCreator(ctx: CloudContext, recipeId: string): string | undefined {
-  const documents = ctx.registry.get('documents') as DocumentStore | undefined;
-  if (!documents) throw new HttpError(503, 'storage/unknown', 'Recipe documents are unavailable');
-  const createdBy = documents.get('recipes_v2', recipeId)?.createdBy as { id?: unknown } | undefined;
+  const createdBy = ctx.registry.get('documents').get('recipes_v2', recipeId)?.createdBy as { id?: unknown } | undefined;
   return typeof createdBy?.id === 'string' ? createdBy.id : undefined;
 }
 

@@ -7,7 +7,7 @@ import { DOCUMENTS_SOCKET_PATH } from '../../../src/types/documentsWire';
 /** Helpers for tests of the documents service against a running cloud. */
 
 export function adminOf(cloud: RunningCloud): DocumentStore {
-  return cloud.ctx.registry.get('documents') as DocumentStore;
+  return cloud.ctx.registry.get('documents');
 }
 
 export function idToken(cloud: RunningCloud, uid: string, ttlSeconds?: number): string {

@@ -1,0 +1,38 @@
+import type { AnalyticsSink } from '../analytics/events';
+import type { Outbox } from '../auth/outbox';
+import type { AuthRegistry } from '../auth/service';
+import type { DocumentStore } from '../documents/store';
+import type { FunctionsRegistry } from '../functions/registry';
+import type { MessagingApi } from '../messaging/types';
+import type { SocialAdmin } from '../social/service';
+
+/** The in-process APIs that services publish for each other, by name. */
+export interface CloudApis {
+  documents: DocumentStore;
+  auth: AuthRegistry;
+  outbox: Outbox;
+  functions: FunctionsRegistry;
+  messaging: MessagingApi;
+  analytics: AnalyticsSink;
+  social: SocialAdmin;
+}
+
+/**
+ * Services start one after the other; each publishes its API in its `init`
+ * and may use the APIs of the services that started before it.
+ */
+export class ServiceRegistry {
+  private readonly apis: Partial<CloudApis> = {};
+
+  set<K extends keyof CloudApis>(name: K, api: CloudApis[K]): void {
+    if (this.apis[name]) throw new Error(`The ${name} API is published twice`);
+    this.apis[name] = api;
+  }
+
+  /** Throws when the service publishing it has not started yet (a start-up order fault). */
+  get<K extends keyof CloudApis>(name: K): CloudApis[K] {
+    const api = this.apis[name];
+    if (!api) throw new Error(`The ${name} service must start before this one`);
+    return api;
+  }
+}
