@@ -32,7 +32,7 @@ export async function startCloud(partial: Partial<CloudOptions> = {}): Promise<R
   mkdirSync(filesDir, { recursive: true });
 
   const db = openDatabase(options.dataDir);
-  const tokens = new TokenSigner(loadSecret(options.dataDir));
+  const tokens = new TokenSigner(loadSecret(options.dataDir), options.now);
   const sections: ConsoleSection[] = [];
   let baseUrl = '';
 

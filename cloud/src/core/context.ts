@@ -25,6 +25,8 @@ export interface CloudOptions {
   webDir?: string;
   /** Load the seed data into a fresh database. */
   seed: boolean;
+  /** The clock ID tokens are issued and checked by (ms since the epoch); tests move it instead of waiting. */
+  now?: () => number;
 }
 
 /**

@@ -37,10 +37,24 @@ export function loadSecret(dataDir: string | undefined): Buffer {
 }
 
 export class TokenSigner {
-  constructor(private readonly secret: Buffer) {}
+  /** `now` is the clock tokens are issued and checked by (milliseconds since the epoch). */
+  constructor(
+    private readonly secret: Buffer,
+    private readonly now: () => number = () => Date.now(),
+  ) {}
+
+  /** The signer's clock in whole epoch seconds. */
+  nowSeconds(): number {
+    return Math.floor(this.now() / 1000);
+  }
+
+  /** Whether claims have expired by the signer's clock. */
+  expired(claims: Pick<IdTokenClaims, 'exp'>): boolean {
+    return claims.exp <= this.nowSeconds();
+  }
 
   sign(claims: Omit<IdTokenClaims, 'iat' | 'exp'> & { iat?: number; exp?: number }, ttlSeconds = ID_TOKEN_TTL_SECONDS): string {
-    const now = Math.floor(Date.now() / 1000);
+    const now = this.nowSeconds();
     const full = { ...claims, iat: claims.iat ?? now, exp: claims.exp ?? now + ttlSeconds };
     const header = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
     const payload = b64url(JSON.stringify(full));
@@ -66,7 +80,7 @@ export class TokenSigner {
       throw new HttpError(401, 'unauthenticated', 'Malformed token');
     }
     if (claims.typ !== typ) throw new HttpError(401, 'unauthenticated', 'Wrong token kind');
-    if (claims.exp <= Math.floor(Date.now() / 1000)) throw new HttpError(401, 'unauthenticated', 'Token expired');
+    if (this.expired(claims)) throw new HttpError(401, 'unauthenticated', 'Token expired');
     return claims;
   }
 }

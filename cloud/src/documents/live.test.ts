@@ -16,9 +16,11 @@ describe('live listeners', () => {
   let cloud: RunningCloud;
   let client: SocketClient;
   let listenId = 0;
+  /** How far the cloud's token clock runs ahead of the real one. */
+  let clockAhead = 0;
 
   before(async () => {
-    cloud = await startTestCloud();
+    cloud = await startTestCloud({ now: () => Date.now() + clockAhead });
   });
   afterEach(() => client?.close());
   after(() => cloud.close());
@@ -119,16 +121,19 @@ describe('live listeners', () => {
   });
 
   it('asks for a fresh token once the old one expires, and catches up after it', async () => {
-    // Expiry is counted in whole seconds from a rounded-down start: 2 s leaves at least one to listen in.
-    client = await SocketClient.open(cloud, idToken(cloud, 'u1', 2));
+    client = await SocketClient.open(cloud, idToken(cloud, 'u1', 60));
     client.send({ t: 'listen', id: 99, target: myRecipes('u1') });
     await client.next((m) => m.id === 99);
-    await settle(2100);
-    await setRecipe('while-expired', { lastUpdated: 1000 });
-    await client.next((m) => m.t === 'reauth');
-    assert.equal(client.snapshots(99).length, 1);
-    client.send({ t: 'auth', token: idToken(cloud, 'u1') });
-    const caughtUp = await client.next((m) => m.id === 99, client.messages.length);
-    assert.equal(caughtUp.order?.[0], 'while-expired');
+    clockAhead = 61_000;
+    try {
+      await setRecipe('while-expired', { lastUpdated: 1000 });
+      await client.next((m) => m.t === 'reauth');
+      assert.equal(client.snapshots(99).length, 1);
+      client.send({ t: 'auth', token: idToken(cloud, 'u1') });
+      const caughtUp = await client.next((m) => m.id === 99, client.messages.length);
+      assert.equal(caughtUp.order?.[0], 'while-expired');
+    } finally {
+      clockAhead = 0;
+    }
   });
 });

@@ -46,7 +46,7 @@ class Connection {
 
   private caller(): Caller | 'paused' {
     if (!this.claims) return undefined;
-    if (this.claims.exp <= Date.now() / 1000) {
+    if (this.tokens.expired(this.claims)) {
       if (!this.renewalAsked) this.send({ t: 'reauth' });
       this.renewalAsked = true;
       return 'paused';

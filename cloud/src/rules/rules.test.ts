@@ -176,9 +176,17 @@ describe('security rules', () => {
   });
 
   it('writes nothing of a refused write', async () => {
-    assert.equal(adminOf(cloud).get('recipes_v2', 'r-fake'), undefined);
-    assert.equal(adminOf(cloud).get('users', 'mod')?.moderator, true);
-    assert.equal(adminOf(cloud).get('recipes_v2', 'r1')?.status, 'cuvora-verified');
+    const admin = adminOf(cloud);
+    admin.set('recipes_v2', 'r-kept', { id: 'r-kept', createdBy: snapshot('bob'), status: 'in-review', name: 'Kept', lastUpdated: 0 });
+    // One permitted write and one refused one in the same batch.
+    const writes = [
+      { op: 'set', collection: 'recipes_v2', id: 'r-batch', data: { createdBy: snapshot('alice'), status: 'in-progress' } },
+      { op: 'update', collection: 'recipes_v2', id: 'r-kept', fields: { name: 'Taken' } },
+    ];
+    const answer = await post(cloud, '/documents/commit', { writes }, tokens.alice);
+    assert.deepEqual([answer.status, answer.body.error?.code], [403, 'permission-denied']);
+    assert.equal(admin.get('recipes_v2', 'r-batch'), undefined);
+    assert.deepEqual(admin.get('recipes_v2', 'r-kept'), { id: 'r-kept', createdBy: snapshot('bob'), status: 'in-review', name: 'Kept', lastUpdated: 0 });
   });
 
   it('answers "unauthenticated" to a bad token rather than treating it as signed out', async () => {

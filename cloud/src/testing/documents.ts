@@ -11,7 +11,7 @@ export function adminOf(cloud: RunningCloud): DocumentStore {
 }
 
 export function idToken(cloud: RunningCloud, uid: string, ttlSeconds?: number): string {
-  return cloud.ctx.tokens.sign({ uid, typ: 'id', auth_time: Math.floor(Date.now() / 1000) }, ttlSeconds);
+  return cloud.ctx.tokens.sign({ uid, typ: 'id', auth_time: cloud.ctx.tokens.nowSeconds() }, ttlSeconds);
 }
 
 export interface Answer {

@@ -1,6 +1,6 @@
 import { startCloud, type RunningCloud } from '../server';
 
 /** Starts a fresh in-memory cloud on a free port, for tests. */
-export function startTestCloud(options: { seed?: boolean; webDir?: string } = {}): Promise<RunningCloud> {
-  return startCloud({ port: 0, seed: options.seed ?? false, webDir: options.webDir });
+export function startTestCloud(options: { seed?: boolean; webDir?: string; now?: () => number } = {}): Promise<RunningCloud> {
+  return startCloud({ port: 0, seed: options.seed ?? false, webDir: options.webDir, now: options.now });
 }
