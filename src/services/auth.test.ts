@@ -255,10 +255,6 @@ describe('account deletion', () => {
     expect(actions).toEqual([{ type: 'DELETE_USER' }]);
     expect(getUid()).toBeUndefined();
     expect(alerts).not.toHaveBeenCalled();
-    // Only now is the social user deleted, by the cloud function acting for the verified caller.
-    const answered = /Social user deleted\.|There was no social user to delete\./;
-    for (let i = 0; i < 100 && !answered.test(loggedText()); i += 1) await new Promise((done) => setTimeout(done, 20));
-    expect(loggedText()).toMatch(answered);
     // The same address now makes a new account.
     expect(await signInByEmailLink(email)).not.toBe(uid);
   });
@@ -276,8 +272,6 @@ describe('account deletion', () => {
     expect(actions).toEqual([{ type: 'DELETE_USER' }, { type: 'SIGN_IN', user: held }]);
     expect(alertTitles()).toEqual(['Delete Failed']);
     expect(getUid()).toBe(uid);
-    await new Promise((done) => setTimeout(done, 100));
-    expect(loggedText()).not.toMatch(/social user/i);
   });
 
   it('shows why when nobody is signed in', async () => {

@@ -4,8 +4,6 @@ import type { Dispatch } from 'react';
 import type { AuthAction } from '@/state/auth';
 import { defaultAlert } from '@/platform/dialogs';
 import { appleAuth } from '@/platform/appleAuth';
-import { cloudRequest } from '@/platform/cloudRequest';
-import { getApp } from '@/platform/firebase/app';
 import {
   deleteUser,
   EmailAuthProvider,
@@ -33,7 +31,6 @@ import type { UserDocument } from '@/types/user';
 import { deleteAccountAlert, reauthAlert, signInAlert, signInLinkAlert, type AlertText } from './authAlerts';
 import { describeError, errorCode } from './errorText';
 import { removeToken } from './push';
-import { DELETE_SOCIAL_USER_FUNCTION } from './social';
 import { getUser } from './users';
 
 /** Key-value entries this service writes. */
@@ -246,21 +243,10 @@ export async function signOut(authDispatch: Dispatch<AuthAction>): Promise<void>
   }
 }
 
-function deleteSocialUser(idToken: string): void {
-  // The account is gone by now, so the call carries the ID token taken before the deletion.
-  cloudRequest<{ data?: { deleted?: boolean } }>(`/functions/${DELETE_SOCIAL_USER_FUNCTION}`, {
-    body: { data: {} },
-    token: idToken,
-    baseUrl: getApp().options.cloudUrl,
-  })
-    .then((answer) => console.log(answer.data?.deleted ? 'Social user deleted.' : 'There was no social user to delete.'))
-    .catch((error: unknown) => console.log('The social user could not be deleted:', describeError(error)));
-}
-
 /**
  * Deletes the signed-in account. The loading screen shows while it runs; when
- * the deletion fails the person is told and stays signed in. Only after the
- * account is gone is the social user deleted. Resolves to whether it was deleted.
+ * the deletion fails the person is told and stays signed in. The cloud deletes
+ * the social user with the account. Resolves to whether it was deleted.
  */
 export async function deleteAccount(authDispatch: Dispatch<AuthAction>): Promise<boolean> {
   const user = getAuth().currentUser;
@@ -269,11 +255,9 @@ export async function deleteAccount(authDispatch: Dispatch<AuthAction>): Promise
     return false;
   }
   let held: Awaited<ReturnType<typeof getUser>>;
-  let idToken: string;
   try {
     // Read first what is needed to put the person back if the deletion fails.
     held = await getUser(user.uid);
-    idToken = await user.getIdToken();
   } catch (error) {
     console.log('The account deletion could not start:', describeError(error));
     show(deleteAccountAlert(errorCode(error)));
@@ -289,7 +273,6 @@ export async function deleteAccount(authDispatch: Dispatch<AuthAction>): Promise
     return false;
   }
   console.log('User account deleted.');
-  deleteSocialUser(idToken);
   return true;
 }
 

@@ -11,6 +11,9 @@ import { normalizeEmail, normalizePhoneNumber } from './normalize';
 import { createAuthTables } from './schema';
 import { SessionStore } from './sessions';
 
+/** Emitted on `ctx.events` with the uid once an account is deleted, as an account-deletion trigger fires. */
+export const ACCOUNT_DELETED_EVENT = 'auth:accountDeleted';
+
 /** Re-authentication within this many seconds counts as recent enough to delete the account. */
 export const RECENT_LOGIN_SECONDS = 5 * 60;
 const MAX_PROFILE_TEXT = 2048;
@@ -136,6 +139,7 @@ async function handleApi(route: RouteRequest, ctx: CloudContext, parts: AuthPart
         );
       }
       accounts.delete(caller.uid);
+      ctx.events.emit(ACCOUNT_DELETED_EVENT, caller.uid);
       sendJson(res, 200, {});
       return true;
     }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { call } from '../testing/auth';
+import { call, signInByEmail } from '../testing/auth';
 import { idToken } from '../testing/documents';
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
@@ -87,6 +87,22 @@ describe('social connections', () => {
     // The session ends with the user; the posts stay, as the four flags ask.
     assert.equal((await socialCall(cloud, '/users/grace', { token: frank })).body.error?.code, 400100);
     assert.equal((await socialCall(cloud, `/posts/${postId}`, { token: grace })).status, 200);
+  });
+
+  test('deleting the account deletes its social user too, and only that one', async () => {
+    const session = await signInByEmail(cloud, 'ivy@example.com');
+    const uid = session.user.uid;
+    const ivy = await connectUser(cloud, uid, 'Ivy I');
+    const jack = await connectUser(cloud, 'jack', 'Jack J');
+    const postId = await textPost(cloud, ivy, 'Ivy was here');
+
+    assert.equal((await call(cloud, '/auth/delete', { token: session.idToken, body: {} })).status, 200);
+
+    const seen = (await socialCall(cloud, `/users/${uid}`, { token: jack })).body.data as { isDeleted: boolean; displayName: string };
+    assert.deepEqual([seen.isDeleted, seen.displayName], [true, '']);
+    assert.equal(((await socialCall(cloud, '/users/jack', { token: jack })).body.data as { isDeleted: boolean }).isDeleted, false);
+    assert.equal((await socialCall(cloud, '/users/jack', { token: ivy })).body.error?.code, 400100);
+    assert.equal((await socialCall(cloud, `/posts/${postId}`, { token: jack })).status, 200);
   });
 
   test('the REST deletion takes the cloud admin token, never an ID token', async () => {

@@ -1,4 +1,5 @@
 import type { SocialUser } from '../../../src/types/social';
+import { ACCOUNT_DELETED_EVENT } from '../auth/service';
 import type { IdTokenClaims } from '../core/tokens';
 import type { CloudService } from '../core/context';
 import { callableError } from '../functions/registry';
@@ -40,6 +41,7 @@ function deleteOwnSocialUser(core: SocialCore, data: unknown, caller: IdTokenCla
 export function createSocialService(): CloudService {
   let hub: LiveHub | undefined;
   let route: ReturnType<typeof socialRouter> | undefined;
+  let stopTrigger: (() => void) | undefined;
   return {
     name: 'social',
     init(ctx) {
@@ -66,6 +68,16 @@ export function createSocialService(): CloudService {
       };
       ctx.registry.set('social', admin);
       ctx.registry.get('functions').register(DELETE_SOCIAL_USER_FUNCTION, (data, caller) => deleteOwnSocialUser(social, data, caller));
+      // The person's social user goes with their account, so the app need not call once it has signed out.
+      const onAccountDeleted = (uid: string): void => {
+        try {
+          deleteSocialUser(social, uid, KEEP_CONTENT);
+        } catch (error) {
+          console.error('social: the deleted account\'s social user could not be deleted', error instanceof Error ? error.message : error);
+        }
+      };
+      ctx.events.on(ACCOUNT_DELETED_EVENT, onAccountDeleted);
+      stopTrigger = () => ctx.events.off(ACCOUNT_DELETED_EVENT, onAccountDeleted);
     },
     handle(request) {
       return route ? route(request) : false;
@@ -77,6 +89,7 @@ export function createSocialService(): CloudService {
       return true;
     },
     close() {
+      stopTrigger?.();
       hub?.close();
       hub = undefined;
     },
