@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { collections } from '../src/types/names';
 import { openApp, type AppUnderTest } from './harness';
 import { createCompleteUser, openSignInLink, type SeededUser } from './support/accounts';
 
@@ -87,7 +88,7 @@ describe('the signed-in frame', () => {
     const documents = cloud.ctx.registry.get('documents');
     let seen: unknown;
     for (let i = 0; i < 50 && seen === undefined; i++) {
-      seen = documents.get('users', user.uid)?.notificationLastSeen;
+      seen = documents.get(collections.users, user.uid)?.notificationLastSeen;
       if (seen === undefined) await new Promise((r) => setTimeout(r, 100));
     }
     assert.ok(typeof seen === 'number' && seen >= before, 'notificationLastSeen is set to the time of the press');

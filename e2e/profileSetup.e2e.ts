@@ -5,11 +5,12 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { LEGAL_AGE_MS } from '../src/types/legalAge';
+import { collections } from '../src/types/names';
 import { openApp, type AppUnderTest } from './harness';
 import { latestOutbox, openSignInLink } from './support/accounts';
 
 const shots = join(__dirname, '..', '.tmp');
-const LEGAL_AGE_MS = 662_695_446_000;
 
 async function shot(page: Page, name: string): Promise<void> {
   // Fonts, pictures and the pager's slide settle first.
@@ -67,7 +68,7 @@ async function readUser(app: AppUnderTest): Promise<{ exists: boolean; data?: Re
   const response = await fetch(`${app.cloud.url}/documents/get`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
-    body: JSON.stringify({ collection: 'users', id: uid }),
+    body: JSON.stringify({ collection: collections.users, id: uid }),
   });
   return (await response.json()) as { exists: boolean; data?: Record<string, unknown> };
 }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { collections } from '../src/types/names';
 import { openApp, type AppUnderTest } from './harness';
 import { callFunction, createCompleteUser, openSignInLink, signInThroughOutbox } from './support/accounts';
 
@@ -67,7 +68,7 @@ describe('Google sign-in, the tutorial from help, a failed account read and a pu
     await page.reload();
     await page.getByTestId('home-screen').waitFor();
     const documents = app.cloud.ctx.registry.get('documents');
-    await eventually(() => ((documents.get('users', reader.uid)?.tokens as string[] | undefined)?.length ?? 0) > 0);
+    await eventually(() => ((documents.get(collections.users, reader.uid)?.tokens as string[] | undefined)?.length ?? 0) > 0);
     const { post_id: postId } = app.cloud.ctx.db
       .prepare('SELECT post_id FROM social_posts WHERE parent_post_id IS NULL ORDER BY seq LIMIT 1')
       .get() as { post_id: string };

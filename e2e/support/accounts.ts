@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { RunningCloud } from '../../cloud/src/server';
+import { collections } from '../../src/types/names';
 
 interface OutboxEntry {
   link?: string;
@@ -48,7 +49,7 @@ export async function createCompleteUser(cloud: RunningCloud, email: string, fir
   await json(cloud, '/auth/updateProfile', { displayName: `${first} ${last}`, photoURL: picture }, session.idToken);
   const documents = cloud.ctx.registry.get('documents');
   const uid = session.uid;
-  documents.set('users', uid, {
+  documents.set(collections.users, uid, {
     id: uid,
     name: { first, last },
     location: { city: 'Asheville', state: 'North Carolina' },

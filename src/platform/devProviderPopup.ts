@@ -1,11 +1,5 @@
-import {
-  DEV_PROVIDER_MESSAGE_SOURCE,
-  DevProviderCancelled,
-  devProviderUrl,
-  readDevProviderAnswer,
-  type DevProviderAnswer,
-  type DevProviderName,
-} from './devProviderTypes';
+import type { DevProviderAnswer, DevProviderName } from '../types/devProvider';
+import { DEV_PROVIDER_MESSAGE_SOURCE, DevProviderCancelled, devProviderUrl, readDevProviderAnswer } from './devProviderTypes';
 
 const POLL_MS = 400;
 

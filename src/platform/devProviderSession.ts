@@ -3,7 +3,8 @@ import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
 import { getApp } from './firebase/app';
-import { DevProviderCancelled, devProviderUrl, readDevProviderAnswer, type DevProviderAnswer, type DevProviderName } from './devProviderTypes';
+import type { DevProviderAnswer, DevProviderName } from '../types/devProvider';
+import { DevProviderCancelled, devProviderUrl, readDevProviderAnswer } from './devProviderTypes';
 
 /** Phones: the cloud's provider page in an auth session that redirects back to the app with the answer in the fragment. */
 export async function runDevProviderSession(provider: DevProviderName, params: Record<string, string>): Promise<DevProviderAnswer> {

@@ -1,20 +1,4 @@
-/** Which development provider page of the cloud to open. */
-export type DevProviderName = 'google' | 'apple';
-
-/** The person as the development provider page describes them. */
-export interface DevProviderUser {
-  id: string;
-  email: string;
-  name: string | null;
-  givenName: string | null;
-  familyName: string | null;
-  photo: string | null;
-}
-
-export interface DevProviderAnswer {
-  idToken: string;
-  user: DevProviderUser;
-}
+import type { DevProviderAnswer, DevProviderName, DevProviderUser } from '../types/devProvider';
 
 /** The person closed the provider page or pressed "Cancel". */
 export class DevProviderCancelled extends Error {

@@ -14,12 +14,11 @@ import {
 } from '@/platform/firebase/firestore';
 import { getFunctions, httpsCallable } from '@/platform/firebase/functions';
 import type { FavoriteDocument, RecipeSummary, RemoveFavoriteRequest } from '@/types/favorite';
+import { collections, functionNames } from '@/types/names';
 import type { UserDocument } from '@/types/user';
 import { favoritesWithout, recipeIsAlreadyAFavorite, recipeSummary } from '@/utils/favorites';
 import { getCurrentTime } from '@/utils/time';
 import { userSnapshot } from './userCopies';
-
-const FAVORITES = 'favorites_v2';
 
 /** The part of the recipe store the heart button reads and replaces. */
 export interface FavoriteLists {
@@ -32,7 +31,7 @@ export interface UpdateFavoritesAction {
 }
 
 function favoritesRef(): CollectionReference<FavoriteDocument> {
-  return collection(getFirestore(), FAVORITES) as CollectionReference<FavoriteDocument>;
+  return collection(getFirestore(), collections.favorites) as CollectionReference<FavoriteDocument>;
 }
 
 /**
@@ -55,7 +54,7 @@ async function removeFavorite(
   dispatch: (action: UpdateFavoritesAction) => void,
 ): Promise<void> {
   // The function removes the verified caller's favourites only, whatever `user` says.
-  const remove = httpsCallable<RemoveFavoriteRequest, unknown>(getFunctions(), 'removeFromFavorites_v2');
+  const remove = httpsCallable<RemoveFavoriteRequest, unknown>(getFunctions(), functionNames.removeFromFavorites);
   try {
     await remove({ user, recipe });
   } catch (error) {

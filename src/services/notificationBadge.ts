@@ -1,4 +1,5 @@
 import { collection, doc, getDoc, getDocs, getFirestore, limit, orderBy, query, updateDoc, where } from '@/platform/firebase/firestore';
+import { collections } from '@/types/names';
 import type { SocialNotification, TimerNotification } from '@/types/notifications';
 import { getCurrentTime } from '@/utils/time';
 
@@ -12,9 +13,9 @@ type NotificationEntry = Pick<SocialNotification | TimerNotification, 'created_t
 export async function hasNewNotification(uid: string): Promise<boolean | undefined> {
   const db = getFirestore();
   const [user, pinned, mine] = await Promise.all([
-    getDoc(doc(db, 'users', uid)),
-    getDocs(query(collection(db, 'pinned_notifications'), orderBy('created_timestamp', 'desc'))),
-    getDocs(query(collection(db, 'notifications'), where('receiver', '==', uid), orderBy('created_timestamp', 'desc'), limit(100))),
+    getDoc(doc(db, collections.users, uid)),
+    getDocs(query(collection(db, collections.pinnedNotifications), orderBy('created_timestamp', 'desc'))),
+    getDocs(query(collection(db, collections.notifications), where('receiver', '==', uid), orderBy('created_timestamp', 'desc'), limit(100))),
   ]);
   const lastSeen = Number((user.data() as { notificationLastSeen?: number } | undefined)?.notificationLastSeen ?? 0);
   const now = getCurrentTime();
@@ -31,5 +32,5 @@ export async function hasNewNotification(uid: string): Promise<boolean | undefin
 
 /** Records that the person has now seen the list (a field update of their document). */
 export function markNotificationsSeen(uid: string, at: number = getCurrentTime()): Promise<void> {
-  return updateDoc(doc(getFirestore(), 'users', uid), { notificationLastSeen: at });
+  return updateDoc(doc(getFirestore(), collections.users, uid), { notificationLastSeen: at });
 }

@@ -4,6 +4,7 @@ import { getAuth } from '@/platform/firebase/auth';
 import { arrayRemove, arrayUnion, doc, getFirestore, updateDoc } from '@/platform/firebase/firestore';
 import { getFunctions, httpsCallable } from '@/platform/firebase/functions';
 import { getMessaging, getToken as messagingToken, requestPermission } from '@/platform/firebase/messaging';
+import { collections, functionNames } from '@/types/names';
 import type { SocialNotification } from '@/types/notifications';
 import { getCurrentTime } from '@/utils/time';
 import { describeError } from './errorText';
@@ -22,7 +23,7 @@ export { PushNotificationAction, PushNotificationType } from './pushRequests';
 export type { NotificationContextData } from './pushRequests';
 
 function userRef(uid: string) {
-  return doc(getFirestore(), 'users', uid);
+  return doc(getFirestore(), collections.users, uid);
 }
 
 /**
@@ -102,7 +103,7 @@ export async function sendPushNotification(
   } catch (error) {
     console.log('error adding notification:', describeError(error));
   }
-  await callPushFunction('sendRemoteNotification_v1', () =>
+  await callPushFunction(functionNames.sendRemoteNotification, () =>
     remoteNotificationRequest(sender, receiverId, type, action, text, contextData),
   );
 }
@@ -113,5 +114,5 @@ export async function sendCreatePostPushNotificationToAllUsers(
   text: string,
   contextData: NotificationContextData,
 ): Promise<void> {
-  await callPushFunction('sendRemoteNotificationToAllUsers', () => broadcastNotificationRequest(author, text, contextData));
+  await callPushFunction(functionNames.sendRemoteNotificationToAllUsers, () => broadcastNotificationRequest(author, text, contextData));
 }

@@ -18,19 +18,18 @@ import {
   type QuerySnapshot,
   type Unsubscribe,
 } from '@/platform/firebase/firestore';
+import { collections } from '@/types/names';
 import type { RecipeDocument, RecipePatch, RecipeStatus, RecipeTemplate } from '@/types/recipe';
 import type { UserDocument } from '@/types/user';
 import { newId } from '@/utils/newId';
 import { getCurrentTime } from '@/utils/time';
 import { recipeFromParent, recipeFromTemplate } from './recipeDocuments';
 
-const RECIPES = 'recipes_v2';
-
 /** The decisions a moderator can make on a recipe in review. */
 export type ModerationDecision = Extract<RecipeStatus, 'request-edit' | 'cuvora-verified' | 'cuvora-suggested'>;
 
 function recipesRef(): CollectionReference<RecipeDocument> {
-  return collection(getFirestore(), RECIPES) as CollectionReference<RecipeDocument>;
+  return collection(getFirestore(), collections.recipes) as CollectionReference<RecipeDocument>;
 }
 
 function recipeRef(recipeId: string): DocumentReference<RecipeDocument> {

@@ -1,4 +1,5 @@
 import { getFunctions, httpsCallable } from '@/platform/firebase/functions';
+import { functionNames } from '@/types/names';
 import type { ShopCustomerRecord } from '@/types/user';
 import { describeError } from './errorText';
 
@@ -20,7 +21,7 @@ async function callCustomerFunction(name: string, request: object): Promise<Shop
 
 /** The first customer with this phone or e-mail (both must be the caller's own). */
 export function getCustomerFromLogin(email: string, phone: string): Promise<ShopCustomerRecord | null | undefined> {
-  return callCustomerFunction('getCustomerFromLogin', { email, phone });
+  return callCustomerFunction(functionNames.getCustomerFromLogin, { email, phone });
 }
 
 /** Creates the customer, subscribed to SMS marketing when `smsSubscribed` is true. */
@@ -31,7 +32,7 @@ export function createCustomer(
   lastName: string,
   smsSubscribed: boolean,
 ): Promise<ShopCustomerRecord | null | undefined> {
-  return callCustomerFunction('createCustomer', { email, phone, firstName, lastName, smsSubscribed });
+  return callCustomerFunction(functionNames.createCustomer, { email, phone, firstName, lastName, smsSubscribed });
 }
 
 /**
@@ -40,5 +41,5 @@ export function createCustomer(
  * own order count.
  */
 export function updateCustomerTags(customerId: string, numberOfOrders: number | string): Promise<ShopCustomerRecord | null | undefined> {
-  return callCustomerFunction('updateCustomerTags', { customerId, numberOfOrders });
+  return callCustomerFunction(functionNames.updateCustomerTags, { customerId, numberOfOrders });
 }

@@ -18,11 +18,9 @@ import {
   type SocialUser,
 } from '@/platform/social';
 import { settings } from '@/settings';
+import { functionNames } from '@/types/names';
 import { describeError } from './errorText';
 import { recipePostBody, socialDisplayName } from './recipePost';
-
-/** The cloud function that deletes the caller's own social user (no admin token in the app). */
-export const DELETE_SOCIAL_USER_FUNCTION = 'deleteSocialUser_v1';
 
 export interface SocialClientLink {
   client: SocialClient;
@@ -120,9 +118,9 @@ export async function getActiveAmityUser(userId: string): Promise<SocialUser | u
   return answer.data;
 }
 
-/** Starts deleting the caller's own social user; the answer is only logged. */
+/** Starts deleting the caller's own social user (a cloud function: no admin token in the app); the answer is only logged. */
 export function deleteAmityUser(userId: string): void {
-  httpsCallable(getFunctions(), DELETE_SOCIAL_USER_FUNCTION)({ userId }).then(
+  httpsCallable(getFunctions(), functionNames.deleteSocialUser)({ userId }).then(
     ({ data }) => console.log('social user deletion:', data),
     (error: unknown) => console.log('the social user could not be deleted:', describeError(error)),
   );

@@ -1,4 +1,5 @@
 import type { CreationDocument, UserDocument, UserSnapshot } from '@/types/user';
+import { collections } from '@/types/names';
 
 /** The copy of a person that other documents carry. */
 export function userSnapshot(user: Pick<UserDocument, 'id' | 'name' | 'location' | 'profilePic'>): UserSnapshot {
@@ -14,7 +15,7 @@ export function userSnapshot(user: Pick<UserDocument, 'id' | 'name' | 'location'
 
 /** One partial update of a first-generation document (field paths may be dotted). */
 export interface CopyUpdate {
-  collection: 'recipes' | 'creations' | 'favorites';
+  collection: typeof collections.legacyRecipes | typeof collections.creations | typeof collections.legacyFavorites;
   id: string;
   fields: Record<string, unknown>;
 }
@@ -47,7 +48,7 @@ function likeUpdate(doc: QueriedDoc<Partial<CreationDocument>>, snapshot: UserSn
   if (position < 0 || like === null || typeof like !== 'object') return undefined;
   const next = likes.slice();
   next[position] = withUser(like, snapshot);
-  return { collection: 'creations', id: doc.id, fields: { likes: next } };
+  return { collection: collections.creations, id: doc.id, fields: { likes: next } };
 }
 
 function commentUpdate(doc: QueriedDoc<Partial<CreationDocument>>, snapshot: UserSnapshot): CopyUpdate | undefined {
@@ -58,7 +59,7 @@ function commentUpdate(doc: QueriedDoc<Partial<CreationDocument>>, snapshot: Use
     changed = true;
     return withUser(comment, snapshot);
   });
-  return changed ? { collection: 'creations', id: doc.id, fields: { comments: next } } : undefined;
+  return changed ? { collection: collections.creations, id: doc.id, fields: { comments: next } } : undefined;
 }
 
 /** Every rewrite of the person's first-generation copies, in query order and document order. */
@@ -70,13 +71,13 @@ export function planUserCopyUpdates(results: UserCopyQueryResults, snapshot: Use
   });
   const present = (update: CopyUpdate | undefined): update is CopyUpdate => update !== undefined;
   return [
-    ...results.recipesByAuthor.map(set('recipes', 'createdBy')),
-    ...results.creationsByAuthor.map(set('creations', 'createdBy')),
-    ...results.creationsByRecipeAuthor.map(set('creations', 'recipe.createdBy')),
+    ...results.recipesByAuthor.map(set(collections.legacyRecipes, 'createdBy')),
+    ...results.creationsByAuthor.map(set(collections.creations, 'createdBy')),
+    ...results.creationsByRecipeAuthor.map(set(collections.creations, 'recipe.createdBy')),
     ...results.creationsByLike.map((doc) => likeUpdate(doc, snapshot)).filter(present),
     ...results.creationsByComment.map((doc) => commentUpdate(doc, snapshot)).filter(present),
-    ...results.favoritesByUser.map(set('favorites', 'favoritedBy')),
-    ...results.favoritesByRecipeAuthor.map(set('favorites', 'recipe.createdBy')),
+    ...results.favoritesByUser.map(set(collections.legacyFavorites, 'favoritedBy')),
+    ...results.favoritesByRecipeAuthor.map(set(collections.legacyFavorites, 'recipe.createdBy')),
   ];
 }
 

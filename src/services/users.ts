@@ -13,6 +13,7 @@ import {
   type DocumentSnapshot,
   type QueryConstraint,
 } from '@/platform/firebase/firestore';
+import { collections } from '@/types/names';
 import {
   userFieldsWrittenElsewhere,
   type CreationDocument,
@@ -21,10 +22,8 @@ import {
 } from '@/types/user';
 import { groupIntoBatches, planUserCopyUpdates, userSnapshot, type QueriedDoc } from './userCopies';
 
-const USERS = 'users';
-
 function userRef(uid: string) {
-  return doc(getFirestore(), USERS, uid);
+  return doc(getFirestore(), collections.users, uid);
 }
 
 /** The profile fields of a record, without those other writers own. */
@@ -80,13 +79,13 @@ export async function batchUpdateUser(user: UserDocument): Promise<void> {
   const snapshot = userSnapshot(user);
   const id = snapshot.id;
   // One after the other: a failed query stops the call before anything is written.
-  const recipesByAuthor = await idsWhere('recipes', where('createdBy.id', '==', id));
-  const creationsByAuthor = await idsWhere('creations', where('createdBy.id', '==', id));
-  const creationsByRecipeAuthor = await idsWhere('creations', where('recipe.createdBy.id', '==', id));
-  const creationsByLike = await idsWhere<Partial<CreationDocument>>('creations', where('likeArray', 'array-contains', id));
-  const creationsByComment = await idsWhere<Partial<CreationDocument>>('creations', where('commentArray', 'array-contains', id));
-  const favoritesByUser = await idsWhere('favorites', where('favoritedBy.id', '==', id));
-  const favoritesByRecipeAuthor = await idsWhere('favorites', where('recipe.createdBy.id', '==', id));
+  const recipesByAuthor = await idsWhere(collections.legacyRecipes, where('createdBy.id', '==', id));
+  const creationsByAuthor = await idsWhere(collections.creations, where('createdBy.id', '==', id));
+  const creationsByRecipeAuthor = await idsWhere(collections.creations, where('recipe.createdBy.id', '==', id));
+  const creationsByLike = await idsWhere<Partial<CreationDocument>>(collections.creations, where('likeArray', 'array-contains', id));
+  const creationsByComment = await idsWhere<Partial<CreationDocument>>(collections.creations, where('commentArray', 'array-contains', id));
+  const favoritesByUser = await idsWhere(collections.legacyFavorites, where('favoritedBy.id', '==', id));
+  const favoritesByRecipeAuthor = await idsWhere(collections.legacyFavorites, where('recipe.createdBy.id', '==', id));
   const updates = planUserCopyUpdates(
     {
       recipesByAuthor,

@@ -1,4 +1,5 @@
-import { LEGAL_AGE_MS, twentyOneYearsAgo, userIsLegal } from './age';
+import { LEGAL_AGE_MS } from '../types/legalAge';
+import { twentyOneYearsAgo, userIsLegal } from './age';
 import { getCurrentTimeSeconds } from './time';
 
 const NOW = Date.UTC(2024, 2, 1, 15, 30, 0, 250);

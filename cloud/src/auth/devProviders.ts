@@ -1,19 +1,19 @@
 import { createHash } from 'node:crypto';
 
+import type { DevProviderAnswer, DevProviderName } from '../../../src/types/devProvider';
 import type { CloudContext } from '../core/context';
 import { escapeHtml, HttpError } from '../core/http';
 import type { AccountStore } from './accounts';
 import { authorizedUrl } from './authorizedUrls';
 import { normalizeEmail } from './normalize';
 
-export type DevProvider = 'google' | 'apple';
 
-export const PROVIDER_IDS: Record<DevProvider, 'google.com' | 'apple.com'> = { google: 'google.com', apple: 'apple.com' };
+export const PROVIDER_IDS: Record<DevProviderName, 'google.com' | 'apple.com'> = { google: 'google.com', apple: 'apple.com' };
 const PROVIDER_TOKEN_TTL_SECONDS = 10 * 60;
 const MAX_NAME_LENGTH = 100;
 
 /** A stable provider subject per address, so picking the same account again is the same person. */
-function subjectFor(provider: DevProvider, email: string): string {
+function subjectFor(provider: DevProviderName, email: string): string {
   const digest = createHash('sha256').update(`${provider}:${email}`).digest();
   if (provider === 'apple') return `000${digest.toString('hex').slice(0, 32)}`;
   return BigInt(`0x${digest.toString('hex').slice(0, 16)}`).toString().padStart(21, '1').slice(0, 21);
@@ -35,20 +35,7 @@ export interface DevTokenRequest {
   clientId?: unknown;
 }
 
-/** What the provider page hands back to the app besides the token. */
-export interface DevTokenAnswer {
-  idToken: string;
-  user: {
-    id: string;
-    email: string;
-    name: string | null;
-    givenName: string | null;
-    familyName: string | null;
-    photo: string | null;
-  };
-}
-
-export function issueDevToken(ctx: CloudContext, provider: DevProvider, request: DevTokenRequest): DevTokenAnswer {
+export function issueDevToken(ctx: CloudContext, provider: DevProviderName, request: DevTokenRequest): DevProviderAnswer {
   const email = normalizeEmail(request.email);
   const name = typeof request.name === 'string' ? request.name.trim().slice(0, MAX_NAME_LENGTH) : '';
   if (provider === 'google' && !name) throw new HttpError(400, 'invalid-argument', 'Please type a name.');
@@ -83,10 +70,10 @@ function scriptJson(value: unknown): string {
   return JSON.stringify(value).replace(/</g, '\\u003c');
 }
 
-const TITLES: Record<DevProvider, string> = { google: 'Sign in with Google', apple: 'Sign in with Apple' };
+const TITLES: Record<DevProviderName, string> = { google: 'Sign in with Google', apple: 'Sign in with Apple' };
 
 /** The development provider page: pick or type an account, then hand a provider token back to the app. */
-export function providerPage(ctx: CloudContext, provider: DevProvider, params: URLSearchParams, accounts: AccountStore): string {
+export function providerPage(ctx: CloudContext, provider: DevProviderName, params: URLSearchParams, accounts: AccountStore): string {
   const redirect = authorizedUrl(ctx, params.get('redirect_uri'));
   const title = TITLES[provider];
   if (!redirect) {

@@ -5,7 +5,8 @@ import { AccountStore } from './accounts';
 import { authorizedUrl } from './authorizedUrls';
 import { CodeStore } from './codes';
 import { CredentialChecker } from './credentials';
-import { avatarSvg, issueDevToken, providerPage, type DevProvider } from './devProviders';
+import type { DevProviderName } from '../../../src/types/devProvider';
+import { avatarSvg, issueDevToken, providerPage } from './devProviders';
 import { createOutbox, outboxFilter, renderOutbox, type Outbox } from './outbox';
 import { normalizeEmail, normalizePhoneNumber } from './normalize';
 import { createAuthTables } from './schema';
@@ -158,7 +159,7 @@ async function handleDev(route: RouteRequest, ctx: CloudContext, parts: AuthPart
     res.end(avatarSvg(url.searchParams.get('name') ?? ''));
     return true;
   }
-  const provider = rest[0] as DevProvider;
+  const provider = rest[0] as DevProviderName;
   if (provider !== 'google' && provider !== 'apple') return false;
   if (rest.length === 1 && method === 'GET') {
     sendHtml(res, 200, providerPage(ctx, provider, url.searchParams, parts.accounts));

@@ -1,5 +1,6 @@
 import type { JuiceIngredient, RecipeCategory, RecipeDocument, RecipeIngredient, RecipeStatus, StepTimer } from '../../../src/types/recipe';
 import type { UserDocument, UserSnapshot } from '../../../src/types/user';
+import { collections } from '../../../src/types/names';
 import { referenceValue, type DocumentData } from '../documents/store';
 import { finishedSteps, templateIngredients, type TemplateName } from './templateSteps';
 
@@ -142,16 +143,16 @@ export function communityDocuments(seed: CommunitySeed, urls: SeedUrls, now: num
   };
   const featured = recipes.get(seed.recipes[0]?.key ?? '');
   return [
-    ...[...members.values()].map((data) => ({ collection: 'users', id: data.id, data: { ...data } })),
-    ...[...recipes.values()].map((data) => ({ collection: 'recipes_v2', id: data.id, data: { ...data } })),
+    ...[...members.values()].map((data) => ({ collection: collections.users, id: data.id, data: { ...data } })),
+    ...[...recipes.values()].map((data) => ({ collection: collections.recipes, id: data.id, data: { ...data } })),
     ...Object.entries(seed.collections).map(([name, keys]) => ({
-      collection: 'collections',
+      collection: collections.recipeCollections,
       id: name.toLowerCase(),
-      data: { name, recipes: keys.map((key) => referenceValue('recipes_v2', idOf(key))) },
+      data: { name, recipes: keys.map((key) => referenceValue(collections.recipes, idOf(key))) },
     })),
-    { collection: 'shop_content', id: 'description', data: { label: 'Kits, refills and gear for brewing at home' } },
+    { collection: collections.shopContent, id: 'description', data: { label: 'Kits, refills and gear for brewing at home' } },
     {
-      collection: 'pinned_notifications',
+      collection: collections.pinnedNotifications,
       id: 'starter-kit-offer',
       data: {
         source: 'pinned',
@@ -165,7 +166,7 @@ export function communityDocuments(seed: CommunitySeed, urls: SeedUrls, now: num
     ...(featured
       ? [
           {
-            collection: 'pinned_notifications',
+            collection: collections.pinnedNotifications,
             id: 'recipe-of-the-week',
             data: {
               source: 'pinned',

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { UserDocument } from '../../../src/types/user';
+import { collections } from '../../../src/types/names';
 import type { AuthRegistry } from '../auth/service';
 import type { CloudService } from '../core/context';
 import { STEPS_PATH } from '../media/service';
@@ -40,7 +41,7 @@ export function createCommunitySeedService(): CloudService {
         const urls = { pictures: `${base}${PICTURES_PATH.slice(0, -1)}`, animations: `${base}${STEPS_PATH.slice(0, -1)}` };
         for (const doc of communityDocuments(seed, urls, Date.now())) {
           if (!documents.get(doc.collection, doc.id)) documents.set(doc.collection, doc.id, doc.data);
-          if (doc.collection === 'users') seedMemberAccount(auth, doc.data as unknown as UserDocument);
+          if (doc.collection === collections.users) seedMemberAccount(auth, doc.data as unknown as UserDocument);
         }
       });
     },

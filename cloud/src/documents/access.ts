@@ -1,3 +1,4 @@
+import { collections } from '../../../src/types/names';
 import { HttpError } from '../core/http';
 import { canGet, canQuery, canWrite, readableData, type Caller } from '../rules/rules';
 import type { DocumentEngine } from './engine';
@@ -31,7 +32,7 @@ export class ClientAccess {
 
   /** One batch: a single refused write refuses all of it, and nothing is written. */
   commit(writes: DocumentWrite[], caller: Caller): void {
-    const lookup = { isModerator: (uid: string) => this.engine.get('users', uid)?.moderator === true };
+    const lookup = { isModerator: (uid: string) => this.engine.get(collections.users, uid)?.moderator === true };
     this.engine.commit(writes, (changes) => {
       if (!changes.every((change) => canWrite(change, caller, lookup))) throw permissionDenied();
     });

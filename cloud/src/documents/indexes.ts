@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 
+import { collections } from '../../../src/types/names';
 import { checkCollection } from './paths';
 import { sqlFieldExpression } from './query';
 
@@ -10,19 +11,19 @@ import { sqlFieldExpression } from './query';
  * collection's rows instead.
  */
 export const documentIndexes: ReadonlyArray<{ collection: string; fields: readonly string[] }> = [
-  { collection: 'users', fields: ['id'] },
-  { collection: 'recipes_v2', fields: ['createdBy.id', 'lastUpdated'] },
-  { collection: 'recipes_v2', fields: ['status'] },
-  { collection: 'recipes_v2', fields: ['parent_recipe_id', 'status'] },
-  { collection: 'favorites_v2', fields: ['favoritedBy.id', 'favoritedAt'] },
-  { collection: 'notifications', fields: ['receiver', 'created_timestamp'] },
-  { collection: 'pinned_notifications', fields: ['created_timestamp'] },
-  { collection: 'collections', fields: ['name'] },
-  { collection: 'recipes', fields: ['createdBy.id'] },
-  { collection: 'creations', fields: ['createdBy.id'] },
-  { collection: 'creations', fields: ['recipe.createdBy.id'] },
-  { collection: 'favorites', fields: ['favoritedBy.id'] },
-  { collection: 'favorites', fields: ['recipe.createdBy.id'] },
+  { collection: collections.users, fields: ['id'] },
+  { collection: collections.recipes, fields: ['createdBy.id', 'lastUpdated'] },
+  { collection: collections.recipes, fields: ['status'] },
+  { collection: collections.recipes, fields: ['parent_recipe_id', 'status'] },
+  { collection: collections.favorites, fields: ['favoritedBy.id', 'favoritedAt'] },
+  { collection: collections.notifications, fields: ['receiver', 'created_timestamp'] },
+  { collection: collections.pinnedNotifications, fields: ['created_timestamp'] },
+  { collection: collections.recipeCollections, fields: ['name'] },
+  { collection: collections.legacyRecipes, fields: ['createdBy.id'] },
+  { collection: collections.creations, fields: ['createdBy.id'] },
+  { collection: collections.creations, fields: ['recipe.createdBy.id'] },
+  { collection: collections.legacyFavorites, fields: ['favoritedBy.id'] },
+  { collection: collections.legacyFavorites, fields: ['recipe.createdBy.id'] },
 ];
 
 export function createIndexes(db: Database.Database): void {

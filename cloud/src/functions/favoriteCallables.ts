@@ -1,3 +1,4 @@
+import { collections, functionNames } from '../../../src/types/names';
 import { documentsOf, requestRecord, requiredText } from './input';
 import type { FunctionsRegistry } from './registry';
 
@@ -13,16 +14,16 @@ function recipeIdOf(data: unknown): string {
 
 export function registerFavoriteCallables(table: FunctionsRegistry): void {
   // Removes the caller's own favourites of a recipe; a `user` in the request is never trusted.
-  table.register('removeFromFavorites_v2', (data, caller, ctx) => {
+  table.register(functionNames.removeFromFavorites, (data, caller, ctx) => {
     const recipeId = recipeIdOf(data);
     const documents = documentsOf(ctx);
-    const favorites = documents.query('favorites_v2', {
+    const favorites = documents.query(collections.favorites, {
       where: [
         ['favoritedBy.id', '==', caller.uid],
         ['recipe.id', '==', recipeId],
       ],
     });
-    for (const favorite of favorites) documents.delete('favorites_v2', favorite.id);
+    for (const favorite of favorites) documents.delete(collections.favorites, favorite.id);
     return { removed: favorites.length };
   });
 }

@@ -1,3 +1,4 @@
+import { collections, functionNames } from '../../../src/types/names';
 import type { CloudContext } from '../core/context';
 import type { IdTokenClaims } from '../core/tokens';
 import type { MessagingApi, PushContent } from '../messaging/types';
@@ -46,18 +47,18 @@ function refuseOtherSender(request: Record<string, unknown>, caller: IdTokenClai
 
 export function registerNotificationCallables(table: FunctionsRegistry): void {
   // One person's devices, when someone likes or comments on their post or comment.
-  table.register('sendRemoteNotification_v1', (data, caller, ctx) => {
+  table.register(functionNames.sendRemoteNotification, (data, caller, ctx) => {
     const request = requestRecord(data);
     refuseOtherSender(request, caller);
     const receiverId = requiredText(request, 'userId');
     const content = contentOf(request, caller);
-    const receiver = documentsOf(ctx).get('users', receiverId);
+    const receiver = documentsOf(ctx).get(collections.users, receiverId);
     if (!receiver) throw callableError('not-found', 'No such user');
     return { accepted: messagingOf(ctx).pushToTokens(tokensOf(receiver), content) };
   });
 
   // Every other user's devices, when someone publishes a post.
-  table.register('sendRemoteNotificationToAllUsers', (data, caller, ctx) => {
+  table.register(functionNames.sendRemoteNotificationToAllUsers, (data, caller, ctx) => {
     const request = requestRecord(data);
     refuseOtherSender(request, caller);
     if (request.userId !== caller.uid) {
@@ -65,7 +66,7 @@ export function registerNotificationCallables(table: FunctionsRegistry): void {
     }
     const notificationType = optionalText(request, 'notificationType');
     const content = contentOf(request, caller, notificationType ? { notificationType } : {});
-    const users = documentsOf(ctx).query('users');
+    const users = documentsOf(ctx).query(collections.users);
     // A device shared with the author's own account gets nothing either.
     const senderTokens = new Set(tokensOf(users.find((u) => u.id === caller.uid)?.data));
     const tokens = users

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { adminOf, post } from '../testing/documents';
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
-import { isOfAge, LEGAL_AGE_MS } from './rules';
+import { isOfLegalAge, LEGAL_AGE_MS } from '../../../src/types/legalAge';
 
 type Who = 'alice' | 'bob' | 'mod' | 'anon';
 type Request = { path: 'get' | 'query' | 'commit'; body: Record<string, unknown> };
@@ -126,9 +126,9 @@ function accountToken(cloud: RunningCloud, uid: string, contact: { email?: strin
 describe('legal age', () => {
   it('is strictly more than 662,695,446,000 ms before now', () => {
     const now = 1_700_000_000_000;
-    assert.equal(isOfAge(now - LEGAL_AGE_MS - 1, now), true);
-    assert.equal(isOfAge(now - LEGAL_AGE_MS, now), false);
-    assert.equal(isOfAge(String(now - 2 * LEGAL_AGE_MS), now), false);
+    assert.equal(isOfLegalAge(now - LEGAL_AGE_MS - 1, now), true);
+    assert.equal(isOfLegalAge(now - LEGAL_AGE_MS, now), false);
+    assert.equal(isOfLegalAge(String(now - 2 * LEGAL_AGE_MS), now), false);
   });
 });
 

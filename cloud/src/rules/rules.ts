@@ -1,5 +1,7 @@
 import type { DocumentChange, DocumentData, DocumentQuery } from '../documents/store';
 import { getField, isMap, valuesEqual } from '../../../src/types/documentValues';
+import { isOfLegalAge } from '../../../src/types/legalAge';
+import { collections } from '../../../src/types/names';
 
 /** The verified caller of a request (with the account's e-mail and phone as its token carries them), or undefined when signed out. */
 export type Caller = { uid: string; email?: string; phoneNumber?: string } | undefined;
@@ -9,15 +11,17 @@ export interface RulesLookup {
   isModerator(uid: string): boolean;
 }
 
-/** 21 years of 31,556,926 seconds, the app's own legal-age rule. */
-export const LEGAL_AGE_MS = 662_695_446_000;
 
-const PUBLIC_COLLECTIONS = new Set(['pinned_notifications', 'collections', 'shop_content']);
-const SIGNED_IN_COLLECTIONS = new Set(['users', 'recipes_v2', 'recipes', 'creations', 'favorites']);
+const PUBLIC_COLLECTIONS = new Set<string>([collections.pinnedNotifications, collections.recipeCollections, collections.shopContent]);
+const SIGNED_IN_COLLECTIONS = new Set<string>([collections.users, collections.recipes, collections.legacyRecipes, collections.creations, collections.legacyFavorites]);
 /** Collections whose documents belong to the user named in one field. */
-const OWNED_COLLECTIONS: Record<string, string> = { favorites_v2: 'favoritedBy.id', notifications: 'receiver' };
+const OWNED_COLLECTIONS: Record<string, string> = { [collections.favorites]: 'favoritedBy.id', [collections.notifications]: 'receiver' };
 /** First-generation collections and the field naming each document's owner. */
-const LEGACY_OWNERS: Record<string, string> = { recipes: 'createdBy.id', creations: 'createdBy.id', favorites: 'favoritedBy.id' };
+const LEGACY_OWNERS: Record<string, string> = {
+  [collections.legacyRecipes]: 'createdBy.id',
+  [collections.creations]: 'createdBy.id',
+  [collections.legacyFavorites]: 'favoritedBy.id',
+};
 
 /** What another user may see of a person's document; never contact details, birth date or push tokens. */
 const PUBLIC_USER_FIELDS = ['id', 'first', 'last', 'name', 'city', 'state', 'bio', 'profilePic'] as const;
@@ -28,8 +32,8 @@ function field(data: DocumentData | undefined, path: string): unknown {
   return getField(data, path.split('.'));
 }
 
-export function isOfAge(dateOfBirth: unknown, now = Date.now()): boolean {
-  return typeof dateOfBirth === 'number' && dateOfBirth < now - LEGAL_AGE_MS;
+function isOfAge(dateOfBirth: unknown): boolean {
+  return isOfLegalAge(dateOfBirth, Date.now());
 }
 
 /** Whether the caller may read one document (`data` undefined: it does not exist). */
@@ -45,7 +49,7 @@ export function canGet(collection: string, data: DocumentData | undefined, calle
 export function canQuery(collection: string, query: DocumentQuery, caller: Caller): boolean {
   if (PUBLIC_COLLECTIONS.has(collection)) return true;
   if (!caller) return false;
-  if (collection === 'users') {
+  if (collection === collections.users) {
     // Filters on private fields would reveal them through which documents match.
     const fields = [...(query.where ?? []).map(([f]) => f), ...(query.orderBy ?? []).map(([f]) => f)];
     return fields.every((f) => PUBLIC_USER_PATHS.has(f));
@@ -68,13 +72,13 @@ function publicProfile(data: DocumentData): DocumentData {
 
 /** What a permitted read returns of a document. */
 export function readableData(collection: string, id: string, data: DocumentData, caller: Caller): DocumentData {
-  if (collection === 'users' && caller?.uid !== id) return publicProfile(data);
+  if (collection === collections.users && caller?.uid !== id) return publicProfile(data);
   return data;
 }
 
 /** Callers with the same key see the same data of a collection (for sharing live-query work). */
 export function viewKey(collection: string, caller: Caller): string {
-  if (collection === 'users' || OWNED_COLLECTIONS[collection]) return caller ? `user:${caller.uid}` : 'anonymous';
+  if (collection === collections.users || OWNED_COLLECTIONS[collection]) return caller ? `user:${caller.uid}` : 'anonymous';
   return caller ? 'signed-in' : 'anonymous';
 }
 
@@ -140,16 +144,16 @@ export function canWrite(change: DocumentChange, caller: Caller, lookup: RulesLo
   const { collection, before, after } = change;
   const uid = caller.uid;
   switch (collection) {
-    case 'users':
+    case collections.users:
       return canWriteUser(change, uid);
-    case 'recipes_v2':
+    case collections.recipes:
       return canWriteRecipe(change, uid, lookup);
-    case 'favorites_v2':
+    case collections.favorites:
       if (!before) return field(after, 'favoritedBy.id') === uid;
       return !after && field(before, 'favoritedBy.id') === uid;
-    case 'notifications':
+    case collections.notifications:
       return canWriteNotification(change, uid);
-    case 'feedback':
+    case collections.feedback:
       return canWriteFeedback(change, caller);
     default:
       return canWriteLegacy(change, uid);

@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
+import { collections } from '../../../src/types/names';
 import type { MultiSearchResponse, RecipeSearchHit, SearchResponse } from '../../../src/types/recipeSearch';
 import { consoleTable } from '../console/console';
 import type { CloudService } from '../core/context';
@@ -63,9 +64,9 @@ export function createSearchService(): CloudService {
       const documents = ctx.registry.get('documents');
       const built = new RecipeIndex(ctx.db);
       index = built;
-      built.rebuild(documents.query('recipes_v2'));
+      built.rebuild(documents.query(collections.recipes));
       const onChange = (change: DocumentChange): void => {
-        if (change.collection !== 'recipes_v2') return;
+        if (change.collection !== collections.recipes) return;
         if (change.after) built.upsert(change.id, change.after);
         else built.remove(change.id);
       };

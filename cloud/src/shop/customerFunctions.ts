@@ -1,3 +1,4 @@
+import { collections, functionNames } from '../../../src/types/names';
 import type { ShopCustomerRecord } from '../../../src/types/user';
 import type { CloudContext } from '../core/context';
 import type { IdTokenClaims } from '../core/tokens';
@@ -21,7 +22,7 @@ function text(value: unknown): string {
  */
 function callerIdentities(caller: IdTokenClaims, ctx: CloudContext): CallerIdentities {
   const account = ctx.registry.get('auth').getAccount(caller.uid);
-  const user = ctx.registry.get('documents').get('users', caller.uid);
+  const user = ctx.registry.get('documents').get(collections.users, caller.uid);
   const emails = [caller.email, account?.email, user?.email].map((v) => normalizeEmail(text(v)));
   const phones = [caller.phone_number, account?.phoneNumber, user?.phone].map((v) => normalizePhone(text(v)));
   return { emails: new Set(emails.filter(Boolean)), phones: new Set(phones.filter(Boolean)) };
@@ -66,12 +67,12 @@ function belongsToCaller(customer: ShopCustomerRecord, caller: IdTokenClaims, ct
  * the admin side of the shop is never reachable from a phone.
  */
 export function registerCustomerFunctions(functions: FunctionsRegistry, customers: CustomerStore): void {
-  functions.register('getCustomerFromLogin', (data, caller, ctx) => {
+  functions.register(functionNames.getCustomerFromLogin, (data, caller, ctx) => {
     const { email, phone } = ownLogin(record(data), caller, ctx);
     return customers.find(email, phone);
   });
 
-  functions.register('createCustomer', (data, caller, ctx) => {
+  functions.register(functionNames.createCustomer, (data, caller, ctx) => {
     const request = record(data);
     const { email, phone } = ownLogin(request, caller, ctx);
     const smsSubscribed = request.smsSubscribed;
@@ -93,7 +94,7 @@ export function registerCustomerFunctions(functions: FunctionsRegistry, customer
     }
   });
 
-  functions.register('updateCustomerTags', (data, caller, ctx) => {
+  functions.register(functionNames.updateCustomerTags, (data, caller, ctx) => {
     const request = record(data);
     const customerId = request.customerId;
     if (typeof customerId !== 'string' || customerId.length === 0) {

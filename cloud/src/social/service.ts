@@ -1,3 +1,4 @@
+import { functionNames } from '../../../src/types/names';
 import type { SocialUser } from '../../../src/types/social';
 import { ACCOUNT_DELETED_EVENT } from '../auth/service';
 import type { IdTokenClaims } from '../core/tokens';
@@ -27,8 +28,6 @@ export interface SocialAdmin {
   /** Writes as that user (seed data), with the checks of the HTTP interface. */
   actAs(userId: string): SocialActor;
 }
-
-export const DELETE_SOCIAL_USER_FUNCTION = 'deleteSocialUser_v1';
 
 /** The caller's own social user, never another: the callable replaces the app's use of the admin token. */
 function deleteOwnSocialUser(core: SocialCore, data: unknown, caller: IdTokenClaims): { deleted: boolean } {
@@ -67,7 +66,7 @@ export function createSocialService(): CloudService {
         actAs: (userId) => socialActor(social, userId),
       };
       ctx.registry.set('social', admin);
-      ctx.registry.get('functions').register(DELETE_SOCIAL_USER_FUNCTION, (data, caller) => deleteOwnSocialUser(social, data, caller));
+      ctx.registry.get('functions').register(functionNames.deleteSocialUser, (data, caller) => deleteOwnSocialUser(social, data, caller));
       // The person's social user goes with their account, so the app need not call once it has signed out.
       const onAccountDeleted = (uid: string): void => {
         try {

@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
+import { collections } from '../../../src/types/names';
 import type { CloudContext } from '../core/context';
 import { HttpError } from '../core/http';
 import type { IdTokenClaims } from '../core/tokens';
@@ -13,7 +14,7 @@ export function storageCaller(req: IncomingMessage, ctx: CloudContext): IdTokenC
 }
 
 function recipeCreator(ctx: CloudContext, recipeId: string): string | undefined {
-  const createdBy = ctx.registry.get('documents').get('recipes_v2', recipeId)?.createdBy as { id?: unknown } | undefined;
+  const createdBy = ctx.registry.get('documents').get(collections.recipes, recipeId)?.createdBy as { id?: unknown } | undefined;
   return typeof createdBy?.id === 'string' ? createdBy.id : undefined;
 }
 

@@ -10,7 +10,7 @@ import { getApp } from '@/platform/firebase/app';
 import { getUser } from '@/services/users';
 import { signInNewUser } from '@/testing/signIn';
 import { setUpTestCloud } from '@/testing/testCloud';
-import { LEGAL_AGE_MS } from '@/utils/age';
+import { LEGAL_AGE_MS } from '@/types/legalAge';
 import type { AuthScreenProps, AuthStackParamList } from '../authRoutes';
 import { AuthEnterInfo } from './AuthEnterInfo';
 

@@ -1,4 +1,4 @@
-import { LEGAL_AGE_MS } from '@/utils/age';
+import { LEGAL_AGE_MS } from '@/types/legalAge';
 import { ageProblem, askedContact, canSubmitDetails, nameProblem, NAMES_MISSING, TOO_YOUNG } from './profileRules';
 
 describe('name rule', () => {
