@@ -1,8 +1,9 @@
 import type { JuiceIngredient, RecipeCategory, RecipeDocument, RecipeIngredient, RecipeStatus, StepTimer } from '../../../src/types/recipe';
-import type { UserDocument, UserSnapshot } from '../../../src/types/user';
 import { collections } from '../../../src/types/names';
+import type { TemplateName } from '../../../src/types/stepTemplates';
+import type { UserDocument, UserSnapshot } from '../../../src/types/user';
 import { referenceValue, type DocumentData } from '../documents/store';
-import { finishedSteps, templateIngredients, type TemplateName } from './templateSteps';
+import { finishedSteps, templateIngredients } from './templateSteps';
 
 const DAY = 86_400_000;
 

@@ -1,20 +1,8 @@
-/** The countdown record of a timed step: building one and reading how much is left. */
+/** The countdown record of a timed step: building one (shared with the cloud's templates) and reading how much is left. */
 
 import type { StepTimer } from '@/types/recipe';
 
-export function newStepTimer(totalTime: number, timerStep: number | null): StepTimer {
-  return {
-    start: null,
-    end: null,
-    totalTime,
-    timeRemaining: totalTime,
-    timeCompletesAt: null,
-    timeStartedAt: null,
-    inProgress: false,
-    timerStep,
-    totalElapsedTime: 0,
-  };
-}
+export { newStepTimer } from '@/types/stepTemplates/builders';
 
 export type RunningStepTimer = StepTimer & { inProgress: true; timeCompletesAt: number; timeStartedAt: number };
 

@@ -1,10 +1,5 @@
 import { settings } from '@/settings';
-import type { LottieGraphic } from '@/types/recipe';
-
-/** The built-in step animations, by role. */
-export type StepAnimation = 'add-bag' | 'pour-juice' | 'add-sugar' | 'store' | 'tasting' | 'fridge' | 'racking';
+import { stepArtAt } from '@/types/stepTemplates';
 
 /** A new graphics item for a built-in animation (a JSON file under the animations address). */
-export function stepAnimation(role: StepAnimation): LottieGraphic {
-  return { type: 'lottie', uri: `${settings.stepAnimationsBaseUrl}/${role}.json` };
-}
+export const stepAnimation = stepArtAt(settings.stepAnimationsBaseUrl);

@@ -1,6 +1,6 @@
 import type { RecipeStep } from '@/types/recipe';
 import { getSteps } from './getSteps';
-import { fermentingText } from './texts';
+import { fermentingText } from '@/types/stepTemplates/texts';
 
 const COLD_CRASH =
   "Loosely place your container's original lid back on and store your Cuvora in the fridge for at least two more days.\nWarning: Please do not cold crash for less than two days!";

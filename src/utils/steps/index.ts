@@ -1,7 +1,7 @@
 export { getSteps } from './getSteps';
 export { cleanRecipe } from './cleanRecipe';
-export { timedStep, type TimedStepSpec } from './builders';
-export { stepAnimation, type StepAnimation } from './animations';
+export { timedStep, type TimedStepSpec, type StepAnimation } from '@/types/stepTemplates/builders';
+export { stepAnimation } from './animations';
 export { firstOpenStep, positionAfter, positionAt, positionBefore } from './stepPositions';
 export { planStepAction, type StepAction, type StepActionPlan, type StepState } from './stepActions';
 export {

@@ -1,6 +1,6 @@
-import type { RecipeBody } from '@/types/recipe';
-import { addIngredientStep, ingredient, instructionStep } from '../builders';
-import { STORE_FIVE_DAYS } from '../texts';
+import type { RecipeBody } from '../recipe';
+import { addIngredientStep, ingredient, instructionStep, type StepArt } from './builders';
+import { STORE_FIVE_DAYS } from './texts';
 import { preppingOpening } from './classic';
 import { addCuvoraBag, fermentationHeader, fermenting, removingSedimentToTasting, storeYourDrink } from './commonSteps';
 
@@ -9,7 +9,7 @@ const PREPARE_TEA_AND_HONEY =
 const FILL_JUG =
   'Once cool, pour the mixture into your gallon jug. Top off your container with more apple juice, leaving 3 inches of space at the top of the container.';
 
-export function meadTemplate(): RecipeBody {
+export function meadTemplate(art: StepArt): RecipeBody {
   return {
     ingredients: [
       ingredient('Cuvora Bag', '1'),
@@ -20,15 +20,16 @@ export function meadTemplate(): RecipeBody {
     instructions: [
       ...preppingOpening(),
       addIngredientStep(
+        art,
         { id: '104', section: 0, title: 'Prepare your tea and honey', description: PREPARE_TEA_AND_HONEY, animation: 'add-sugar' },
         ingredient('Honey', '2-3', 'Cups'),
       ),
-      instructionStep({ id: '105', section: 0, title: 'Fill your gallon jug', description: FILL_JUG, animation: 'pour-juice' }),
-      addCuvoraBag('106', 'Then, shake well to help wake up the yeast!'),
+      instructionStep(art, { id: '105', section: 0, title: 'Fill your gallon jug', description: FILL_JUG, animation: 'pour-juice' }),
+      addCuvoraBag(art, '106', 'Then, shake well to help wake up the yeast!'),
       fermentationHeader('107'),
-      storeYourDrink('108', 'Mead', STORE_FIVE_DAYS),
+      storeYourDrink(art, '108', 'Mead', STORE_FIVE_DAYS),
       fermenting('109', 'mead', 8),
-      ...removingSedimentToTasting(),
+      ...removingSedimentToTasting(art),
     ],
   };
 }

@@ -1,5 +1,5 @@
-import type { RecipeBody } from '@/types/recipe';
-import { gatherIngredientsStep, ingredient, sweetnessCalculatorStep } from '../builders';
+import type { RecipeBody } from '../recipe';
+import { gatherIngredientsStep, ingredient, sweetnessCalculatorStep, type StepArt } from './builders';
 import {
   addCuvoraBagShaken,
   coldCrashing,
@@ -18,23 +18,23 @@ const TASTE_AND_DECIDE =
   'Taste your Cuvora! If it is tasting too sweet, let the cuvora ferment for another 3 days. If it is too bitter, then go ahead and move on, the next steps will fix this.';
 
 /** "Cuvora Reserve": thirteen steps, ids "100" to "112". */
-export function reserveTemplate(): RecipeBody {
+export function reserveTemplate(art: StepArt): RecipeBody {
   return {
     ingredients: [ingredient('Cuvora Bag', '1'), ingredient('Klarix Packet', '1'), ingredient('Cuvora Reserve Bag', '1')],
     instructions: [
       preppingHeader('100'),
       sweetnessCalculatorStep('101', 0),
       gatherIngredientsStep('102', 0),
-      addCuvoraBagShaken('103'),
+      addCuvoraBagShaken(art, '103'),
       fermentationHeader('104'),
-      storeYourDrink('105', 'Wine', STORE),
+      storeYourDrink(art, '105', 'Wine', STORE),
       fermenting('106', 'reserve', 6),
-      tasting('107', 1, TASTE_AND_DECIDE),
+      tasting(art, '107', 1, TASTE_AND_DECIDE),
       sedimentHeader('108'),
-      coldCrashing('109', 9),
-      racking('110'),
+      coldCrashing(art, '109', 9),
+      racking(art, '110'),
       tastingHeader('111'),
-      tasting('112', 3),
+      tasting(art, '112', 3),
     ],
   };
 }

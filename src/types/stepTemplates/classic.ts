@@ -1,8 +1,8 @@
 /** The fourteen steps of the "Wine" template, which "Cider" and the default template vary. */
 
-import type { RecipeStep } from '@/types/recipe';
-import { addIngredientStep, gatherIngredientsStep, ingredient, instructionStep, sweetnessCalculatorStep } from '../builders';
-import { ADD_SUGAR, POUR_OUT_JUICE, STORE_FIVE_DAYS } from '../texts';
+import type { RecipeStep } from '../recipe';
+import { addIngredientStep, gatherIngredientsStep, ingredient, instructionStep, sweetnessCalculatorStep, type StepArt } from './builders';
+import { ADD_SUGAR, POUR_OUT_JUICE, STORE_FIVE_DAYS } from './texts';
 import {
   addCuvoraBagShaken,
   fermentationHeader,
@@ -18,18 +18,19 @@ export function preppingOpening(): RecipeStep[] {
 }
 
 /** `storedDrink` names step 7 ("Store your …"), `fermentingDrink` the fermenting text of step 8. */
-export function classicSteps(storedDrink: string, fermentingDrink: string): RecipeStep[] {
+export function classicSteps(art: StepArt, storedDrink: string, fermentingDrink: string): RecipeStep[] {
   return [
     ...preppingOpening(),
-    instructionStep({ id: '104', section: 0, title: 'Pour Out Juice', description: POUR_OUT_JUICE, animation: 'pour-juice' }),
+    instructionStep(art, { id: '104', section: 0, title: 'Pour Out Juice', description: POUR_OUT_JUICE, animation: 'pour-juice' }),
     addIngredientStep(
+      art,
       { id: '105', section: 0, title: 'Add Sugar', description: ADD_SUGAR, animation: 'add-sugar' },
       ingredient('Sugar', '2-4', 'Cups'),
     ),
-    addCuvoraBagShaken('106'),
+    addCuvoraBagShaken(art, '106'),
     fermentationHeader('107'),
-    storeYourDrink('108', storedDrink, STORE_FIVE_DAYS),
+    storeYourDrink(art, '108', storedDrink, STORE_FIVE_DAYS),
     fermenting('109', fermentingDrink, 8),
-    ...removingSedimentToTasting(),
+    ...removingSedimentToTasting(art),
   ];
 }

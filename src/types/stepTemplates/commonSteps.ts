@@ -1,8 +1,7 @@
 /** Steps several built-in templates share; ids and positions differ per template. */
 
-import type { RecipeStep } from '@/types/recipe';
-import { addIngredientStep, ingredient, instructionStep, sectionHeader, timedStep } from '../builders';
-import { stepAnimation } from '../animations';
+import type { RecipeStep } from '../recipe';
+import { addIngredientStep, ingredient, instructionStep, sectionHeader, timedStep, type StepArt } from './builders';
 import {
   ADD_BAG,
   COLD_CRASH,
@@ -15,24 +14,25 @@ import {
   TASTING_INTRO,
   TWO_DAYS_S,
   fermentingText,
-} from '../texts';
+} from './texts';
 
 export const preppingHeader = (id: string): RecipeStep => sectionHeader(id, 0, 'Prepping Cuvora', PREPPING_INTRO);
 export const fermentationHeader = (id: string): RecipeStep => sectionHeader(id, 1, 'Fermentation', FERMENTATION_INTRO);
 export const sedimentHeader = (id: string): RecipeStep => sectionHeader(id, 2, 'Removing Sediment', SEDIMENT_INTRO);
 export const tastingHeader = (id: string): RecipeStep => sectionHeader(id, 3, 'Tasting, Aging & Storing', TASTING_INTRO);
 
-export function addCuvoraBag(id: string, description: string): RecipeStep {
+export function addCuvoraBag(art: StepArt, id: string, description: string): RecipeStep {
   return addIngredientStep(
+    art,
     { id, section: 0, title: 'Add Cuvora Bag', description, animation: 'add-bag' },
     ingredient('Cuvora Bag', '1'),
   );
 }
 
-export const addCuvoraBagShaken = (id: string): RecipeStep => addCuvoraBag(id, ADD_BAG);
+export const addCuvoraBagShaken = (art: StepArt, id: string): RecipeStep => addCuvoraBag(art, id, ADD_BAG);
 
-export function storeYourDrink(id: string, drink: string, description: string): RecipeStep {
-  return instructionStep({ id, section: 1, title: `Store your ${drink}`, description, animation: 'store' });
+export function storeYourDrink(art: StepArt, id: string, drink: string, description: string): RecipeStep {
+  return instructionStep(art, { id, section: 1, title: `Store your ${drink}`, description, animation: 'store' });
 }
 
 export function fermenting(id: string, drink: string, timerStep: number): RecipeStep {
@@ -48,12 +48,12 @@ export function fermenting(id: string, drink: string, timerStep: number): Recipe
   });
 }
 
-export function coldCrashing(id: string, timerStep: number): RecipeStep {
+export function coldCrashing(art: StepArt, id: string, timerStep: number): RecipeStep {
   return timedStep({
     title: 'Cold Crashing',
     description: COLD_CRASH,
     totalTime: TWO_DAYS_S,
-    graphics: [stepAnimation('fridge')],
+    graphics: [art('fridge')],
     photos: [],
     section: 2,
     id,
@@ -61,14 +61,14 @@ export function coldCrashing(id: string, timerStep: number): RecipeStep {
   });
 }
 
-export const racking = (id: string): RecipeStep =>
-  instructionStep({ id, section: 2, title: 'Racking', description: RACKING, animation: 'racking' });
+export const racking = (art: StepArt, id: string): RecipeStep =>
+  instructionStep(art, { id, section: 2, title: 'Racking', description: RACKING, animation: 'racking' });
 
-export function tasting(id: string, section: number, description = TASTE): RecipeStep {
-  return instructionStep({ id, section, title: 'Tasting', description, animation: 'tasting' });
+export function tasting(art: StepArt, id: string, section: number, description = TASTE): RecipeStep {
+  return instructionStep(art, { id, section, title: 'Tasting', description, animation: 'tasting' });
 }
 
 /** Steps 9 to 13 of the fourteen-step templates. */
-export function removingSedimentToTasting(): RecipeStep[] {
-  return [sedimentHeader('110'), coldCrashing('111', 10), racking('112'), tastingHeader('113'), tasting('114', 3)];
+export function removingSedimentToTasting(art: StepArt): RecipeStep[] {
+  return [sedimentHeader('110'), coldCrashing(art, '111', 10), racking(art, '112'), tastingHeader('113'), tasting(art, '114', 3)];
 }

@@ -1,8 +1,8 @@
-import type { RecipeBody } from '@/types/recipe';
-import { ingredient } from '../builders';
+import type { RecipeBody } from '../recipe';
+import { ingredient, type StepArt } from './builders';
 import { classicSteps } from './classic';
 
-export function ciderTemplate(): RecipeBody {
+export function ciderTemplate(art: StepArt): RecipeBody {
   return {
     ingredients: [
       ingredient('Cuvora Bag', '1'),
@@ -12,6 +12,6 @@ export function ciderTemplate(): RecipeBody {
       ingredient('Airlocks', '3'),
       ingredient('Klarix Packet', '1'),
     ],
-    instructions: classicSteps('Cider', 'reserve'),
+    instructions: classicSteps(art, 'Cider', 'reserve'),
   };
 }

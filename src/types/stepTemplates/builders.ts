@@ -1,8 +1,32 @@
 /** Builders of the step and ingredient records; every call makes new records. */
 
-import type { RecipeIngredient, RecipePhoto, RecipeStepOf, StepGraphic } from '@/types/recipe';
-import { newStepTimer } from '../brewing/stepTimer';
-import { stepAnimation, type StepAnimation } from './animations';
+import type { LottieGraphic, RecipeIngredient, RecipePhoto, RecipeStepOf, StepGraphic, StepTimer } from '../recipe';
+
+/** The built-in step animations, by role. */
+export type StepAnimation = 'add-bag' | 'pour-juice' | 'add-sugar' | 'store' | 'tasting' | 'fridge' | 'racking';
+
+/** Where a template's animations live: the graphics item of each role. */
+export type StepArt = (role: StepAnimation) => LottieGraphic;
+
+/** The graphics items of the animations served under `baseUrl` (a JSON file per role). */
+export function stepArtAt(baseUrl: string): StepArt {
+  return (role) => ({ type: 'lottie', uri: `${baseUrl}/${role}.json` });
+}
+
+/** A stopped countdown of the full length. */
+export function newStepTimer(totalTime: number, timerStep: number | null): StepTimer {
+  return {
+    start: null,
+    end: null,
+    totalTime,
+    timeRemaining: totalTime,
+    timeCompletesAt: null,
+    timeStartedAt: null,
+    inProgress: false,
+    timerStep,
+    totalElapsedTime: 0,
+  };
+}
 
 export function sectionHeader(id: string, section: number, title: string, description: string): RecipeStepOf<'section-header'> {
   return { title, description, type: 'section-header', section, completed: true, id };
@@ -24,11 +48,12 @@ interface IllustratedStep {
   animation: StepAnimation;
 }
 
-export function instructionStep({ id, section, title, description, animation }: IllustratedStep): RecipeStepOf<'instruction'> {
-  return { title, description, type: 'instruction', section, completed: false, id, graphics: [stepAnimation(animation)], photos: [] };
+export function instructionStep(art: StepArt, { id, section, title, description, animation }: IllustratedStep): RecipeStepOf<'instruction'> {
+  return { title, description, type: 'instruction', section, completed: false, id, graphics: [art(animation)], photos: [] };
 }
 
 export function addIngredientStep(
+  art: StepArt,
   { id, section, title, description, animation }: IllustratedStep,
   ingredient: RecipeIngredient,
 ): RecipeStepOf<'add-ingredient'> {
@@ -39,7 +64,7 @@ export function addIngredientStep(
     section,
     completed: false,
     id,
-    graphics: [stepAnimation(animation)],
+    graphics: [art(animation)],
     photos: [],
     ingredient,
   };

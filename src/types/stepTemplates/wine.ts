@@ -1,8 +1,8 @@
-import type { RecipeBody } from '@/types/recipe';
-import { ingredient } from '../builders';
+import type { RecipeBody } from '../recipe';
+import { ingredient, type StepArt } from './builders';
 import { classicSteps } from './classic';
 
-export function wineTemplate(): RecipeBody {
+export function wineTemplate(art: StepArt): RecipeBody {
   return {
     ingredients: [
       ingredient('Cuvora Bag', '1', '', { id: '101' }),
@@ -11,6 +11,6 @@ export function wineTemplate(): RecipeBody {
       ingredient('Klarix Stage 1', '5', 'mL', { optional: true, id: '105' }),
       ingredient('Klarix Stage 2', '10', 'mL', { optional: true, id: '106' }),
     ],
-    instructions: classicSteps('Wine', 'wine'),
+    instructions: classicSteps(art, 'Wine', 'wine'),
   };
 }
