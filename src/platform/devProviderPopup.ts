@@ -1,4 +1,4 @@
-import type { DevProviderAnswer, DevProviderName } from '../types/devProvider';
+import type { DevProviderAnswer, DevProviderName } from '@/types/devProvider';
 import { DEV_PROVIDER_MESSAGE_SOURCE, DevProviderCancelled, devProviderUrl, readDevProviderAnswer } from './devProviderTypes';
 
 const POLL_MS = 400;

@@ -3,7 +3,7 @@ import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
 import { getApp } from './firebase/app';
-import type { DevProviderAnswer, DevProviderName } from '../types/devProvider';
+import type { DevProviderAnswer, DevProviderName } from '@/types/devProvider';
 import { DevProviderCancelled, devProviderUrl, readDevProviderAnswer } from './devProviderTypes';
 
 /** Phones: the cloud's provider page in an auth session that redirects back to the app with the answer in the fragment. */

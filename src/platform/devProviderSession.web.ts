@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
 import { openDevProviderPopup } from './devProviderPopup';
-import type { DevProviderAnswer, DevProviderName } from '../types/devProvider';
+import type { DevProviderAnswer, DevProviderName } from '@/types/devProvider';
 import { getApp } from './firebase/app';
 
 /** Web: the cloud's provider page in a popup. */

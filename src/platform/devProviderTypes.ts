@@ -1,4 +1,4 @@
-import type { DevProviderAnswer, DevProviderName, DevProviderUser } from '../types/devProvider';
+import type { DevProviderAnswer, DevProviderName, DevProviderUser } from '@/types/devProvider';
 
 /** The person closed the provider page or pressed "Cancel". */
 export class DevProviderCancelled extends Error {

@@ -1,4 +1,4 @@
-import { LEGAL_AGE_MS } from '../types/legalAge';
+import { LEGAL_AGE_MS } from '@/types/legalAge';
 import { twentyOneYearsAgo, userIsLegal } from './age';
 import { getCurrentTimeSeconds } from './time';
 

@@ -1,4 +1,4 @@
-import { isOfLegalAge, LEGAL_AGE_MS } from '../types/legalAge';
+import { isOfLegalAge, LEGAL_AGE_MS } from '@/types/legalAge';
 import { getCurrentTime } from './time';
 
 /** The moment 21 years before now (a moment, not a calendar date). */
