@@ -9,6 +9,7 @@ import { BACKGROUND_V2, DARK_BLUE, FONT_INACTIVE_GREY, LIGHT_GRAY } from '@/styl
 import { fontFamilies } from '@/styles/fonts';
 import { useKeyboardVisible } from '../useKeyboardVisible';
 import { HomeStackNavigator } from './HomeStackNavigator';
+import { pagerClip } from './pagerClip';
 import type { TabsParamList } from '@/types/navigation';
 import { tabBarBottomPadding } from './tabBarLayout';
 
@@ -42,8 +43,10 @@ export function TabsNavigator(): React.JSX.Element {
       tabBarPosition="bottom"
       tabBar={(props) => (keyboardVisible ? null : <MaterialTopTabBar {...props} />)}
       keyboardDismissMode="none"
+      style={pagerClip}
       screenOptions={({ route }) => ({
         swipeEnabled: false,
+        sceneStyle: pagerClip,
         lazy: false,
         tabBarShowIcon: true,
         tabBarActiveTintColor: DARK_BLUE,
