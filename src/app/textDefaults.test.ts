@@ -1,4 +1,4 @@
-import { installDefaults, textDefaults, textInputDefaults } from './textDefaults';
+import { installDefaults, textDefaults, textInputDefaults, webInputBase } from './textDefaults';
 
 type Render = (props: Record<string, unknown>, ref: unknown) => unknown;
 
@@ -38,5 +38,14 @@ describe('text defaults', () => {
 
   it('lets a caller override a default', () => {
     expect(input.render({ placeholderTextColor: 'gray' }, null)).toMatchObject({ placeholderTextColor: 'gray' });
+  });
+
+  it.each([
+    ['no style of its own', {}, [webInputBase, { color: '#022433' }]],
+    ['a style of its own', { style: { color: 'red', outlineWidth: 2 } }, [webInputBase, { color: 'red', outlineWidth: 2 }]],
+  ])('on the web puts the ring-less base under an input with %s', (_label, props, style) => {
+    const webInput = forwardRefLike();
+    installDefaults(webInput, textInputDefaults, webInputBase);
+    expect(webInput.render(props, null)).toMatchObject({ style });
   });
 });

@@ -62,7 +62,7 @@ export function EditableText({
   return (
     <View style={[styles.column, useWidthPercentage && isEditing && { width: targetWidth }]}>
       <TextInput
-        style={[styles.input, textInputStyle]}
+        style={textInputStyle}
         value={value}
         onChangeText={(text) => {
           if (isEditing) onChangeText(text);
@@ -84,7 +84,5 @@ export function EditableText({
 
 const styles = StyleSheet.create({
   column: { flexDirection: 'column', alignSelf: 'flex-start' },
-  // The underline marks editing; the browser's focus outline would double it.
-  input: { outlineStyle: 'solid', outlineWidth: 0 },
   underline: { height: 1 },
 });

@@ -15,7 +15,7 @@ export const titledFieldStyles = StyleSheet.create({
     paddingVertical: 8,
   },
   title: { fontFamily: fontFamilies.museoSansRounded, fontSize: 12, fontWeight: '400', color: '#757575' },
-  // The box shows focus itself, so the browser's outline is not drawn.
+  // The box shows focus itself.
   focused: { borderColor: BLACKBERRY },
   input: {
     ...museoSansThin,
@@ -23,7 +23,5 @@ export const titledFieldStyles = StyleSheet.create({
     textAlignVertical: 'top',
     paddingVertical: 4,
     paddingHorizontal: 0,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
 });

@@ -1,4 +1,4 @@
-import { codeConfirmFailureTitle, codeRequestFailureTitle, INVALID_CODE_ALERT, NO_CONNECTION_ALERT } from './phoneFailures';
+import { CODE_LOCKED_ALERT, codeConfirmFailureTitle, codeRequestFailureTitle, INVALID_CODE_ALERT, NO_CONNECTION_ALERT } from './phoneFailures';
 import { checkPhoneDigits, displayPhoneNumber, readPhoneEntry } from './phoneInput';
 
 describe('readPhoneEntry', () => {
@@ -61,12 +61,14 @@ describe('phone failure titles', () => {
   const offline = Object.assign(new Error('Failed to fetch'), { code: 'auth/network-request-failed' });
   const refused = Object.assign(new Error('The phone number is not valid.'), { code: 'auth/invalid-phone-number' });
   const wrongCode = Object.assign(new Error('The SMS code is wrong.'), { code: 'auth/invalid-verification-code' });
+  const locked = Object.assign(new Error('Too many attempts.'), { code: 'auth/too-many-requests' });
 
   it.each([
     [codeRequestFailureTitle, refused, 'The phone number is not valid.'],
     [codeRequestFailureTitle, offline, NO_CONNECTION_ALERT],
     [codeConfirmFailureTitle, wrongCode, INVALID_CODE_ALERT],
     [codeConfirmFailureTitle, offline, NO_CONNECTION_ALERT],
+    [codeConfirmFailureTitle, locked, CODE_LOCKED_ALERT],
   ])('%p for %p', (title, error, expected) => {
     expect(title(error)).toBe(expected);
   });

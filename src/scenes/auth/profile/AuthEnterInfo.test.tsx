@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Text } from 'react-native';
 
@@ -89,5 +89,17 @@ describe('the details page', () => {
     fireEvent.press(screen.getByTestId('button-next'));
     expect(await screen.findByText('picture page for Bo Ng')).toBeTruthy();
     await waitFor(async () => expect(await AsyncStorage.getItem('lastName')).toBe('Ng'));
+  });
+
+  it('lists the states and provinces by their names as they stand, and shows the chosen one so', async () => {
+    await signInNewUser(getApp(), 'cy@example.com');
+    renderPage();
+    fireEvent.press(await screen.findByTestId('state-field'));
+    const picker = screen.getByTestId('popup-picker');
+    const labels = (picker.props.items as Array<{ label: string }>).map((item) => item.label);
+    expect([labels[0], labels.at(-1), labels.includes('New Jersey')]).toEqual(['Alabama', 'Yukon Territory', true]);
+    fireEvent(picker, 'onValueChange', 'New Jersey', labels.indexOf('New Jersey'));
+    fireEvent.press(screen.getByTestId('popup-select'));
+    expect(within(screen.getByTestId('state-field')).getByText('New Jersey')).toBeTruthy();
   });
 });

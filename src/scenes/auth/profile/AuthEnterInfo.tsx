@@ -32,6 +32,9 @@ const LEGAL_TEXT =
 
 const show = (alert: ProfileAlert): void => defaultAlert(alert.title, alert.message);
 
+
+// Names show as they stand ("New Jersey", "Yukon Territory"), not with the picker's one-word casing.
+const stateEntries = statesAndProvinces.map((name) => ({ label: name, value: name }));
 /** The last page of the details: contact, bio, place, birth date (21 and over only) and SMS consent. */
 export function AuthEnterInfo({ navigation }: AuthScreenProps<'AuthEnterInfo'>): React.JSX.Element {
   const [provider] = useState(firstSignInProvider);
@@ -165,7 +168,7 @@ export function AuthEnterInfo({ navigation }: AuthScreenProps<'AuthEnterInfo'>):
       )}
       <PickerPopup
         visible={statePickerShown}
-        items={statesAndProvinces}
+        items={stateEntries}
         selectedValue={state}
         onValueChange={(value) => setState(String(value))}
         onClose={() => setStatePickerShown(false)}

@@ -9,7 +9,7 @@ import { TouchableOpacityText } from '@/components/atoms';
 import { defaultAlert } from '@/components/alerts';
 import { AddAPhoto } from '@/components/molecules';
 import { addAPhoto, save, text } from '@/styles';
-import { BLACKBERRY, DARK_BLUE } from '@/styles/colors';
+import { BLACKBERRY } from '@/styles/colors';
 import { chooseImage } from '@/utils/chooseImage';
 import { blankProfilePic } from '@/utils/pictures';
 import type { AuthScreenProps } from '../authRoutes';
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   photo: { marginVertical: '10%' },
   bottom: { width: '100%', alignItems: 'center', paddingBottom: '8%' },
   skip: { paddingVertical: 8, paddingHorizontal: 24, minHeight: 36, justifyContent: 'center' },
-  skipText: { ...text.skip, fontSize: 16, color: DARK_BLUE },
+  skipText: text.skip,
 });
 
 // The picture fills its round frame, on white while the placeholder loads.

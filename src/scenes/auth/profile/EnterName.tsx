@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center', marginTop: '12%' },
   question: { marginHorizontal: 0, marginTop: '8%', marginBottom: '6%' },
   inputs: { gap: 6 },
-  button: { marginTop: '6%' },
+  button: { marginTop: '6%', alignItems: 'center' },
 });

@@ -13,9 +13,6 @@ export const signInInput = StyleSheet.create({
     fontSize: 18,
     height: '100%',
     paddingRight: 36,
-    // The card's edge marks the field; the browser's own focus ring would draw a box inside it.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   iconStyles: defaultStyleInputIcon.iconStyles,
 });

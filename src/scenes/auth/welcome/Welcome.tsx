@@ -8,7 +8,7 @@ import { TouchableOpacityText } from '@/components/atoms';
 import { onGoogleButtonPress } from '@/services/auth';
 import { settings } from '@/settings';
 import { buttonLogin, buttonLoginWhite, text } from '@/styles';
-import { BACKGROUND_V2, BLACKBERRY } from '@/styles/colors';
+import { BACKGROUND_V2, BLACKBERRY, TEXT_DARK } from '@/styles/colors';
 import { Analytics } from '@/utils/analytics';
 import { openInAppBrowser } from '@/utils/openInAppBrowser';
 import type { AuthScreenProps } from '../authRoutes';
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   animation: { marginTop: 8 },
-  title: { ...text.onboardingTitle, fontSize: 28, textAlign: 'center', color: BLACKBERRY, marginTop: 4 },
+  title: { ...text.creationFermenting, color: TEXT_DARK, textAlign: 'center', marginTop: 4 },
   actions: { alignItems: 'center', marginTop: 12 },
   providerText: { marginLeft: 12 },
   emailLink: { marginTop: 22, paddingVertical: 6, paddingHorizontal: 16 },
