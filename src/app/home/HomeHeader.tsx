@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { Bell } from '@/components/atoms/drawings/Bell';
 import { LIGHT_GRAY_V2 } from '@/styles/colors';
@@ -9,7 +9,7 @@ import { text } from '@/styles';
 import type { UserDocument } from '@/types/user';
 import { blankProfilePic } from '@/utils/pictures';
 import { markNotificationsSeen } from '@/services/notificationBadge';
-import { chipNameWidth, fitScale } from './headerLayout';
+import { chipNameWidth, fittedFontSize } from './headerLayout';
 import { ownProfileParams } from './ownProfile';
 
 const NAME_SIZE = 18;
@@ -17,24 +17,12 @@ const NAME_SIZE = 18;
 /** The first name on one line, shrinking to fit the room left of the centred logo. */
 function FittedName({ name }: { name: string }): React.JSX.Element {
   const { width } = useWindowDimensions();
-  const [natural, setNatural] = useState(0);
   const room = chipNameWidth(width);
-  const fontSize = NAME_SIZE * fitScale(natural, room);
+  const fontSize = useMemo(() => fittedFontSize(name, NAME_SIZE, room), [name, room]);
   return (
-    <View style={[styles.nameBox, { maxWidth: room }]}>
-      {/* An invisible copy at full size measures the name's natural width. */}
-      <Text
-        style={[text.museoSansBold, styles.measure]}
-        numberOfLines={1}
-        aria-hidden
-        onLayout={(event) => setNatural(event.nativeEvent.layout.width)}
-      >
-        {name}
-      </Text>
-      <Text style={[text.museoSansBold, { fontSize }]} numberOfLines={1}>
-        {name}
-      </Text>
-    </View>
+    <Text style={[text.museoSansBold, styles.name, { fontSize, maxWidth: room }]} numberOfLines={1}>
+      {name}
+    </Text>
   );
 }
 
@@ -87,7 +75,6 @@ export function NotificationBell({
 const styles = StyleSheet.create({
   chip: { flexDirection: 'row', alignItems: 'center', marginLeft: 18 },
   picture: { width: 30, height: 30, borderRadius: 15, borderWidth: 1, borderColor: LIGHT_GRAY_V2 },
-  nameBox: { marginLeft: 12, overflow: 'hidden' },
-  measure: { fontSize: NAME_SIZE, position: 'absolute', opacity: 0 },
+  name: { marginLeft: 12 },
   bell: { marginRight: 12 },
 });

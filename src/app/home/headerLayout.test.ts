@@ -1,4 +1,4 @@
-import { chipNameWidth, fitScale, MIN_NAME_SCALE } from './headerLayout';
+import { chipNameWidth, fittedFontSize } from './headerLayout';
 
 describe('the header chip name', () => {
   it.each([
@@ -10,11 +10,11 @@ describe('the header chip name', () => {
   });
 
   it.each([
-    ['fits as it is', 60, 92, 1],
-    ['shrinks to fit', 184, 92, 0.5],
-    ['shrinks only so far, then is cut', 400, 92, MIN_NAME_SCALE],
-    ['an unmeasured line keeps its size', 0, 92, 1],
-  ])('%s', (_case, natural, available, scale) => {
-    expect(fitScale(natural, available)).toBeCloseTo(scale);
+    ['a short name keeps its size', 'Ada', 82, 18],
+    ['a longer one shrinks to fit', 'Christopher', 82, 82 / 11 / 0.6],
+    ['a very long one shrinks only to half, then is cut', 'Bartholomew-Alexander', 82, 9],
+    ['no name keeps the size', '', 82, 18],
+  ])('%s', (_case, name, available, size) => {
+    expect(fittedFontSize(name, 18, available)).toBeCloseTo(size);
   });
 });
