@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import type { KitOfferSettings } from '@/types/storefront';
+
 /**
  * Every public setting of the app, read from Expo config (`app.json` extra or
  * `EXPO_PUBLIC_*` variables) with a default that points at the local cloud.
@@ -41,9 +43,11 @@ export interface AppSettings {
   reviewsAppKey: string;
   /** Base address of the built-in step animations. */
   stepAnimationsBaseUrl: string;
+  /** The shop's starter-kit editions and packs and its discounted products. */
+  kitOffers: KitOfferSettings;
 }
 
-type Extra = Partial<Record<keyof AppSettings, string | boolean>>;
+type Extra = Partial<Record<Exclude<keyof AppSettings, 'kitOffers'>, string | boolean>> & { kitOffers?: KitOfferSettings };
 
 function webOrigin(): string | undefined {
   const loc = (globalThis as { location?: { origin?: string } }).location;
@@ -55,6 +59,50 @@ const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 function text(key: keyof AppSettings, envValue: string | undefined, fallback: string): string {
   const value = envValue ?? extra[key];
   return typeof value === 'string' && value.length > 0 ? value : fallback;
+}
+
+type KitRow = [variantId: string, productId: string];
+
+function kitTable(...[one, two, three, four]: [KitRow, KitRow, KitRow, KitRow]): KitOfferSettings['editions'][number]['quantityIds'] {
+  const row = ([variantId, productId]: KitRow) => ({ variantId, productId });
+  return { '1': row(one), '2': row(two), '3': row(three), '4': row(four) };
+}
+
+/** The local cloud's catalogue: the Classic and Reserve editions, and the products of its Sale collection. */
+const localKitOffers: KitOfferSettings = {
+  editions: [
+    {
+      baseProductId: '7310000000101',
+      title: 'Classic',
+      quantityIds: kitTable(
+        ['43100000001011', '7310000000101'],
+        ['43100000001021', '7310000000102'],
+        ['43100000001031', '7310000000103'],
+        ['43100000001041', '7310000000104'],
+      ),
+    },
+    {
+      baseProductId: '7310000000201',
+      title: 'Reserve',
+      quantityIds: kitTable(
+        ['43100000002011', '7310000000201'],
+        ['43100000002021', '7310000000202'],
+        ['43100000002031', '7310000000203'],
+        ['43100000002041', '7310000000204'],
+      ),
+    },
+  ],
+  starterKitProductId: '7310000000001',
+  discountProductIds: [
+    '7310000000001', '7310000000101', '7310000000201', '7310000000301', '7310000000302', '7310000000303',
+    '7310000000304', '7310000000401', '7310000000402', '7310000000403', '7310000000503',
+  ],
+  discountPercentage: 30,
+};
+
+function kitOffers(envValue: string | undefined): KitOfferSettings {
+  if (envValue) return JSON.parse(envValue) as KitOfferSettings;
+  return extra.kitOffers ?? localKitOffers;
 }
 
 // Each variable is read as `process.env.EXPO_PUBLIC_…` in full: only that form is inlined into the bundle.
@@ -95,4 +143,5 @@ export const settings: AppSettings = {
   reviewsApiBaseUrl: text('reviewsApiBaseUrl', process.env.EXPO_PUBLIC_REVIEWS_API_BASE_URL, `${cloudUrl}/reviews`),
   reviewsAppKey: text('reviewsAppKey', process.env.EXPO_PUBLIC_REVIEWS_APP_KEY, 'local-reviews-key'),
   stepAnimationsBaseUrl: text('stepAnimationsBaseUrl', process.env.EXPO_PUBLIC_STEP_ANIMATIONS_BASE_URL, `${cloudUrl}/media/steps`),
+  kitOffers: kitOffers(process.env.EXPO_PUBLIC_KIT_OFFERS),
 };

@@ -17,9 +17,6 @@ export const ReportBug = () => <Placeholder title="Give feedback" description="A
 export const ToolsNavigator = () => (
   <Placeholder title="Tools" showBack={false} description="The Drink Designer and the Hydrometer will be here." />
 );
-export const ShopStackNavigator = () => (
-  <Placeholder title="Shop" showBack={false} description="Cuvora kits, juices and starter kits will be for sale here." />
-);
 
 // The Recipes tab already has its two pages, so the feed's banner and the start-brewing sheet can open them by name.
 const RecipesPager = createMaterialTopTabNavigator();

@@ -1,7 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ProductReview, ReviewSummary } from './productReviews';
 import type { SocialPost } from './social';
 import type { RecipeDocument } from './recipe';
+import type { Product } from './storefront';
 
 /** {screen, params} for opening a route whose component is itself a navigator. */
 export interface NestedScreenParams<P = object> {
@@ -28,10 +30,29 @@ export type HomeStackParamList = {
   ReportBug: undefined;
 };
 
+/** The product page's inputs: the product with the app's kit fields, and its reviews when known. */
+export interface ViewProductParams {
+  product: Product;
+  review?: ReviewSummary;
+}
+
+/** The reviews the all-reviews screen lists; none when the product has none. */
+export interface ReviewsScreenParams {
+  reviews?: ProductReview[];
+}
+
+export type ShopStackParamList = {
+  ShopHome: undefined;
+  ShopHomeHidden: undefined;
+  ViewProduct: ViewProductParams;
+  Cart: undefined;
+  ReviewsScreen: ReviewsScreenParams;
+};
+
 export type TabsParamList = {
   Home: NavigatorScreenParams<HomeStackParamList> | undefined;
   Recipes: undefined;
-  Shop: undefined;
+  Shop: NavigatorScreenParams<ShopStackParamList> | undefined;
 };
 
 export type AppStackParamList = {

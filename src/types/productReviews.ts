@@ -24,3 +24,21 @@ export interface ProductReviewsAnswer {
     reviews: ReviewRecord[];
   };
 }
+
+/** One review as the app shows it. */
+export interface ProductReview {
+  /** May hold HTML markup. */
+  title?: string;
+  /** HTML text. */
+  content?: string;
+  score: number;
+  user?: { display_name?: string };
+  created_at: string;
+}
+
+/** A product's score, review count and reviews; `reviews` is absent in the zero summary. */
+export interface ReviewSummary {
+  average_score: number;
+  total_review: number;
+  reviews?: ProductReview[];
+}

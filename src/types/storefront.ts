@@ -143,3 +143,23 @@ export interface CheckoutLineItemUpdateInput {
   id: string;
   quantity: number;
 }
+
+/** One edition of the starter kit: its base product (the pack of one) and its packs. */
+export interface KitEdition {
+  /** The base product's number (13 digits). */
+  baseProductId: string;
+  /** Becomes the title of the edition's variant. */
+  title: string;
+  quantityIds: KitQuantityTable;
+}
+
+/** How the app turns the shop's kit products into one starter-kit offer, and what it shows discounted. */
+export interface KitOfferSettings {
+  editions: [KitEdition, KitEdition];
+  /** The starter-kit product's number (13 digits). */
+  starterKitProductId: string;
+  /** Numbers of the products shown at the discount. */
+  discountProductIds: string[];
+  /** Per cent. */
+  discountPercentage: number;
+}

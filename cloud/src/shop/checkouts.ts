@@ -314,8 +314,10 @@ export class CheckoutStore {
     const { percentage } = this.catalogue.data.automaticDiscount;
     return rows.map((row) => {
       const entry = this.catalogue.variant(row.variant);
-      const gross = entry ? toCents(entry.variant.price) * row.quantity : 0;
-      const discount = entry?.product.discounted ? percentOf(gross, percentage) : 0;
+      const unit = entry ? toCents(entry.variant.price) : 0;
+      // Taken off each unit, so a line costs exactly its quantity times the discounted unit price the app shows.
+      const discount = entry?.product.discounted ? percentOf(unit, percentage) * row.quantity : 0;
+      const gross = unit * row.quantity;
       return { row, gross, discount };
     });
   }

@@ -53,13 +53,14 @@ describe('storefront', () => {
     });
     const lines = added.body.checkout?.lineItems ?? [];
     assert.deepEqual(lines.map((l) => [l.title, l.quantity]), [['Classic Starter Kit', 2], ['Cuvora Tote Bag', 2]]);
-    // 2 × 49.99 = 99.98 less 30 % (29.99) + 2 × 18.00 = 105.99; 7 % tax = 7.42
+    // The discount is taken off each unit, as the app shows it: 2 × (49.99 less 15.00) + 2 × 18.00 = 105.98; 7 % tax = 7.42
     assert.deepEqual(lines[0]?.discountAllocations[0]?.discountApplication.value, { percentage: 30 });
+    assert.equal(lines[0]?.discountAllocations[0]?.allocatedAmount.amount, '30.00');
     assert.equal(lines[1]?.discountAllocations.length, 0);
     assert.equal(added.body.checkout?.lineItemsSubtotalPrice.amount, '135.98');
-    assert.equal(added.body.checkout?.subtotalPrice.amount, '105.99');
+    assert.equal(added.body.checkout?.subtotalPrice.amount, '105.98');
     assert.equal(added.body.checkout?.totalTax.amount, '7.42');
-    assert.equal(added.body.checkout?.totalPrice.amount, '113.41');
+    assert.equal(added.body.checkout?.totalPrice.amount, '113.40');
 
     const kitLine = lines[0]?.id ?? '';
     const toteLine = lines[1]?.id ?? '';

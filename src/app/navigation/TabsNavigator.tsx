@@ -4,7 +4,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { Icon } from '@/components/atoms';
 import type { IconName } from '@/components/atoms';
-import { RecipesStackNavigator, ShopStackNavigator } from '@/scenes/placeholders';
+import { ShopStackNavigator } from '@/scenes/app/shop/ShopStackNavigator';
+import { RecipesStackNavigator } from '@/scenes/placeholders';
 import { BACKGROUND_V2, DARK_BLUE, FONT_INACTIVE_GREY, LIGHT_GRAY } from '@/styles/colors';
 import { fontFamilies } from '@/styles/fonts';
 import { useKeyboardVisible } from '../useKeyboardVisible';
