@@ -29,7 +29,7 @@ describe('the signed-in frame', () => {
     await page.getByTestId('tab-Recipes').click();
     await page.getByTestId('placeholder-Recipes').waitFor({ state: 'visible' });
     await page.getByTestId('tab-Shop').click();
-    await page.getByTestId('placeholder-Shop').waitFor({ state: 'visible' });
+    await page.getByTestId('shop-home').waitFor({ state: 'visible' });
     await page.getByTestId('tab-Home').click();
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   });

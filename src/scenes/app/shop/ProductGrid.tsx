@@ -123,9 +123,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...dropShadow({ color: '#000000', offsetY: 2, opacity: 0.12, radius: 6, elevation: 3 }),
   },
-  picture: { width: '100%', height: '62%', backgroundColor: 'white' },
+  picture: { width: '100%', height: '55%', backgroundColor: 'white' },
   quickAdd: { backgroundColor: BLACKBERRY, paddingVertical: 6, alignItems: 'center' },
   quickAddText: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: 13, color: 'white' },
-  body: { flex: 1, paddingHorizontal: 10, paddingVertical: 8, gap: 5 },
+  body: { flex: 1, paddingHorizontal: 10, paddingVertical: 6, gap: 4 },
   title: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: 14, color: TEXT_DARK },
 });

@@ -64,7 +64,7 @@ export function ProductHeader({ product, variant, onSelectVariant, quantity, onS
         keyExtractor={(image, index) => `${image.id}-${index}`}
         onScroll={(event) => setShown(Math.round(event.nativeEvent.contentOffset.x / width))}
         scrollEventThrottle={32}
-        style={{ height: 250 }}
+        style={{ height: 250, backgroundColor: 'white' }}
         renderItem={({ item }) => (
           <Image source={item.src} style={{ width, height: 250, backgroundColor: 'white' }} contentFit="contain" cachePolicy="memory-disk" />
         )}

@@ -84,7 +84,9 @@ export function ShopFeaturedHome(): React.JSX.Element {
   const choose = (collection: Collection) => {
     shopDispatch({ type: 'UPDATE_SELECTED_COLLECTION', selectedCollection: collection });
     setSelectedName(shownName(collection));
-    Analytics.track('Shop View Collection', { ...collection });
+    // The collection's own fields: with its products the event is too large to be recorded.
+    const { products: _products, ...record } = collection;
+    Analytics.track('Shop View Collection', record);
   };
 
   return (
