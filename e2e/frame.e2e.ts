@@ -1,9 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { collections } from '../src/types/names';
 import { openApp, type AppUnderTest } from './harness';
 import { createCompleteUser, openSignInLink, type SeededUser } from './support/accounts';
+
+/** The first name on the header chip, not its hidden measuring copy. */
+function shownName(page: Page, name: string) {
+  return page.getByTestId('user-chip').getByText(name, { exact: true }).and(page.locator(':not([aria-hidden="true"])'));
+}
 
 describe('the signed-in frame', () => {
   let app: AppUnderTest;
@@ -20,7 +27,7 @@ describe('the signed-in frame', () => {
     await openSignInLink(page, cloud, user.email);
     await page.getByTestId('home-screen').waitFor();
     for (const tab of ['Home', 'Recipes', 'Shop']) await page.getByTestId(`tab-${tab}`).waitFor();
-    await page.getByText(user.first, { exact: true }).waitFor();
+    await shownName(page, user.first).waitFor();
     assert.ok(!page.url().includes('oobCode'), 'the spent link is cleared from the address bar');
   });
 
@@ -119,7 +126,7 @@ describe('the signed-in frame', () => {
     const { page, cloud } = app;
     await openSignInLink(page, cloud, 'maria.lopez@example.com');
     await page.getByTestId('home-screen').waitFor();
-    await page.getByText('Maria', { exact: true }).waitFor();
+    await shownName(page, 'Maria').waitFor();
     await page.getByTestId('user-chip').click();
     await page.getByTestId('open-account').click();
     await page.getByTestId('sign-out').click();
