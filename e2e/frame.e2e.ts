@@ -79,8 +79,8 @@ describe('the signed-in frame', () => {
 
     await page.getByTestId('plus-button').click();
     await page.getByText('Create Post', { exact: true }).click();
-    await page.getByTestId('placeholder-New post').waitFor({ state: 'visible' });
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('screen-CreatePost').waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   });
 

@@ -79,6 +79,6 @@ describe('Google sign-in, the tutorial from help, a failed account read and a pu
       message: 'Blackberry merlot',
       contextData: { postId },
     }, sender.idToken);
-    await page.getByTestId('placeholder-Post').waitFor();
+    await page.getByTestId('screen-ViewPost').waitFor();
   });
 });

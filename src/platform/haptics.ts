@@ -15,3 +15,8 @@ const fallbackVibrationMs: Record<ImpactWeight, number> = { light: 20, medium: 3
 export function impact(weight: ImpactWeight): void {
   Haptics.impactAsync(impactStyles[weight]).catch(() => Vibration.vibrate(fallbackVibrationMs[weight]));
 }
+
+/** The "it worked" pattern; a short vibration where there is no haptic engine. */
+export function success(): void {
+  Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => Vibration.vibrate(fallbackVibrationMs.medium));
+}

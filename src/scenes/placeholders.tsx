@@ -1,13 +1,13 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CreatePost } from './app/community/CreatePost';
 import { Placeholder } from './Placeholder';
 
 export { MeAccount, ViewUser } from './accountPlaceholders';
 
 // Screens registered under their routes before they are built; each is replaced by its real screen.
 
-export const ViewPost = () => <Placeholder title="Post" description="A community post with its comments and cheers will open here." />;
 export const ModerationDashboard = () => <Placeholder title="Moderation" description="Moderators will review the recipes brewers submit here." />;
 export const DeleteAccount = () => <Placeholder title="Delete account" description="You will be able to delete your account here." />;
 export const NotificationScreen = () => <Placeholder title="Notifications" description="Likes, comments and your brewing reminders will be listed here." />;
@@ -46,7 +46,6 @@ const CreateStack = createNativeStackNavigator();
 const CreateRecipesNavigator = () => <Placeholder title="Create" description="The recipe wizard will open here." />;
 const RecipeInProgress = () => <Placeholder title="Brewing" description="The guided brew of a recipe will open here." />;
 const RecipeComplete = () => <Placeholder title="Recipe complete" description="The finished recipe will be shown here." />;
-const CreatePost = () => <Placeholder title="New post" description="The post composer will open here." />;
 
 export const CreateStackNavigator = () => (
   <CreateStack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>

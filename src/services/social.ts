@@ -125,3 +125,30 @@ export function deleteAmityUser(userId: string): void {
     (error: unknown) => console.log('the social user could not be deleted:', describeError(error)),
   );
 }
+
+// The operations and observers the community screens use, through this service only.
+export {
+  addReaction,
+  createComment,
+  createImage,
+  createPost,
+  createQuery,
+  deletePost,
+  fileUrlWithSize,
+  getPost,
+  getPosts,
+  observeComment,
+  observeComments,
+  observeFile,
+  observePost,
+  observePosts,
+  observeUser,
+  queryComments,
+  queryGlobalFeed,
+  queryPosts,
+  removeReaction,
+  runQuery,
+  sortByLastCreated,
+  sortBySegmentNumber,
+} from '@/platform/social';
+export type { LiveObject, QueryAnswer, QueryPostsParams, SocialError } from '@/platform/social';

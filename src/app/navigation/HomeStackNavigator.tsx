@@ -12,9 +12,9 @@ import {
   NotificationSettings,
   ReportBug,
   ToolsNavigator,
-  ViewPost,
   ViewUser,
 } from '@/scenes/placeholders';
+import { ViewPost } from '@/scenes/app/community/ViewPost';
 import { hasNewNotification } from '@/services/notificationBadge';
 import { BACKGROUND_V2 } from '@/styles/colors';
 import { Home } from '../home/Home';

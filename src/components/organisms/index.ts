@@ -1,2 +1,3 @@
-export { Feed } from './Feed/Feed';
+export { Feed, ProfileFeed } from './Feed/Feed';
+export { PostItem } from './PostItem/PostItem';
 export { ToolTipModal } from './ToolTipModal/ToolTipModal';

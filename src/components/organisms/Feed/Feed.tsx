@@ -1,63 +1,121 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { BLACKBERRY, FONT_INACTIVE_GREY, ORANGE } from '@/styles/colors';
-import { fontFamilies } from '@/styles/fonts';
+import { PostGlyph } from '@/components/atoms/drawings/MenuGlyphs';
+import { PostItem } from '@/components/organisms/PostItem/PostItem';
+import { settings } from '@/settings';
+import { BLACKBERRY, ORANGE_V2 } from '@/styles/colors';
+import { museoSans } from '@/styles/fonts';
+import type { SocialPost } from '@/types/social';
+import { selectShownPosts } from './feedState';
+import { RecipeInProgressHeader, YourCommunityHeader } from './FeedHeaders';
+import { usePostFeed } from './usePostFeed';
 
-interface FeedProps {
-  navigation: NavigationProp<ParamListBase>;
+type Navigation = NavigationProp<ParamListBase>;
+
+export interface FeedListProps {
+  navigation: Navigation;
   scrollEnabled: boolean;
-  /** Recipes in progress; the header line shows them and leads to My Recipes. */
-  numOfInProgressRecipes?: number;
+  queryLimit?: number;
+  /** "community", "user" or another feed kind. */
+  targetType?: string;
+  targetId?: string;
+  /** Only published posts carrying `tags`; both are read when the list is first shown. */
+  filterMode?: boolean;
+  tags?: string[];
+  /** Told the number of loaded posts (deleted ones included). */
+  setPostCount?: (count: number) => void;
 }
 
-/** A bar with the count, or a thin line when there is none; either opens My Recipes. */
-function RecipeInProgressHeader({ count, onPress }: { count: number | undefined; onPress: () => void }): React.JSX.Element {
+const noTags: string[] = [];
+
+function useFeed(props: FeedListProps) {
+  const feed = usePostFeed({
+    queryLimit: props.queryLimit ?? 10,
+    targetType: props.targetType ?? 'community',
+    targetId: props.targetId ?? settings.mainCommunityId,
+    filterMode: props.filterMode ?? false,
+    tags: props.tags ?? noTags,
+    setPostCount: props.setPostCount,
+  });
+  const shown = useMemo(() => selectShownPosts(feed.state.posts), [feed.state.posts]);
+  return { ...feed, shown };
+}
+
+const keyOf = (post: SocialPost) => post.postId;
+
+/** The community feed of the Home screen. */
+export function Feed(props: FeedListProps & { numOfInProgressRecipes?: number }): React.JSX.Element {
+  const { navigation, scrollEnabled, numOfInProgressRecipes } = props;
+  const { state, shown, listRef, loadMore, refresh } = useFeed(props);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} testID="in-progress-banner">
-      {count ? (
-        <View style={styles.banner}>
-          <Text style={styles.bannerText}>You have</Text>
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{count}</Text>
-          </View>
-          <Text style={styles.bannerText}>recipes in progress</Text>
-        </View>
-      ) : (
-        <View style={styles.thinLine} />
-      )}
-    </Pressable>
+    <View style={styles.screen}>
+      <RecipeInProgressHeader navigation={navigation} numOfInProgressRecipes={numOfInProgressRecipes} />
+      <FlatList
+        ref={listRef}
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <PostItem post={item} navigation={navigation} disabled={false} />}
+        scrollEnabled={scrollEnabled}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={<YourCommunityHeader navigation={navigation} />}
+        ListFooterComponent={state.loading ? <ActivityIndicator color={ORANGE_V2} style={styles.footer} /> : null}
+        ListEmptyComponent={<Text style={styles.empty}>Loading posts...</Text>}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        refreshing={state.refreshing}
+        onRefresh={refresh}
+        testID="feed"
+      />
+    </View>
   );
 }
 
-/** The community post list under the Home header. */
-export function Feed({ navigation, scrollEnabled, numOfInProgressRecipes }: FeedProps): React.JSX.Element {
+/** One author's posts on a profile page: the list alone, without headers. */
+export function ProfileFeed(props: FeedListProps): React.JSX.Element {
+  const { navigation, scrollEnabled } = props;
+  const { state, shown, listRef, loadMore, refresh } = useFeed(props);
   return (
     <FlatList
-      data={[]}
-      renderItem={null}
-      scrollEnabled={scrollEnabled}
-      ListHeaderComponent={
-        <RecipeInProgressHeader count={numOfInProgressRecipes} onPress={() => navigation.navigate('MyRecipes')} />
-      }
-      ListEmptyComponent={
-        <View style={styles.empty}>
-          <Text style={styles.emptyTitle}>The community feed</Text>
-          <Text style={styles.emptyText}>Posts, photos and recipes from other brewers will appear here.</Text>
+      ref={listRef}
+      style={styles.profileList}
+      data={shown}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => (
+        <View style={styles.profileRow}>
+          <PostItem post={item} navigation={navigation} disabled={false} />
         </View>
+      )}
+      scrollEnabled={scrollEnabled}
+      showsVerticalScrollIndicator={false}
+      ListFooterComponent={state.loading && shown.length > 0 ? <ActivityIndicator color={ORANGE_V2} style={styles.footer} /> : null}
+      ListEmptyComponent={
+        state.firstLoad ? (
+          <ActivityIndicator size="large" color={ORANGE_V2} style={styles.firstLoad} />
+        ) : (
+          <View style={styles.noPosts}>
+            <PostGlyph size={72} />
+            <Text style={styles.noPostsText}>No posts yet</Text>
+          </View>
+        )
       }
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.5}
+      refreshing={state.refreshing}
+      onRefresh={refresh}
+      testID="profile-feed"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  thinLine: { height: 2, backgroundColor: FONT_INACTIVE_GREY },
-  banner: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: BLACKBERRY },
-  bannerText: { fontFamily: fontFamilies.sharpGroteskMedium, fontSize: 15, color: 'white' },
-  badge: { backgroundColor: ORANGE, borderRadius: 10, width: 20, height: 20, alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 },
-  badgeText: { fontFamily: fontFamilies.sharpGroteskBold, color: 'white', fontSize: 12 },
-  empty: { paddingTop: 80, paddingHorizontal: 40, alignItems: 'center' },
-  emptyTitle: { fontFamily: fontFamilies.cocogoose, fontSize: 22, color: BLACKBERRY, marginBottom: 10 },
-  emptyText: { fontFamily: fontFamilies.sharpGroteskBook, fontSize: 15, lineHeight: 22, color: BLACKBERRY, textAlign: 'center' },
+  screen: { flex: 1 },
+  footer: { marginVertical: 16 },
+  empty: { ...museoSans, color: BLACKBERRY, marginTop: 40 },
+  profileList: { backgroundColor: 'white' },
+  profileRow: { borderBottomWidth: 0.2, borderBottomColor: 'grey' },
+  firstLoad: { marginTop: 40 },
+  noPosts: { alignItems: 'center', marginTop: 40 },
+  noPostsText: { ...museoSans, color: BLACKBERRY, marginTop: 12 },
 });

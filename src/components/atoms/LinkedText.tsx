@@ -1,0 +1,32 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { ORANGE_V2 } from '@/styles/colors';
+import { openInAppBrowser } from '@/utils/openInAppBrowser';
+import { splitLinks } from '@/utils/textLinks';
+
+function open(url: string): void {
+  openInAppBrowser(url).catch((error: unknown) => console.log('The link could not be opened', error));
+}
+
+/** A text whose web links show in orange and open when tapped. */
+export function LinkedText({ text, style, testID }: { text: string; style?: StyleProp<TextStyle>; testID?: string }): React.JSX.Element {
+  const pieces = useMemo(() => splitLinks(text), [text]);
+  return (
+    <Text style={style} testID={testID}>
+      {pieces.map(({ text: part, url }, index) =>
+        url ? (
+          <Text key={index} style={styles.link} onPress={() => open(url)} accessibilityRole="link">
+            {part}
+          </Text>
+        ) : (
+          part
+        ),
+      )}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { color: ORANGE_V2 },
+});

@@ -1,0 +1,96 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PhotoPlusGlyph } from '@/components/atoms/drawings/SocialGlyphs';
+import { showAlert } from '@/platform/dialogs';
+import { reportUploadFailure } from '@/services/socialFailures';
+import { uploadPicture } from '@/services/socialImages';
+import { BACKGROUND_ALT, BLACKBERRY, GREEN_V2 } from '@/styles/colors';
+import { museoSansBold } from '@/styles/fonts';
+import type { SocialFile } from '@/types/social';
+import { pickPostPhoto, type PhotoSource } from '@/utils/pickPostPhoto';
+
+export interface AddImageProps {
+  /** Told each uploaded picture, in the order the upload answered. */
+  onAddImage: (file: SocialFile) => void;
+  rightText?: string;
+  /** Without it there is no right pill. */
+  rightOnPress?: () => void;
+  /** The right pill ignores presses while set. */
+  rightLoading?: boolean;
+}
+
+/** "Add Photos", which picks a photo and uploads it to the social service, beside an optional action pill. */
+export function AddImage({ onAddImage, rightText, rightOnPress, rightLoading = false }: AddImageProps): React.JSX.Element {
+  const [uploading, setUploading] = useState(false);
+  const [progress, setProgress] = useState(0);
+
+  const addFrom = async (source: PhotoSource) => {
+    const picture = await pickPostPhoto(source);
+    if (!picture) return;
+    setUploading(true);
+    try {
+      const files = await uploadPicture(picture, setProgress);
+      files.forEach(onAddImage);
+    } catch (error) {
+      console.log('The picture could not be uploaded', error);
+      reportUploadFailure(error);
+    } finally {
+      setUploading(false);
+      setProgress(0);
+    }
+  };
+
+  const choose = () =>
+    showAlert({
+      title: 'Add Photos',
+      message: 'Choose a photo from your library or take a new one.',
+      buttons: [
+        { text: 'Choose from Library', onPress: () => void addFrom('library') },
+        { text: 'Take a Photo', onPress: () => void addFrom('camera') },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+    });
+
+  return (
+    <View style={styles.row}>
+      {uploading ? (
+        <View style={styles.track} testID="upload-progress" accessibilityRole="progressbar">
+          <View style={[styles.bar, { width: `${progress}%` }]} />
+        </View>
+      ) : (
+        <Pressable style={styles.add} onPress={choose} accessibilityRole="button" accessibilityLabel="Add Photos" testID="add-photos">
+          <PhotoPlusGlyph />
+          <View style={styles.addWords}>
+            <Text style={styles.addText}>Add</Text>
+            <Text style={styles.addText}>Photos</Text>
+          </View>
+        </Pressable>
+      )}
+      {rightOnPress ? (
+        <Pressable
+          style={[styles.pill, rightLoading && styles.pillBusy]}
+          onPress={rightOnPress}
+          disabled={rightLoading}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: rightLoading }}
+          testID="add-image-right"
+        >
+          <Text style={styles.pillText}>{rightText}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: '5%', paddingVertical: 12 },
+  add: { flexDirection: 'row', alignItems: 'center', backgroundColor: BLACKBERRY, borderRadius: 12, paddingHorizontal: 14, height: 52 },
+  addWords: { marginLeft: 10 },
+  addText: { ...museoSansBold, color: 'white', fontSize: 13, textAlign: 'left', lineHeight: 16 },
+  track: { width: 120, height: 10, borderRadius: 5, backgroundColor: BACKGROUND_ALT, overflow: 'hidden' },
+  bar: { height: '100%', backgroundColor: GREEN_V2 },
+  pill: { backgroundColor: BLACKBERRY, borderRadius: 22, paddingHorizontal: 28, height: 44, justifyContent: 'center' },
+  pillBusy: { opacity: 0.5 },
+  pillText: { ...museoSansBold, color: 'white', fontSize: 17 },
+});

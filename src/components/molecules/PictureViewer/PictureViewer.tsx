@@ -1,0 +1,73 @@
+import React, { useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ImageViewingFooter } from '@/components/atoms/ImageViewingFooter/ImageViewingFooter';
+
+export interface PictureViewerProps {
+  /** Picture addresses, shown in this order. */
+  uris: string[];
+  visible: boolean;
+  onClose: () => void;
+}
+
+/** Full-screen pictures, swiped one by one, opening on the first; the footer shows the position. */
+export function PictureViewer({ uris, visible, onClose }: PictureViewerProps): React.JSX.Element {
+  const { width, height } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+
+  // The viewer always opens on the first picture.
+  const close = () => {
+    setIndex(0);
+    onClose();
+  };
+
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setIndex(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+
+  return (
+    <Modal visible={visible} onRequestClose={close} animationType="fade" transparent={false}>
+      <View style={styles.backdrop} testID="picture-viewer">
+        <FlatList
+          data={uris}
+          keyExtractor={(uri, at) => `${at}:${uri}`}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={settle}
+          onScrollEndDrag={settle}
+          getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
+          renderItem={({ item }) => <Image source={{ uri: item }} style={{ width, height }} resizeMode="contain" />}
+        />
+        <SafeAreaView style={styles.top} edges={['top']} pointerEvents="box-none">
+          <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close pictures" hitSlop={12} style={styles.close}>
+            <Text style={styles.closeText}>✕</Text>
+          </Pressable>
+        </SafeAreaView>
+        <View style={styles.footer} pointerEvents="none">
+          <ImageViewingFooter imageIndex={index} imagesCount={uris.length} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'black' },
+  top: { position: 'absolute', top: 0, right: 0, left: 0, alignItems: 'flex-end' },
+  close: { margin: 16, width: 36, height: 36, borderRadius: 18, backgroundColor: '#00000088', alignItems: 'center', justifyContent: 'center' },
+  closeText: { color: 'white', fontSize: 18 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

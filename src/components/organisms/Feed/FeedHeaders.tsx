@@ -1,0 +1,62 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BLACKBERRY, FONT_INACTIVE_GREY, ORANGE, ORANGE_V2 } from '@/styles/colors';
+import { fontFamilies, museoSansBold } from '@/styles/fonts';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+/** A bar with the number of recipes in progress, or a thin line when there is none; either opens My Recipes. */
+export function RecipeInProgressHeader({
+  navigation,
+  numOfInProgressRecipes,
+}: {
+  navigation: Navigation;
+  numOfInProgressRecipes: number | undefined;
+}): React.JSX.Element {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('MyRecipes')} testID="in-progress-banner">
+      {numOfInProgressRecipes ? (
+        <View style={styles.banner}>
+          <Text style={styles.bannerText}>You have</Text>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{numOfInProgressRecipes}</Text>
+          </View>
+          <Text style={styles.bannerText}>recipes in progress</Text>
+        </View>
+      ) : (
+        <View style={styles.thinLine} />
+      )}
+    </Pressable>
+  );
+}
+
+/** "Your community" with the "Post" pill that opens the composer. */
+export function YourCommunityHeader({ navigation }: { navigation: Navigation }): React.JSX.Element {
+  return (
+    <View style={styles.community}>
+      <Text style={styles.communityTitle}>Your community</Text>
+      <Pressable
+        style={styles.postPill}
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('Create', { screen: 'CreatePost' })}
+        testID="feed-post"
+      >
+        <Text style={styles.postPillText}>Post</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  thinLine: { height: 2, backgroundColor: FONT_INACTIVE_GREY },
+  banner: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: BLACKBERRY },
+  bannerText: { fontFamily: fontFamilies.sharpGroteskMedium, fontSize: 15, color: 'white' },
+  badge: { backgroundColor: ORANGE, borderRadius: 10, width: 20, height: 20, alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 },
+  badgeText: { fontFamily: fontFamilies.sharpGroteskBold, color: 'white', fontSize: 12 },
+  community: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  communityTitle: { fontFamily: fontFamilies.cocogoose, fontSize: 18, color: BLACKBERRY },
+  postPill: { backgroundColor: ORANGE_V2, borderRadius: 18, paddingHorizontal: 20, height: 32, justifyContent: 'center' },
+  postPillText: { ...museoSansBold, color: 'white', fontSize: 15 },
+});

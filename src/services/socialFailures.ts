@@ -1,0 +1,41 @@
+import { alertError, defaultAlert, getErrorMessage } from '@/platform/dialogs';
+import { SocialErrorCode } from '@/types/social';
+
+/** What the person was writing when the service refused it. */
+export type SocialTextKind = 'post' | 'comment';
+
+export interface RefusalText {
+  title: string;
+  message: string;
+}
+
+// The composer says "Oops!", the comment field "Oooops!".
+const titles: Record<SocialTextKind, string> = { post: 'Oops!', comment: 'Oooops!' };
+
+const refusals: Record<number, (kind: SocialTextKind) => string> = {
+  [SocialErrorCode.bannedWord]: (kind) => `Your ${kind} contains profanity. Please remove it and try again.`,
+  [SocialErrorCode.badRequest]: (kind) => `Your ${kind} is empty. Please add some text and try again.`,
+};
+
+/** The app's own words for a refused text (400308 profanity, 400000 empty); nothing for any other code. */
+export function refusalText(code: number | undefined, kind: SocialTextKind): RefusalText | undefined {
+  const message = code === undefined ? undefined : refusals[code]?.(kind);
+  return message === undefined ? undefined : { title: titles[kind], message };
+}
+
+/**
+ * Tells the person why a post, comment or picture did not go through: the
+ * refusals above in the app's words, anything else with the service's message.
+ */
+export function reportSocialFailure(error: unknown, kind: SocialTextKind): void {
+  const code = (error as { code?: unknown } | null)?.code;
+  const refusal = refusalText(typeof code === 'number' ? code : undefined, kind);
+  if (refusal) defaultAlert(refusal.title, refusal.message);
+  else if (kind === 'comment') alertError(error);
+  else defaultAlert(titles.post, getErrorMessage(error));
+}
+
+/** A picture that did not upload: the service's own message (its codes speak of texts, not pictures). */
+export function reportUploadFailure(error: unknown): void {
+  defaultAlert(titles.post, getErrorMessage(error));
+}

@@ -1,0 +1,43 @@
+import * as ImagePicker from 'expo-image-picker';
+import { Linking } from 'react-native';
+
+import { showAlert } from '@/platform/dialogs';
+import type { PickedPicture } from '@/services/socialImages';
+
+export type PhotoSource = 'library' | 'camera';
+
+function askForLibraryAccess(): void {
+  showAlert({
+    title: 'Can We Access Photos?',
+    message: 'In order for you to post images, we need permission to access your photos.',
+    buttons: [
+      { text: 'Go to Settings', onPress: () => void Linking.openSettings().catch(() => undefined) },
+      { text: 'Cancel', style: 'cancel' },
+    ],
+  });
+}
+
+/**
+ * One photo for a post, from the library or the camera; undefined when the
+ * person cancels or the picker fails. A refused library asks for access.
+ */
+export async function pickPostPhoto(source: PhotoSource): Promise<PickedPicture | undefined> {
+  try {
+    if (source === 'library') {
+      const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+      if (!permission.granted) {
+        askForLibraryAccess();
+        return undefined;
+      }
+    } else if (!(await ImagePicker.requestCameraPermissionsAsync()).granted) {
+      return undefined;
+    }
+    const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsMultipleSelection: false };
+    const result = source === 'library' ? await ImagePicker.launchImageLibraryAsync(options) : await ImagePicker.launchCameraAsync(options);
+    const asset = result.canceled ? undefined : result.assets[0];
+    return asset && { uri: asset.uri, fileName: asset.fileName, mimeType: asset.mimeType };
+  } catch (error) {
+    console.log('The photo picker failed', error);
+    return undefined;
+  }
+}
