@@ -80,7 +80,7 @@ describe('the signed-in frame', () => {
     await page.getByTestId('plus-button').click();
     await page.getByText('Create Post', { exact: true }).click();
     await page.getByTestId('screen-CreatePost').waitFor({ state: 'visible' });
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByTestId('screen-CreatePost').getByRole('button', { name: 'Close', exact: true }).click();
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   });
 

@@ -10,7 +10,7 @@ export interface AmityImageAtomProps {
 /** A 75-point picture tile. */
 export function AmityImageAtom({ file, onOpen }: AmityImageAtomProps): React.JSX.Element {
   return (
-    <TouchableOpacity style={styles.tile} onPress={onOpen} accessibilityRole="imagebutton">
+    <TouchableOpacity style={styles.tile} onPress={onOpen} accessibilityRole="imagebutton" testID="picture-tile">
       <Image source={{ uri: file.fileUrl }} style={styles.image} resizeMode="cover" />
     </TouchableOpacity>
   );

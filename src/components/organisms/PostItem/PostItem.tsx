@@ -67,13 +67,7 @@ export function PostItem({ post, navigation, disabled }: PostItemProps): React.J
     });
 
   return (
-    <Pressable
-      style={styles.card}
-      disabled={disabled}
-      onPress={() => navigation.navigate('ViewPost', { post })}
-      testID={`post-${live.postId}`}
-      accessibilityLabel="Post"
-    >
+    <CardFrame onPress={disabled ? undefined : () => navigation.navigate('ViewPost', { post })} testID={`post-${live.postId}`}>
       <PostHeader
         postCreateAt={live.createdAt}
         user={author ?? { userId: live.postedUserId }}
@@ -117,6 +111,22 @@ export function PostItem({ post, navigation, disabled }: PostItemProps): React.J
           onClose={() => setViewing(false)}
         />
       ) : null}
+    </CardFrame>
+  );
+}
+
+/** The card, pressable only where it opens the post; a disabled wrapper would disable the controls inside it too. */
+function CardFrame({ onPress, testID, children }: { onPress?: () => void; testID: string; children: React.ReactNode }): React.JSX.Element {
+  if (!onPress) {
+    return (
+      <View style={styles.card} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={styles.card} onPress={onPress} testID={testID} accessibilityLabel="Post">
+      {children}
     </Pressable>
   );
 }

@@ -19,7 +19,7 @@ import { Analytics } from '@/utils/analytics';
 import { findByKey } from '@/utils/lists/upsert';
 import { useCollection } from '@/utils/lists/useCollection';
 import { blankProfilePic } from '@/utils/pictures';
-import { postBody } from './postBody';
+import { grownFieldHeight, postBody } from './postBody';
 
 const byFileId = findByKey<SocialFile>((file) => file.fileId);
 const noFiles: SocialFile[] = [];
@@ -90,7 +90,7 @@ export function CreatePost(): React.JSX.Element {
             style={[styles.field, { height: fieldHeight }]}
             value={text}
             onChangeText={setText}
-            onContentSizeChange={(event) => setFieldHeight(event.nativeEvent.contentSize.height + 40)}
+            onContentSizeChange={(event) => setFieldHeight((current) => grownFieldHeight(current, event.nativeEvent.contentSize.height))}
             placeholder={`What's on your mind, ${viewer?.name.first ?? ''}?`}
             multiline
             autoFocus
