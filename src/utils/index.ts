@@ -8,3 +8,5 @@ export { getSteps, cleanRecipe, StepController } from './steps';
 export { recipeIsAlreadyAFavorite } from './favorites';
 export * from './brewing';
 export { handleNotification } from './handleNotification';
+export { ingredientUnitAt, ingredientUnitTable, ingredientUnitsPlural, ingredientUnitsSingular, type IngredientUnit } from './ingredientUnits';
+export { recipeCategories, type RecipeCategoryChip } from './recipeCategories';

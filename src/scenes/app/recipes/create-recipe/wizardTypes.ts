@@ -1,0 +1,51 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { Dispatch, SetStateAction } from 'react';
+
+import type { RecipeDocument, RecipePatch } from '@/types/recipe';
+
+/** The wizard's pages, in their order. */
+export const wizardPages = ['CreateRecipeName', 'CreateRecipeSweetness', 'CreateRecipeIngredients', 'CreateRecipeInstructions'] as const;
+
+export type WizardPage = (typeof wizardPages)[number];
+
+export interface CreateRecipeNameParams {
+  /** A brew is starting (the first title), or its details are being edited from the steps page. */
+  isStarting: boolean;
+}
+
+export type WizardParamList = {
+  CreateRecipeName: CreateRecipeNameParams;
+  CreateRecipeSweetness: undefined;
+  CreateRecipeIngredients: undefined;
+  CreateRecipeInstructions: undefined;
+};
+
+/** The parameters of `CreateRecipesNavigator`: the recipe to edit and the page to open on. */
+export interface CreateRecipesNavigatorParams {
+  recipe: RecipeDocument;
+  screen: Extract<WizardPage, 'CreateRecipeName' | 'CreateRecipeInstructions'>;
+}
+
+export type CreateStackParamList = {
+  CreateRecipesNavigator: CreateRecipesNavigatorParams;
+  RecipeInProgress: RecipeDocument;
+  RecipeComplete: { recipe: RecipeDocument };
+  CreatePost: undefined;
+};
+
+/** What the wizard hands every page, besides its navigation and route. */
+export interface WizardPageInputs {
+  recipe: RecipeDocument;
+  setRecipe: Dispatch<SetStateAction<RecipeDocument>>;
+  /** The page's place, from 0. */
+  i: number;
+  isNextEnabled: readonly boolean[];
+  setIsNextEnabled: Dispatch<SetStateAction<boolean[]>>;
+  updates: RecipePatch;
+  setUpdates: Dispatch<SetStateAction<RecipePatch>>;
+}
+
+export interface WizardPageProps<P extends WizardPage = WizardPage> extends WizardPageInputs {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<WizardParamList, P>;
+}
