@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CreatePost } from './app/community/CreatePost';
 import { Placeholder } from './Placeholder';
 
 export { MeAccount, ViewUser } from './accountPlaceholders';
@@ -40,18 +40,13 @@ export const RecipesStackNavigator = () => (
   </RecipesStack.Navigator>
 );
 
-// The Create stack with its four routes; it is always opened naming one of them.
-const CreateStack = createNativeStackNavigator();
-
-const CreateRecipesNavigator = () => <Placeholder title="Create" description="The recipe wizard will open here." />;
-const RecipeInProgress = () => <Placeholder title="Brewing" description="The guided brew of a recipe will open here." />;
-const RecipeComplete = () => <Placeholder title="Recipe complete" description="The finished recipe will be shown here." />;
-
-export const CreateStackNavigator = () => (
-  <CreateStack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
-    <CreateStack.Screen name="CreateRecipesNavigator" component={CreateRecipesNavigator} options={{ gestureEnabled: true }} />
-    <CreateStack.Screen name="RecipeInProgress" component={RecipeInProgress} />
-    <CreateStack.Screen name="RecipeComplete" component={RecipeComplete} />
-    <CreateStack.Screen name="CreatePost" component={CreatePost} />
-  </CreateStack.Navigator>
+// The Create stack's screens that other pieces of work will replace, and the wizard's steps page.
+export const RecipeInProgress = () => <Placeholder title="Brewing" description="The guided brew of a recipe will open here." />;
+export const RecipeComplete = () => <Placeholder title="Recipe complete" description="The finished recipe will be shown here." />;
+export const CreateRecipeInstructions = ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => (
+  <Placeholder
+    title="Steps"
+    description="The recipe's steps, section by section, will be ticked off here."
+    action={{ label: 'Edit Details', testID: 'steps-edit-details', onPress: () => navigation.navigate('CreateRecipeName', { isStarting: false }) }}
+  />
 );

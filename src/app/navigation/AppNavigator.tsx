@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useContext, useEffect, useMemo, useReducer } from 'react';
 
-import { CreateStackNavigator } from '@/scenes/placeholders';
+import { CreateStackNavigator } from '@/scenes/app/recipes/create-recipe/CreateStackNavigator';
 import {
   connectSocialClient,
   subscribeFavorites,

@@ -1,4 +1,5 @@
 export { AddAPhoto } from './AddAPhoto';
+export { Filters } from './Filters/Filters';
 export { Header } from './Header/Header';
 export { OnboardingTabBar } from './OnboardingTabBar/OnboardingTabBar';
 export { PageHeader } from './PageHeader';

@@ -1,11 +1,18 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useImperativeHandle, useState, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useContext, useImperativeHandle, useRef, type Ref } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Filters } from '@/components/molecules';
+import { createNewRecipeFromTemplate } from '@/services';
+import { AuthContext } from '@/state/auth';
+import { RecipeContext } from '@/state/recipes';
+import { filtersDefault } from '@/styles';
+import { BACKGROUND_V2, BLACKBERRY, LIGHT_GRAY_V2, ORANGE_V2 } from '@/styles/colors';
+import { museoSans, museoSansBold, recoleta } from '@/styles/fonts';
 import type { SheetHandle } from '@/types/navigation';
-import { BACKGROUND_V2, BLACKBERRY, LIGHT_GRAY } from '@/styles/colors';
-import { text } from '@/styles';
-import { fontFamilies } from '@/styles/fonts';
+import type { RecipeTemplate } from '@/types/recipe';
 
 interface SheetProps {
   navigation: NavigationProp<ParamListBase>;
@@ -14,35 +21,67 @@ interface SheetProps {
 }
 
 function StartBrewingSheet({ navigation, sheetRef, onClose }: SheetProps): React.JSX.Element {
-  const [open, setOpen] = useState(false);
-  useImperativeHandle(sheetRef, () => ({ snapToIndex: () => setOpen(true), close: () => setOpen(false) }), []);
-  const close = (): void => {
-    setOpen(false);
+  const { authState } = useContext(AuthContext);
+  const { recipeLists, recipeDispatch } = useContext(RecipeContext);
+  const sheet = useRef<BottomSheet>(null);
+  useImperativeHandle(
+    sheetRef,
+    () => ({ snapToIndex: (index: number) => sheet.current?.snapToIndex(index), close: () => sheet.current?.close() }),
+    [],
+  );
+
+  const startFromTemplate = (template: RecipeTemplate): void => {
     onClose();
+    const user = authState.user;
+    if (!user) return;
+    createNewRecipeFromTemplate(user, template)
+      .then((recipe) => {
+        recipeDispatch({ type: 'GET_MY_RECIPES', myRecipes: [recipe, ...recipeLists.myRecipes] });
+        navigation.navigate('Create', { screen: 'CreateRecipesNavigator', params: { recipe, screen: 'CreateRecipeName' } });
+      })
+      .catch((error: unknown) => console.log('The recipe could not be created', error));
   };
+
+  const browse = (): void => {
+    onClose();
+    navigation.navigate('BrowseRecipes');
+  };
+
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close" />
-      <View style={styles.sheet} testID="start-brewing-sheet">
-        <View style={styles.grip} />
-        <Text style={[text.recoleta, styles.headline]}>{"Let's Get Brewin'!"}</Text>
-        <Text style={styles.body}>Choosing a template or a community recipe to brew will happen here.</Text>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.browse}
-          onPress={() => {
-            close();
-            navigation.navigate('BrowseRecipes');
-          }}
-        >
-          <Text style={styles.browseLabel}>Browse Recipes</Text>
-        </Pressable>
-      </View>
-    </Modal>
+    <BottomSheet
+      ref={sheet}
+      index={-1}
+      enablePanDownToClose
+      backgroundStyle={styles.background}
+      handleStyle={styles.handle}
+      handleIndicatorStyle={styles.handleIndicator}
+      style={styles.shadow}
+    >
+      <BottomSheetView style={styles.content} testID="start-brewing-sheet">
+        <View style={styles.headerRow}>
+          <Text style={styles.title}>{"Let's Get Brewin'!"}</Text>
+          <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} testID="start-brewing-close">
+            <MaterialCommunityIcons name="close" size={26} color={BLACKBERRY} />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.section}>
+          <Text style={styles.heading}>Choose a Template</Text>
+          <Text style={styles.line}>Start with these ready-made recipe templates and get brewing immediately!</Text>
+          <Filters onPress={startFromTemplate} styles={filtersDefault} />
+        </View>
+        <View style={[styles.section, styles.lastSection]}>
+          <Text style={styles.heading}>Browse Recipes</Text>
+          <Text style={styles.line}>Choose a ready-made recipe from our ever-growing community of at-home winemakers!</Text>
+          <TouchableOpacity style={styles.browse} onPress={browse} accessibilityRole="button" testID="browse-recipes">
+            <Text style={styles.browseLabel}>Browse Recipes</Text>
+          </TouchableOpacity>
+        </View>
+      </BottomSheetView>
+    </BottomSheet>
   );
 }
 
-/** `renderStartBrewingModal`: the start-brewing sheet, opened through its handle by the create menu. */
+/** `renderStartBrewingModal`: the start-brewing sheet, closed until its handle opens it. */
 export function renderStartBrewingModal(
   navigation: NavigationProp<ParamListBase>,
   sheetRef: Ref<SheetHandle>,
@@ -52,11 +91,42 @@ export function renderStartBrewingModal(
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 34, 48, 0.4)' },
-  sheet: { backgroundColor: BACKGROUND_V2, borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 24, paddingBottom: 48, minHeight: 200 },
-  grip: { alignSelf: 'center', width: 48, height: 5, borderRadius: 3, backgroundColor: LIGHT_GRAY, marginBottom: 16 },
-  headline: { marginBottom: 12 },
-  body: { fontFamily: fontFamilies.sharpGroteskBook, fontSize: 15, lineHeight: 22, color: BLACKBERRY },
-  browse: { marginTop: 20, alignSelf: 'center', borderRadius: 25, borderWidth: 2, borderColor: BLACKBERRY, paddingVertical: 12, paddingHorizontal: 32 },
-  browseLabel: { fontFamily: fontFamilies.sharpGroteskSemiBold, fontSize: 16, color: BLACKBERRY },
+  background: { backgroundColor: BACKGROUND_V2 },
+  handle: { backgroundColor: BACKGROUND_V2, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  handleIndicator: { backgroundColor: LIGHT_GRAY_V2 },
+  shadow: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 10,
+    elevation: 12,
+  },
+  content: { minHeight: 200, backgroundColor: BACKGROUND_V2, paddingBottom: 32 },
+  headerRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: '5%',
+    paddingBottom: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: LIGHT_GRAY_V2,
+  },
+  title: { ...recoleta, fontSize: 23 },
+  section: {
+    paddingTop: 16,
+    paddingBottom: 18,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: LIGHT_GRAY_V2,
+  },
+  lastSection: { borderBottomWidth: 0 },
+  heading: { ...museoSansBold, fontSize: 18, textAlign: 'left', marginHorizontal: '5%' },
+  line: { ...museoSans, textAlign: 'left', marginHorizontal: '5%', marginTop: 4, marginBottom: 14, lineHeight: 20 },
+  browse: {
+    backgroundColor: ORANGE_V2,
+    borderRadius: 39,
+    marginHorizontal: '5%',
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  browseLabel: { ...museoSansBold, fontSize: 18, color: 'white' },
 });

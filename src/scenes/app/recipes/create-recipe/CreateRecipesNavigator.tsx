@@ -1,0 +1,86 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { CreateRecipeInstructions } from '@/scenes/placeholders';
+import { BACKGROUND_V2, BLACKBERRY } from '@/styles/colors';
+import type { RecipeDocument, RecipePatch } from '@/types/recipe';
+import { CreateRecipeName } from './create-recipe-info-name/CreateRecipeName';
+import { CreateRecipeIngredients } from './create-recipe-ingredients/CreateRecipeIngredients';
+import { CreateRecipeSweetness } from './create-recipe-sweetness/CreateRecipeSweetness';
+import { goHome } from './goHome';
+import { WizardContext, type WizardContextValue } from './WizardContext';
+import { WizardTabBar } from './WizardTabBar';
+import { createPatchStore } from './patchStore';
+import { createWizardSaver } from './wizardSave';
+import type { CreateStackParamList, WizardPageInputs, WizardParamList } from './wizardTypes';
+
+const Pager = createMaterialTopTabNavigator<WizardParamList>();
+
+type Props = NativeStackScreenProps<CreateStackParamList, 'CreateRecipesNavigator'>;
+
+/** The recipe wizard: four pages over one recipe copy and one pending patch. */
+export function CreateRecipesNavigator({ navigation, route }: Props): React.JSX.Element {
+  // Taken once: later changes of the parameters are not followed.
+  const [opened] = useState<RecipeDocument>(() => route.params.recipe);
+  const [recipe, setRecipe] = useState<RecipeDocument>(opened);
+  const [isNextEnabled, setIsNextEnabled] = useState<boolean[]>(() => [Boolean(opened.name && opened.description), true, true, true]);
+  const [exiting, setExiting] = useState(false);
+
+  const [patchStore] = useState(createPatchStore);
+  const updates = useSyncExternalStore(patchStore.subscribe, patchStore.get);
+  const setUpdates = patchStore.set;
+  const [saver] = useState(() => createWizardSaver({ recipeId: opened.id, currentPatch: patchStore.get, setPatch: patchStore.set, setRecipe }));
+
+  const saveAndExit = useCallback(
+    (prepare?: (patch: RecipePatch) => RecipePatch) => {
+      setExiting(true);
+      void saver.saveNow(prepare).then((outcome) => {
+        setExiting(false);
+        if (outcome === 'saved') goHome(navigation);
+      });
+    },
+    [saver, navigation],
+  );
+
+  const context = useMemo<WizardContextValue>(
+    () => ({ opened, recipe, isNextEnabled, saver, saveAndExit, exiting }),
+    [opened, recipe, isNextEnabled, saver, saveAndExit, exiting],
+  );
+  const inputs = (i: number): WizardPageInputs => ({ recipe, setRecipe, i, isNextEnabled, setIsNextEnabled, updates, setUpdates });
+
+  return (
+    <WizardContext.Provider value={context}>
+      <View style={styles.screen} testID="recipe-wizard">
+        <Pager.Navigator
+          id="CreateRecipeProcess"
+          tabBarPosition="bottom"
+          tabBar={(props) => <WizardTabBar {...props} />}
+          screenOptions={{ swipeEnabled: false, lazy: true, lazyPlaceholder: () => <Loading /> }}
+          style={styles.screen}
+        >
+          <Pager.Screen name="CreateRecipeName" initialParams={{ isStarting: true }}>
+            {(props) => <CreateRecipeName {...props} {...inputs(0)} />}
+          </Pager.Screen>
+          <Pager.Screen name="CreateRecipeSweetness">{(props) => <CreateRecipeSweetness {...props} {...inputs(1)} />}</Pager.Screen>
+          <Pager.Screen name="CreateRecipeIngredients">{(props) => <CreateRecipeIngredients {...props} {...inputs(2)} />}</Pager.Screen>
+          <Pager.Screen name="CreateRecipeInstructions">{(props) => <CreateRecipeInstructions {...props} {...inputs(3)} />}</Pager.Screen>
+        </Pager.Navigator>
+      </View>
+    </WizardContext.Provider>
+  );
+}
+
+function Loading(): React.JSX.Element {
+  return (
+    <View style={[styles.screen, styles.centre]}>
+      <ActivityIndicator color={BLACKBERRY} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND_V2 },
+  centre: { justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,21 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { CreatePost } from '@/scenes/app/community/CreatePost';
+import { RecipeComplete, RecipeInProgress } from '@/scenes/placeholders';
+import { CreateRecipesNavigator } from './CreateRecipesNavigator';
+import type { CreateStackParamList } from './wizardTypes';
+
+const Stack = createNativeStackNavigator<CreateStackParamList>();
+
+/** The Create stack: the recipe wizard, the guided brew, the finish page and the post composer. */
+export function CreateStackNavigator(): React.JSX.Element {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="CreateRecipesNavigator" component={CreateRecipesNavigator} options={{ gestureEnabled: true }} />
+      <Stack.Screen name="RecipeInProgress" component={RecipeInProgress} />
+      <Stack.Screen name="RecipeComplete" component={RecipeComplete} />
+      <Stack.Screen name="CreatePost" component={CreatePost} />
+    </Stack.Navigator>
+  );
+}

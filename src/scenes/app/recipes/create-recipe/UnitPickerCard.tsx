@@ -1,0 +1,59 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Picker } from '@/components/atoms';
+import { BLACKBERRY } from '@/styles/colors';
+import { museoSansBold } from '@/styles/fonts';
+
+export interface UnitPickerCardProps {
+  visible: boolean;
+  labels: readonly string[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+  onClose: () => void;
+  /** The bar's icon, which also closes the card. */
+  closeIcon: 'close' | 'arrow-left';
+}
+
+/** A white card sliding up with a wheel of units; every turn of the wheel chooses at once. */
+export function UnitPickerCard({ visible, labels, selectedIndex, onSelect, onClose, closeIcon }: UnitPickerCardProps): React.JSX.Element {
+  const items = labels.map((label, index) => ({ label, value: index }));
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View style={styles.screen}>
+        <View style={styles.card} testID="unit-picker">
+          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} style={styles.close}>
+            <MaterialCommunityIcons name={closeIcon} size={26} color={BLACKBERRY} />
+          </Pressable>
+          <Text style={styles.title}>Select Unit</Text>
+          <Picker items={items} selectedValue={selectedIndex} onValueChange={(_value, index) => onSelect(index)} style={styles.wheel} testID="unit-wheel" />
+          <Pressable onPress={onClose} style={styles.select} accessibilityRole="button" accessibilityLabel="Select" testID="unit-select">
+            <Text style={styles.selectText}>Select</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  card: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: '6%',
+    paddingBottom: 40,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 10,
+    elevation: 10,
+  },
+  close: { alignSelf: 'flex-start' },
+  title: { ...museoSansBold, fontSize: 20, marginBottom: 16 },
+  wheel: { marginBottom: 20 },
+  select: { borderWidth: 2, borderColor: BLACKBERRY, borderRadius: 39, paddingVertical: 12, alignItems: 'center' },
+  selectText: { ...museoSansBold, fontSize: 18, color: BLACKBERRY },
+});

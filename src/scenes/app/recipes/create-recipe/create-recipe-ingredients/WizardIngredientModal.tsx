@@ -1,0 +1,131 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useState, type Dispatch, type SetStateAction } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { impact } from '@/platform/haptics';
+import { BACKGROUND_V2, BLACKBERRY, LIGHT_GRAY, SILVER } from '@/styles/colors';
+import { museoSans, museoSansBold } from '@/styles/fonts';
+import type { RecipeDocument, RecipeIngredient, RecipePatch } from '@/types/recipe';
+import { ingredientUnitAt, ingredientUnitTable } from '@/utils';
+import { Stepper } from '../Stepper';
+import { UnitPickerCard } from '../UnitPickerCard';
+import { useHoldRepeat } from '../useHoldRepeat';
+import { recipeWithIngredients, withRecipeLists } from '../wizardPatch';
+import { wizardStyles } from '../wizardStyles';
+
+export interface WizardIngredientModalProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  ingredients: RecipeIngredient[];
+  setIngredients: Dispatch<SetStateAction<RecipeIngredient[]>>;
+  recipe: RecipeDocument;
+  setRecipe: Dispatch<SetStateAction<RecipeDocument>>;
+  updates: RecipePatch;
+  setUpdates: Dispatch<SetStateAction<RecipePatch>>;
+}
+
+/** The form that appends one ingredient: a name, a whole quantity and a unit. */
+export function WizardIngredientModal({ visible, setVisible, ingredients, setIngredients, recipe, setRecipe, setUpdates }: WizardIngredientModalProps): React.JSX.Element {
+  const [name, setName] = useState('');
+  const [quantity, setQuantity] = useState(1);
+  const [unitPosition, setUnitPosition] = useState(0);
+  const [pickingUnit, setPickingUnit] = useState(false);
+  const hold = useHoldRepeat();
+  const { stop } = hold;
+
+  // Every hiding starts the next ingredient afresh.
+  const hide = (): void => {
+    stop();
+    setName('');
+    setQuantity(1);
+    setUnitPosition(0);
+    setPickingUnit(false);
+    setVisible(false);
+  };
+
+  const step = (by: 1 | -1): void => setQuantity((current) => Math.max(1, current + by));
+  const press = (by: 1 | -1): void => {
+    impact('light');
+    hold.start(
+      () => step(by),
+      () => step(by),
+    );
+  };
+
+  const unit = ingredientUnitAt(unitPosition, quantity);
+
+  const save = (): void => {
+    const row: RecipeIngredient = { name, quantity, metric: unit.value, checked: false };
+    const list = [...ingredients, row];
+    setIngredients(list);
+    setUpdates((patch) => withRecipeLists(patch, [...list], recipe.recipe.instructions));
+    setRecipe((copy) => recipeWithIngredients(copy, [...list]));
+    impact('heavy');
+    hide();
+  };
+
+  return (
+    <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={hide}>
+      <View style={styles.sheet} testID="ingredient-modal">
+        <TouchableOpacity onPress={hide} accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} testID="ingredient-modal-back">
+          <MaterialCommunityIcons name="arrow-left" size={28} color={BLACKBERRY} />
+        </TouchableOpacity>
+        <Text style={[wizardStyles.title, styles.title]}>Add Ingredient</Text>
+        <Text style={wizardStyles.label}>Ingredient Name</Text>
+        <View style={[wizardStyles.field, styles.row]}>
+          <TextInput
+            style={[wizardStyles.input, styles.grow]}
+            value={name}
+            onChangeText={setName}
+            placeholder="Enter Name Here"
+            placeholderTextColor={SILVER}
+            returnKeyType="done"
+            testID="ingredient-name"
+          />
+          <MaterialCommunityIcons name="pencil-outline" size={20} color={name ? BLACKBERRY : LIGHT_GRAY} />
+        </View>
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <Text style={wizardStyles.label}>Qty</Text>
+            <View style={[wizardStyles.field, styles.box]}>
+              <Stepper value={quantity} onMinusIn={() => press(-1)} onPlusIn={() => press(1)} onOut={stop} testID="ingredient-qty" />
+            </View>
+          </View>
+          <View style={styles.half}>
+            <Text style={wizardStyles.label}>Metric</Text>
+            <Pressable style={[wizardStyles.field, styles.box, styles.row]} onPress={() => setPickingUnit(true)} accessibilityRole="button" testID="ingredient-metric">
+              <Text style={[museoSans, styles.grow, styles.left]}>{unit.value}</Text>
+              <MaterialCommunityIcons name="arrow-left" size={20} color={BLACKBERRY} style={styles.mirrored} />
+            </Pressable>
+          </View>
+        </View>
+        <View style={styles.grow} />
+        <TouchableOpacity style={styles.save} onPress={save} accessibilityRole="button" accessibilityLabel="Save and Close" testID="ingredient-save">
+          <Text style={styles.saveText}>{'Save & Close'}</Text>
+        </TouchableOpacity>
+        <UnitPickerCard
+          visible={pickingUnit}
+          labels={ingredientUnitTable(quantity).map((entry) => entry.label)}
+          selectedIndex={unitPosition}
+          onSelect={setUnitPosition}
+          onClose={() => setPickingUnit(false)}
+          closeIcon="arrow-left"
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: BACKGROUND_V2, padding: '6%' },
+  title: { marginTop: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  left: { textAlign: 'left' },
+  pair: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '48%' },
+  box: { minHeight: 54, justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  save: { backgroundColor: BLACKBERRY, borderRadius: 39, marginBottom: 26, paddingVertical: 16, alignItems: 'center' },
+  saveText: { ...museoSansBold, fontWeight: '800', fontSize: 20, color: 'white' },
+});
