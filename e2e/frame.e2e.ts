@@ -64,7 +64,7 @@ describe('the signed-in frame', () => {
     await page.getByText('Start Brewing', { exact: true }).click();
     await page.getByTestId('start-brewing-sheet').waitFor();
     // A route of another tab, opened by its bare name.
-    await page.getByText('Browse Recipes', { exact: true }).click();
+    await page.getByTestId('browse-recipes').click();
     await page.getByTestId('placeholder-Recipes').waitFor({ state: 'visible' });
     await page.getByTestId('tab-Home').click();
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });

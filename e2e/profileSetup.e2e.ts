@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -9,6 +8,7 @@ import { LEGAL_AGE_MS } from '../src/types/legalAge';
 import { collections } from '../src/types/names';
 import { openApp, type AppUnderTest } from './harness';
 import { latestOutbox, openSignInLink } from './support/accounts';
+import { solidPng } from './support/pictures';
 
 const shots = join(__dirname, '..', '.tmp');
 
@@ -18,40 +18,6 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(shots, `profile-${name}.png`) });
 }
 
-/** A 16 by 16 orange PNG, written by hand so the test needs no picture file. */
-function tinyPng(): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes: Buffer): number => {
-    let c = 0xffffffff;
-    for (const b of bytes) c = crcTable[(c ^ b) & 0xff]! ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer): Buffer => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const out = Buffer.alloc(12 + data.length);
-    out.writeUInt32BE(data.length, 0);
-    body.copy(out, 4);
-    out.writeUInt32BE(crc(body), 8 + data.length);
-    return out;
-  };
-  const size = 16;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, () => [0xf2, 0x64, 0x3b]).flat())]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 /** The signed-in session the app keeps in the browser. */
 async function session(page: Page): Promise<{ uid: string; idToken: string }> {
@@ -202,7 +168,7 @@ describe('profile set-up after an e-mail link', () => {
     await page.getByTestId('add-a-photo').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Choose Image').click();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: tinyPng() });
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: solidPng([0xf2, 0x64, 0x3b], 16, 16) });
     await page.waitForFunction(() =>
       Array.from(document.querySelectorAll('img')).some((img) => img.src.startsWith('data:') || img.src.startsWith('blob:')),
     );

@@ -1,10 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CreateRecipeInstructions } from '@/scenes/placeholders';
-import { BACKGROUND_V2, BLACKBERRY } from '@/styles/colors';
+import { BACKGROUND_V2 } from '@/styles/colors';
 import type { RecipeDocument, RecipePatch } from '@/types/recipe';
 import { CreateRecipeName } from './create-recipe-info-name/CreateRecipeName';
 import { CreateRecipeIngredients } from './create-recipe-ingredients/CreateRecipeIngredients';
@@ -57,7 +57,7 @@ export function CreateRecipesNavigator({ navigation, route }: Props): React.JSX.
           id="CreateRecipeProcess"
           tabBarPosition="bottom"
           tabBar={(props) => <WizardTabBar {...props} />}
-          screenOptions={{ swipeEnabled: false, lazy: true, lazyPlaceholder: () => <Loading /> }}
+          screenOptions={{ swipeEnabled: false, lazy: true }}
           style={styles.screen}
         >
           <Pager.Screen name="CreateRecipeName" initialParams={{ isStarting: true }}>
@@ -72,15 +72,6 @@ export function CreateRecipesNavigator({ navigation, route }: Props): React.JSX.
   );
 }
 
-function Loading(): React.JSX.Element {
-  return (
-    <View style={[styles.screen, styles.centre]}>
-      <ActivityIndicator color={BLACKBERRY} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_V2 },
-  centre: { justifyContent: 'center', alignItems: 'center' },
 });

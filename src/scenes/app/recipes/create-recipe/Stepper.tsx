@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
 
 import { BLACKBERRY } from '@/styles/colors';
 import { museoSansBold } from '@/styles/fonts';
@@ -17,11 +17,15 @@ export interface StepperProps {
   testID: string;
 }
 
+// The browser's press waits 50 ms before "press in", so a quick tap would never step.
+const pressInAtOnce = (Platform.OS === 'web' ? { delayPressIn: 0 } : {}) as Partial<PressableProps>;
+
 /** Minus, the value, plus; the owner decides what a held button repeats. */
 export function Stepper({ value, suffix, onMinusIn, onPlusIn, onOut, minusDisabled = false, testID }: StepperProps): React.JSX.Element {
   return (
     <View style={styles.row}>
       <Pressable
+        {...pressInAtOnce}
         onPressIn={onMinusIn}
         onPressOut={onOut}
         disabled={minusDisabled}
@@ -36,7 +40,7 @@ export function Stepper({ value, suffix, onMinusIn, onPlusIn, onOut, minusDisabl
       <Text style={styles.value} testID={`${testID}-value`}>
         {suffix ? `${value}${suffix}` : String(value)}
       </Text>
-      <Pressable onPressIn={onPlusIn} onPressOut={onOut} style={styles.button} accessibilityRole="button" accessibilityLabel="More" testID={`${testID}-plus`}>
+      <Pressable {...pressInAtOnce} onPressIn={onPlusIn} onPressOut={onOut} style={styles.button} accessibilityRole="button" accessibilityLabel="More" testID={`${testID}-plus`}>
         <MaterialCommunityIcons name="plus" size={20} color={BLACKBERRY} />
       </Pressable>
     </View>

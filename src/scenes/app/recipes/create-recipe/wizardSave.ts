@@ -41,6 +41,8 @@ function report(outcome: SaveOutcome): void {
 async function runSave(target: SaveTarget, cache: UploadCache, prepare: (patch: RecipePatch) => RecipePatch): Promise<SaveOutcome> {
   const taken = target.currentPatch();
   const toWrite = prepare(taken);
+  // Nothing changed yet: nothing to write (the store refuses an empty update).
+  if (Object.keys(toWrite).length === 0) return 'saved';
   const uploads = toWrite.graphics ? await uploadLocalPhotos(toWrite.graphics, target.recipeId, cache) : undefined;
   const patch = uploads ? { ...toWrite, graphics: uploads.graphics } : toWrite;
   let written = true;

@@ -21,5 +21,6 @@ export const wizardStyles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 2,
   },
-  input: { ...museoSans, textAlign: 'left', padding: 0 },
+  // The white box shows where typing goes; the browser's focus outline is not drawn.
+  input: { ...museoSans, textAlign: 'left', padding: 0, outlineStyle: 'solid', outlineWidth: 0 },
 });
