@@ -14,6 +14,17 @@ import type { RecipeDocument } from '@/types/recipe';
 import type { UserDocument } from '@/types/user';
 import { CreateStackNavigator } from './CreateStackNavigator';
 
+// The drag-and-drop list needs the native gesture runtime, which the test renderer lacks; a plain list stands in.
+jest.mock('react-native-draggable-flatlist', () => {
+  const { FlatList } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: ({ renderItem, ...rest }: { renderItem: (params: object) => React.ReactElement | null; data: unknown[] }) => (
+      <FlatList {...rest} renderItem={({ item, index }) => renderItem({ item, getIndex: () => index, drag: () => undefined, isActive: false })} />
+    ),
+  };
+});
+
 jest.setTimeout(60_000);
 setUpTestCloud();
 
