@@ -57,7 +57,7 @@ describe('starting a brew and the recipe wizard', () => {
   });
   after(async () => app?.close());
 
-  test('the main road: a template, a name and a photo, two juices and a sweetness, an ingredient, the steps page', async () => {
+  test('the main road: a template, a name and a photo, two juices and a sweetness, an ingredient, the steps page, with reloads on the way', async () => {
     const { page } = app;
     await page.getByTestId('plus-button').click();
     await page.getByText('Start Brewing', { exact: true }).click();
@@ -71,6 +71,13 @@ describe('starting a brew and the recipe wizard', () => {
     await page.getByTestId('recipe-name').fill('Porch Cider');
     assert.equal(await next.getAttribute('aria-disabled'), 'true', 'a name alone is not enough');
     await page.getByTestId('recipe-description').fill('Tart and dry, for summer evenings.');
+    assert.notEqual(await next.getAttribute('aria-disabled'), 'true');
+
+    // A reload before anything is saved brings the wizard back with what was typed.
+    await page.reload();
+    await page.getByTestId('wizard-name-page').waitFor();
+    assert.equal(await page.getByTestId('recipe-name').inputValue(), 'Porch Cider');
+    assert.equal(await page.getByTestId('recipe-description').inputValue(), 'Tart and dry, for summer evenings.');
     assert.notEqual(await next.getAttribute('aria-disabled'), 'true');
 
     await page.getByTestId('add-photo').click();
@@ -112,6 +119,13 @@ describe('starting a brew and the recipe wizard', () => {
     await sugarBox.getByText('5.25 cups', { exact: true }).waitFor();
     await sugarBox.getByText('1035.25 grams', { exact: true }).waitFor();
     await shot(page, 'sweetness-filled');
+
+    await page.reload();
+    await page.getByTestId('wizard-sweetness-page').waitFor();
+    await sugarBox.getByText('5.25 cups', { exact: true }).waitFor();
+    await page.getByTestId('juice-row-1').getByText('Pear', { exact: true }).waitFor();
+    await page.getByTestId('sweetness-field').getByText('Semi-Sweet', { exact: true }).waitFor();
+    await page.getByTestId('category-field').getByText('Cider', { exact: true }).waitFor();
     await next.click();
 
     await page.getByTestId('wizard-ingredients-page').waitFor();
@@ -131,6 +145,9 @@ describe('starting a brew and the recipe wizard', () => {
     await page.getByTestId('ingredient-modal').waitFor({ state: 'detached' });
     await page.getByText('3 sticks', { exact: true }).waitFor();
     await shot(page, 'ingredients');
+    await page.reload();
+    await page.getByTestId('wizard-ingredients-page').waitFor();
+    await page.getByText('3 sticks', { exact: true }).waitFor();
     assert.equal(await next.innerText(), 'Start!');
     await next.click();
     await page.getByTestId('placeholder-Steps').waitFor();

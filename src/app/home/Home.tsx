@@ -4,6 +4,7 @@ import React, { useCallback, useContext, useMemo, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import { Feed } from '@/components/organisms/Feed/Feed';
+import { useResumeWizard } from '@/scenes/app/recipes/create-recipe/useResumeWizard';
 import { renderStartBrewingModal } from '@/scenes/app/brew-plus-shared/start-brewing-modal/renderStartBrewingModal';
 import { BACKGROUND_V2 } from '@/styles/colors';
 import { renderActionMenu } from '../createMenu/ActionMenu';
@@ -18,6 +19,7 @@ export function Home({ navigation }: { navigation: NavigationProp<ParamListBase>
   const [menuOpen, setMenuOpen] = useState(false);
   const [helpOpen, setHelpOpen] = useState(false);
   const sheet = useRef<SheetHandle>(null);
+  useResumeWizard(navigation);
   const closeSheet = useCallback(() => sheet.current?.close(), []);
   const inProgress = useMemo(
     () => recipeLists.myRecipes.filter((recipe) => recipe.status === 'in-progress').length,

@@ -1,10 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CreateRecipeInstructions } from '@/scenes/placeholders';
-import { BACKGROUND_V2 } from '@/styles/colors';
+import { BACKGROUND_V2, BLACKBERRY } from '@/styles/colors';
 import type { RecipeDocument, RecipePatch } from '@/types/recipe';
 import { CreateRecipeName } from './create-recipe-info-name/CreateRecipeName';
 import { CreateRecipeIngredients } from './create-recipe-ingredients/CreateRecipeIngredients';
@@ -13,6 +13,8 @@ import { goHome } from './goHome';
 import { WizardContext, type WizardContextValue } from './WizardContext';
 import { WizardTabBar } from './WizardTabBar';
 import { createPatchStore } from './patchStore';
+import { forgetWizard, keepDraft, keepOpenWizard, readDraft } from './wizardDraft';
+import { mergeSavedPatch } from './wizardPatch';
 import { createWizardSaver } from './wizardSave';
 import type { CreateStackParamList, WizardPageInputs, WizardParamList } from './wizardTypes';
 
@@ -32,6 +34,31 @@ export function CreateRecipesNavigator({ navigation, route }: Props): React.JSX.
   const updates = useSyncExternalStore(patchStore.subscribe, patchStore.get);
   const setUpdates = patchStore.set;
   const [saver] = useState(() => createWizardSaver({ recipeId: opened.id, currentPatch: patchStore.get, setPatch: patchStore.set, setRecipe }));
+
+  // What was entered but not yet saved comes back after a reload; leaving the wizard drops it.
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void readDraft(opened.id).then((draft) => {
+      if (!live) return;
+      if (Object.keys(draft).length > 0) {
+        patchStore.set(draft);
+        setRecipe((copy) => mergeSavedPatch(copy, draft, undefined));
+      }
+      setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [opened.id, patchStore]);
+  const firstPage = route.params.screen;
+  useEffect(() => {
+    if (!ready) return;
+    // The first page gets no focus event of its own; later moves do.
+    keepOpenWizard({ recipeId: opened.id, page: firstPage });
+    return patchStore.subscribe(() => keepDraft(opened.id, patchStore.get()));
+  }, [ready, opened.id, patchStore, firstPage]);
+  useEffect(() => navigation.addListener('beforeRemove', () => forgetWizard(opened.id)), [navigation, opened.id]);
 
   const saveAndExit = useCallback(
     (prepare?: (patch: RecipePatch) => RecipePatch) => {
@@ -53,11 +80,15 @@ export function CreateRecipesNavigator({ navigation, route }: Props): React.JSX.
   return (
     <WizardContext.Provider value={context}>
       <View style={styles.screen} testID="recipe-wizard">
+        {!ready ? (
+          <ActivityIndicator color={BLACKBERRY} style={styles.screen} />
+        ) : (
         <Pager.Navigator
           id="CreateRecipeProcess"
           tabBarPosition="bottom"
           tabBar={(props) => <WizardTabBar {...props} />}
           screenOptions={{ swipeEnabled: false, lazy: true }}
+          screenListeners={({ route: page }) => ({ focus: () => keepOpenWizard({ recipeId: opened.id, page: page.name }) })}
           style={styles.screen}
         >
           <Pager.Screen name="CreateRecipeName" initialParams={{ isStarting: true }}>
@@ -67,6 +98,7 @@ export function CreateRecipesNavigator({ navigation, route }: Props): React.JSX.
           <Pager.Screen name="CreateRecipeIngredients">{(props) => <CreateRecipeIngredients {...props} {...inputs(2)} />}</Pager.Screen>
           <Pager.Screen name="CreateRecipeInstructions">{(props) => <CreateRecipeInstructions {...props} {...inputs(3)} />}</Pager.Screen>
         </Pager.Navigator>
+        )}
       </View>
     </WizardContext.Provider>
   );

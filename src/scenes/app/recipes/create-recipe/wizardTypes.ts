@@ -20,10 +20,13 @@ export type WizardParamList = {
   CreateRecipeInstructions: undefined;
 };
 
-/** The parameters of `CreateRecipesNavigator`: the recipe to edit and the page to open on. */
+/**
+ * The parameters of `CreateRecipesNavigator`: the recipe to edit and the page
+ * to open on (the name page or the steps page; after a reload, the page it was on).
+ */
 export interface CreateRecipesNavigatorParams {
   recipe: RecipeDocument;
-  screen: Extract<WizardPage, 'CreateRecipeName' | 'CreateRecipeInstructions'>;
+  screen: WizardPage;
 }
 
 export type CreateStackParamList = {

@@ -25,7 +25,7 @@ export function CreateRecipeName({ navigation, route, recipe, i, isNextEnabled, 
   const { opened, saveAndExit } = useWizard();
   const [name, setName] = useState(recipe.name);
   const [description, setDescription] = useState(recipe.description);
-  const [photos, setPhotos] = useState<RecipePhoto[]>(() => formatPhotos(recipe.graphics));
+  const [photos, setPhotos] = useState<RecipePhoto[]>(() => formatPhotos(updates.graphics ?? recipe.graphics));
   const isStarting = route.params?.isStarting ?? true;
 
   const filledIn = name !== '' && description !== '';
