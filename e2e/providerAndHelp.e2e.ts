@@ -69,12 +69,16 @@ describe('Google sign-in, the tutorial from help, a failed account read and a pu
     await page.getByTestId('home-screen').waitFor();
     const documents = app.cloud.ctx.registry.get('documents');
     await eventually(() => ((documents.get(collections.users, reader.uid)?.tokens as string[] | undefined)?.length ?? 0) > 0);
-    const { post_id: postId } = app.cloud.ctx.db
-      .prepare('SELECT post_id FROM social_posts WHERE parent_post_id IS NULL ORDER BY seq LIMIT 1')
-      .get() as { post_id: string };
+    // A push goes only to someone the post concerns: here its author.
+    const social = app.cloud.ctx.registry.get('social');
+    social.actAs(reader.uid).connect({ displayName: 'Paul Push' });
+    social.actAs(reader.uid).join(social.mainCommunityId);
+    const { postId } = social.actAs(reader.uid).createPost({ data: { text: 'Blackberry merlot' }, targetType: 'community', targetId: social.mainCommunityId });
     const sender = await signInThroughOutbox(app.cloud, 'maria.lopez@example.com');
     await callFunction(app.cloud, 'sendRemoteNotification_v1', {
       userId: reader.uid,
+      type: 'post',
+      action: 'like',
       title: 'Maria Lopez liked your post',
       message: 'Blackberry merlot',
       contextData: { postId },

@@ -15,10 +15,12 @@ async function main(): Promise<void> {
   const dataDir = resolve(flag('data') ?? process.env.CLOUD_DATA ?? '.cloud');
   const webDir = resolve(flag('web') ?? process.env.CLOUD_WEB ?? 'dist');
   const host = flag('host') ?? process.env.CLOUD_HOST ?? '127.0.0.1';
-  const cloud = await startCloud({ port, dataDir, webDir, host, seed: true });
+  const allowedOrigins = (flag('allowed-origins') ?? process.env.CLOUD_ALLOWED_ORIGINS ?? '').split(',').filter(Boolean);
+  const cloud = await startCloud({ port, dataDir, webDir, host, seed: true, allowedOrigins });
   console.log(`Cuvora local cloud at ${cloud.url} (console: ${cloud.url}/console, data: ${dataDir})`);
 
   const stop = (): void => {
+    console.log('Stopping the local cloud…');
     void cloud.close().then(() => process.exit(0));
   };
   process.once('SIGINT', stop);

@@ -8,7 +8,8 @@ import { join } from 'node:path';
 import type { CloudContext, CloudOptions, CloudService, ConsoleSection } from './core/context';
 import { openDatabase } from './core/db';
 import { ServiceRegistry } from './core/registry';
-import { applyCors, bearerToken, HttpError, sendError } from './core/http';
+import { CrossOriginPolicy } from './core/crossOrigin';
+import { bearerToken, HttpError, sendError } from './core/http';
 import { loadSecret, TokenSigner } from './core/tokens';
 import { cloudServices } from './services';
 
@@ -16,8 +17,15 @@ export interface RunningCloud {
   url: string;
   port: number;
   ctx: CloudContext;
-  close(): Promise<void>;
+  /**
+   * Stops accepting connections, lets requests in flight finish (for at most
+   * `graceMs`), sends every live socket a going-away close frame, then closes the database.
+   */
+  close(graceMs?: number): Promise<void>;
 }
+
+/** How long a stopping cloud lets requests in flight run. */
+export const SHUTDOWN_GRACE_MS = 5000;
 
 export const defaultOptions: CloudOptions = {
   port: 8787,
@@ -64,11 +72,21 @@ export async function startCloud(partial: Partial<CloudOptions> = {}): Promise<R
   const services: CloudService[] = cloudServices();
   for (const service of services) await service.init?.(ctx);
 
+  let policy: CrossOriginPolicy | undefined;
+  // Requests arrive only once the server listens, when its address is known.
+  const crossOrigin = (): CrossOriginPolicy => (policy ??= CrossOriginPolicy.forCloud(baseUrl, options.host, options.allowedOrigins ?? []));
+  let inFlight = 0;
+  const drained = new EventEmitter();
   const server: Server = createServer((req, res) => {
+    inFlight += 1;
+    res.once('close', () => {
+      inFlight -= 1;
+      if (inFlight === 0) drained.emit('drained');
+    });
     void (async () => {
       try {
-        if (applyCors(req, res)) return;
         const url = new URL(req.url ?? '/', baseUrl || 'http://127.0.0.1');
+        if (crossOrigin().apply(req, res, url.pathname)) return;
         const route = { req, res, url, method: req.method ?? 'GET' };
         for (const service of services) {
           if (service.handle && (await service.handle(route, ctx))) return;
@@ -98,19 +116,35 @@ export async function startCloud(partial: Partial<CloudOptions> = {}): Promise<R
   const { port } = server.address() as AddressInfo;
   baseUrl = `http://${options.host}:${port}`;
 
-  let closed = false;
+  const requestsDone = (graceMs: number): Promise<void> =>
+    new Promise((resolve) => {
+      if (inFlight === 0) return resolve();
+      const timer = setTimeout(finish, graceMs);
+      drained.once('drained', finish);
+      function finish(): void {
+        clearTimeout(timer);
+        drained.off('drained', finish);
+        resolve();
+      }
+    });
+
+  let closing: Promise<void> | undefined;
   return {
     url: baseUrl,
     port,
     ctx,
-    async close() {
-      if (closed) return;
-      closed = true;
-      for (const service of [...services].reverse()) await service.close?.();
-      server.closeAllConnections();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
-      db.close();
-      if (!options.dataDir) rmSync(filesDir, { recursive: true, force: true });
+    close(graceMs = SHUTDOWN_GRACE_MS) {
+      closing ??= (async () => {
+        const stopped = new Promise<void>((resolve) => server.close(() => resolve()));
+        server.closeIdleConnections();
+        await requestsDone(graceMs);
+        for (const service of [...services].reverse()) await service.close?.();
+        server.closeAllConnections();
+        await stopped;
+        db.close();
+        if (!options.dataDir) rmSync(filesDir, { recursive: true, force: true });
+      })();
+      return closing;
     },
   };
 }

@@ -10,6 +10,7 @@ import { notificationCenter } from '@/platform/notifications.web';
 import { startCloudProcess, type CloudProcess } from '@/testing/cloudProcess';
 import { eventually } from '@/testing/eventually';
 import { commitAs, signInNewUser, testApp } from '@/testing/signIn';
+import { postAs } from '@/testing/socialPost';
 import { testUserDocument } from '@/testing/userDocument';
 import type { FirebaseApp } from '@/platform/firebase/app';
 import type { SocialNotification } from '@/types/notifications';
@@ -41,6 +42,8 @@ let senderDoc: UserDocument;
 let receiver: User;
 let receiverApp: FirebaseApp;
 let logged: jest.SpyInstance;
+/** Posts of the receiver's that the pushes are about. */
+let receiverPosts: string[];
 
 function userDocument(uid: string, first: string, last: string): UserDocument {
   return testUserDocument(uid, { name: { first, last } });
@@ -79,6 +82,7 @@ beforeAll(async () => {
   await commitAs(receiver, cloud.url, [
     { op: 'set', collection: 'users', id: receiver.uid, data: { ...userDocument(receiver.uid, 'Rita', 'Receiver'), tokens: [token] } },
   ]);
+  receiverPosts = [await postAs(cloud.url, receiver, 'First cider'), await postAs(cloud.url, receiver, 'Second cider')];
 });
 
 beforeEach(() => {
@@ -118,19 +122,18 @@ describe('device tokens', () => {
 describe('social pushes', () => {
   it('reaches the receiver\'s install, records the like for them and shows it with its post', async () => {
     const arrived = nextMessage();
-    await sendPushNotification(senderDoc, receiver.uid, PushNotificationType.post, PushNotificationAction.like, 'First cider', {
-      postId: 'post-1',
-    });
+    const postId = receiverPosts[0] as string;
+    await sendPushNotification(senderDoc, receiver.uid, PushNotificationType.post, PushNotificationAction.like, 'First cider', { postId });
     const message = await arrived;
     expect(message.notification).toEqual({ title: 'Sam Sender liked your post', body: 'First cider' });
-    expect(message.data).toMatchObject({ postId: 'post-1', senderId: sender.uid });
+    expect(message.data).toMatchObject({ postId, senderId: sender.uid });
 
     const records = await eventually(receivedRecords, (r) => r.length > 0);
     expect(records).toEqual([
       {
         sender: sender.uid,
         receiver: receiver.uid,
-        postId: 'post-1',
+        postId,
         type: 'post',
         action: 'like',
         source: 'social',
@@ -140,39 +143,41 @@ describe('social pushes', () => {
 
     await handleNotification(message);
     expect(notificationCenter.banners()).toContainEqual({ id: message.messageId, title: 'Sam Sender liked your post', body: 'First cider' });
-    expect(await AsyncStorage.getItem(message.messageId ?? '')).toBe('post-1');
+    expect(await AsyncStorage.getItem(message.messageId ?? '')).toBe(postId);
   });
 
-  it('records the verified caller as sender, whoever the passed document names', async () => {
+  it('records the verified caller as sender and names them in the title, whoever the passed document names', async () => {
     const impostor = userDocument(receiver.uid, 'Rita', 'Receiver');
+    const postId = receiverPosts[1] as string;
     const arrived = nextMessage();
-    await sendPushNotification(impostor, receiver.uid, PushNotificationType.comment, PushNotificationAction.comment, 'Nice', {
-      postId: 'post-2',
-    });
-    expect((await arrived).data?.senderId).toBe(sender.uid);
-    const records = await eventually(receivedRecords, (r) => r.some((n) => n.postId === 'post-2'));
-    expect(records.find((n) => n.postId === 'post-2')?.sender).toBe(sender.uid);
+    await sendPushNotification(impostor, receiver.uid, PushNotificationType.post, PushNotificationAction.comment, 'Nice', { postId });
+    const message = await arrived;
+    expect(message.data?.senderId).toBe(sender.uid);
+    expect(message.notification?.title).toBe('Sam Sender commented on your post');
+    const records = await eventually(receivedRecords, (r) => r.some((n) => n.postId === postId));
+    expect(records.find((n) => n.postId === postId)?.sender).toBe(sender.uid);
   });
 
   it('logs a push to someone without a user document as refused and still resolves', async () => {
     await expect(
-      sendPushNotification(senderDoc, 'no-such-user', PushNotificationType.post, PushNotificationAction.like, 'x', { postId: 'p' }),
+      sendPushNotification(senderDoc, 'no-such-user', PushNotificationType.post, PushNotificationAction.like, 'x', { postId: receiverPosts[0] as string }),
     ).resolves.toBeUndefined();
     expect(loggedText()).toContain('sendRemoteNotification_v1 refused: not-found');
     expect(loggedText()).not.toContain('sendRemoteNotification_v1 accepted');
   });
 
   it('announces a new post to the other users', async () => {
+    const postId = await postAs(cloud.url, sender, 'New mead!');
     const arrived = nextMessage();
-    await sendCreatePostPushNotificationToAllUsers(senderDoc, 'New mead!', { postId: 'post-3' });
+    await sendCreatePostPushNotificationToAllUsers(senderDoc, 'New mead!', { postId });
     const message = await arrived;
     expect(message.notification).toEqual({ title: 'Sam Sender created a new post.', body: 'New mead!' });
-    expect(message.data).toMatchObject({ postId: 'post-3', notificationType: 'social' });
+    expect(message.data).toMatchObject({ postId, notificationType: 'social' });
   });
 
   it('logs an announcement in someone else\'s name as refused', async () => {
     const impostor = userDocument(receiver.uid, 'Rita', 'Receiver');
-    await expect(sendCreatePostPushNotificationToAllUsers(impostor, 'Not mine', { postId: 'post-4' })).resolves.toBeUndefined();
+    await expect(sendCreatePostPushNotificationToAllUsers(impostor, 'Not mine', { postId: receiverPosts[0] as string })).resolves.toBeUndefined();
     expect(loggedText()).toContain('sendRemoteNotificationToAllUsers refused: permission-denied');
   });
 });

@@ -28,6 +28,8 @@ describe('push requests', () => {
   it('asks for a single push to the receiver with the app icon', () => {
     expect(remoteNotificationRequest(sam, 'rita-2', 'post', 'like', 'First cider', { postId: 'p1' })).toEqual({
       userId: 'rita-2',
+      type: 'post',
+      action: 'like',
       title: 'Sam Sender liked your post',
       message: 'First cider',
       image: settings.appIconUrl,

@@ -89,3 +89,40 @@ describe('phone sign-in', () => {
     assert.equal((await confirm(cloud, verificationId, '')).body.error?.code, 'auth/missing-verification-code');
   });
 });
+
+describe('SMS code limits', () => {
+  const request = (cloud: RunningCloud, phoneNumber: string) => call(cloud, '/auth/sendPhoneCode', { body: { phoneNumber } });
+  const codes = async (cloud: RunningCloud, phoneNumber: string, times: number): Promise<Array<string | undefined>> => {
+    const answers: Array<string | undefined> = [];
+    for (let i = 0; i < times; i++) answers.push((await request(cloud, phoneNumber)).body.error?.code);
+    return answers;
+  };
+
+  it('sends a number at most five codes a window by default, and refuses the rest without texting', async () => {
+    const cloud = await startTestCloud();
+    try {
+      const answers = await codes(cloud, '+12015550160', 7);
+      assert.deepEqual(answers, [undefined, undefined, undefined, undefined, undefined, 'auth/too-many-requests', 'auth/too-many-requests']);
+      const texted = await call<unknown[]>(cloud, '/outbox?to=%2B12015550160');
+      assert.equal((texted.body as unknown as unknown[]).length, 5);
+    } finally {
+      await cloud.close();
+    }
+  });
+
+  it('limits each number and each client address, and lets them ask again once the window has passed', async (t) => {
+    const cloud = await startTestCloud({ smsLimits: { perNumber: 2, perAddress: 3, windowMs: 60_000 } });
+    try {
+      assert.deepEqual(await codes(cloud, '+12015550161', 3), [undefined, undefined, 'auth/too-many-requests']);
+      // The same client asking for other numbers runs into its own limit.
+      assert.deepEqual(await codes(cloud, '+12015550162', 1), [undefined]);
+      assert.deepEqual(await codes(cloud, '+12015550163', 1), ['auth/too-many-requests']);
+      const refused = await request(cloud, '+12015550163');
+      assert.equal(refused.status, 429);
+      t.mock.timers.enable({ apis: ['Date'], now: Date.now() + 61_000 });
+      assert.deepEqual(await codes(cloud, '+12015550161', 1), [undefined]);
+    } finally {
+      await cloud.close();
+    }
+  });
+});

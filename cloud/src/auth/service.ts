@@ -11,6 +11,7 @@ import { createOutbox, outboxFilter, renderOutbox, type Outbox } from './outbox'
 import { normalizeEmail, normalizePhoneNumber } from './normalize';
 import { createAuthTables } from './schema';
 import { SessionStore } from './sessions';
+import { SmsThrottle, smsLimitsFromEnv } from './smsThrottle';
 
 /** Emitted on `ctx.events` with the uid once an account is deleted, as an account-deletion trigger fires. */
 export const ACCOUNT_DELETED_EVENT = 'auth:accountDeleted';
@@ -35,6 +36,7 @@ interface AuthParts {
   sessions: SessionStore;
   credentials: CredentialChecker;
   outbox: Outbox;
+  smsThrottle: SmsThrottle;
 }
 
 function signInLink(continueUrl: URL, oobCode: string, email: string): string {
@@ -57,7 +59,7 @@ type Body = Record<string, unknown>;
 
 async function handleApi(route: RouteRequest, ctx: CloudContext, parts: AuthParts, action: string): Promise<boolean> {
   const { req, res } = route;
-  const { accounts, codes, sessions, credentials, outbox } = parts;
+  const { accounts, codes, sessions, credentials, outbox, smsThrottle } = parts;
   switch (action) {
     case 'sendSignInLink': {
       const body = await readJson<Body>(req);
@@ -79,6 +81,7 @@ async function handleApi(route: RouteRequest, ctx: CloudContext, parts: AuthPart
     case 'sendPhoneCode': {
       const body = await readJson<Body>(req);
       const phoneNumber = normalizePhoneNumber(body.phoneNumber);
+      smsThrottle.take(phoneNumber, req.socket.remoteAddress);
       const { verificationId, code } = codes.issueSmsCode(phoneNumber);
       outbox.add({ kind: 'sms', to: phoneNumber, body: `${code} is your verification code for Cuvora.`, code });
       sendJson(res, 200, { verificationId });
@@ -192,6 +195,7 @@ export function createAuthService(): CloudService {
         outbox,
         sessions: new SessionStore(ctx.db, ctx.tokens),
         credentials: new CredentialChecker(accounts, codes, ctx.tokens),
+        smsThrottle: new SmsThrottle(ctx.options.smsLimits ?? smsLimitsFromEnv()),
       };
       const api: AuthRegistry = {
         getAccount: (uid) => accounts.get(uid),

@@ -4,6 +4,7 @@ import type { Duplex } from 'node:stream';
 
 import type Database from 'better-sqlite3';
 
+import type { SmsLimits } from '../auth/smsThrottle';
 import type { ServiceRegistry } from './registry';
 import type { IdTokenClaims, TokenSigner } from './tokens';
 
@@ -27,6 +28,10 @@ export interface CloudOptions {
   seed: boolean;
   /** The clock ID tokens are issued and checked by (ms since the epoch); tests move it instead of waiting. */
   now?: () => number;
+  /** Web origins besides the cloud's own and the dev server's whose pages may call the API. */
+  allowedOrigins?: readonly string[];
+  /** SMS codes sent per phone number and per client address within a window; CLOUD_SMS_* settings otherwise. */
+  smsLimits?: SmsLimits;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { rmSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /** An error with an HTTP status and a machine-readable code the client maps (e.g. "permission-denied"). */
@@ -55,9 +56,35 @@ export function sendHtml(res: ServerResponse, status: number, html: string): voi
   res.end(html);
 }
 
+/** Whether an error means the disk (or the database's allowance of it) is full. */
+export function isDiskFull(error: unknown): boolean {
+  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  return code === 'ENOSPC' || code === 'EDQUOT' || code === 'SQLITE_FULL';
+}
+
+export const DISK_FULL_MESSAGE = 'The cloud has no room left on its disk, so nothing was saved. Free some space and try again.';
+
+/**
+ * Writes a whole file, or leaves none: a write cut short (a full disk) removes
+ * what it had written and throws on.
+ */
+export function writeWholeFile(path: string, body: Buffer): void {
+  try {
+    writeFileSync(path, body);
+  } catch (error) {
+    rmSync(path, { force: true });
+    throw error;
+  }
+}
+
 export function sendError(res: ServerResponse, error: unknown): void {
   if (error instanceof HttpError) {
     sendJson(res, error.status, { error: { code: error.code, message: error.message } });
+    return;
+  }
+  if (isDiskFull(error)) {
+    console.error('cloud: a write failed for lack of disk space');
+    sendJson(res, 507, { error: { code: 'resource-exhausted', message: DISK_FULL_MESSAGE } });
     return;
   }
   console.error('cloud: unexpected error', error instanceof Error ? error.stack : error);
@@ -78,21 +105,4 @@ export function escapeHtml(text: string): string {
     .replace(/>/g, '&gt;')
     .replace(/"/g, '&quot;')
     .replace(/'/g, '&#39;');
-}
-
-/** Allows the Expo dev server (another origin) to call the cloud during development. */
-export function applyCors(req: IncomingMessage, res: ServerResponse): boolean {
-  const origin = req.headers.origin;
-  if (origin) {
-    res.setHeader('access-control-allow-origin', origin);
-    res.setHeader('vary', 'origin');
-    res.setHeader('access-control-allow-headers', 'authorization, content-type');
-    res.setHeader('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-  }
-  if (req.method === 'OPTIONS') {
-    res.writeHead(204);
-    res.end();
-    return true;
-  }
-  return false;
 }

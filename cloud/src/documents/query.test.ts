@@ -58,15 +58,26 @@ describe('queries', () => {
     assert.deepEqual(adminOf(cloud).query('recipes_v2', query).map((d) => d.id), expected);
   });
 
-  for (const [name, query] of [
-    ['an unknown operator', { where: [['status', '>', 'a']] }],
-    ['"in" without a list', { where: [['status', 'in', 'a']] }],
-    ['a negative limit', { limit: -1 }],
-    ['a reserved field name', { where: [['__name__', '==', 'a']] }],
+  // Written as text: a value this deep is more than JSON.stringify itself will take.
+  const deepValue = `${'{"v":'.repeat(5000)}"x"${'}'.repeat(5000)}`;
+  for (const [name, query, message] of [
+    ['an unknown operator', { where: [['status', '>', 'a']] }, /Unsupported operator/],
+    ['"in" without a list', { where: [['status', 'in', 'a']] }, /"in" takes a list/],
+    ['a negative limit', { limit: -1 }, /limit/],
+    ['a reserved field name', { where: [['__name__', '==', 'a']] }, /field path/],
+    ['a filter value nested 5,000 deep', `{"where":[["details","==",${deepValue}]]}`, /nest at most/],
+    ['10,000 filters', { where: Array.from({ length: 10_000 }, (_, i) => ['status', '!=', `s${i}`]) }, /at most 50 filters/],
+    ['a hundred orderings', { orderBy: Array.from({ length: 100 }, () => ['lastUpdated', 'asc']) }, /at most 10 orderings/],
   ] as const) {
-    it(`refuses ${name}`, async () => {
-      const answer = await post(cloud, '/documents/query', { collection: 'recipes_v2', query }, token);
+    it(`refuses ${name} with a clear message`, async () => {
+      const response = await fetch(`${cloud.url}/documents/query`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: `{"collection":"recipes_v2","query":${typeof query === 'string' ? query : JSON.stringify(query)}}`,
+      });
+      const answer = { status: response.status, body: (await response.json()) as { error?: { code: string; message: string } } };
       assert.deepEqual([answer.status, answer.body.error?.code], [400, 'invalid-argument']);
+      assert.match(String(answer.body.error?.message), message);
     });
   }
 });

@@ -1,10 +1,11 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 
-import { WebSocketServer, type WebSocket } from 'ws';
+import type { WebSocket } from 'ws';
 
 import { DOCUMENTS_SOCKET_PATH, type ServerSocketMessage } from '../../../src/types/documentsWire';
 import { HttpError, invalidArgument } from '../core/http';
+import { CloudSocketServer, sendFrame } from '../core/sockets';
 import type { IdTokenClaims, TokenSigner } from '../core/tokens';
 import type { Caller } from '../rules/rules';
 import type { LiveQueries, ListenTarget, Subscription } from './live';
@@ -41,7 +42,7 @@ class Connection {
   }
 
   private send(message: ServerSocketMessage): void {
-    if (this.socket.readyState === this.socket.OPEN) this.socket.send(JSON.stringify(message));
+    sendFrame(this.socket, JSON.stringify(message));
   }
 
   private caller(): Caller | 'paused' {
@@ -123,7 +124,7 @@ class Connection {
 }
 
 export class DocumentSockets {
-  private readonly server = new WebSocketServer({ noServer: true, maxPayload: 1024 * 1024 });
+  private readonly server = new CloudSocketServer();
 
   constructor(
     private readonly live: LiveQueries<Caller>,
@@ -133,12 +134,11 @@ export class DocumentSockets {
   upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (path !== DOCUMENTS_SOCKET_PATH) return false;
-    this.server.handleUpgrade(req, socket, head, (ws) => new Connection(ws, this.live, this.tokens));
+    this.server.upgrade(req, socket, head, (ws) => new Connection(ws, this.live, this.tokens));
     return true;
   }
 
   close(): Promise<void> {
-    for (const client of this.server.clients) client.terminate();
-    return new Promise((resolve) => this.server.close(() => resolve()));
+    return this.server.close();
   }
 }

@@ -23,6 +23,7 @@ const cases: Array<[string, Record<string, unknown>, Record<string, unknown>]> =
   ['arrayUnion adds only what is missing', { op: 'update', fields: { tokens: op.union('b', 'c') } }, { ...start(), tokens: ['a', 'b', 'c'] }],
   ['arrayUnion on a missing field creates the list', { op: 'update', fields: { checkouts: op.union('x') } }, { ...start(), checkouts: ['x'] }],
   ['arrayRemove takes every copy out', { op: 'update', fields: { tokens: op.removal('a') } }, { ...start(), tokens: ['b'] }],
+  ['arrayUnion finds maps equal whatever their key order', { op: 'update', fields: { l: op.union({ a: 1, b: [2, { c: 3 }] }) } }, { ...start(), l: [{ b: [2, { c: 3 }], a: 1 }] }],
   ['deleteField removes a nested field', { op: 'update', fields: { 'details.sweetness': op.delete() } }, { ...start(), details: { style: 'Dry' } }],
   ['deleteField with merge', { op: 'set', merge: true, data: { n: op.delete() } }, { createdBy: owner, details: start().details, tokens: ['a', 'b'] }],
   ['references are stored as references', { op: 'update', fields: { parent: { __ref__: 'recipes_v2/p1' } } }, { ...start(), parent: { __ref__: 'recipes_v2/p1' } }],
@@ -58,12 +59,35 @@ describe('writes', () => {
     ['a reserved field name', { op: 'set', id: 'x2', data: { createdBy: owner, __proto__x__: 1 } }, 'invalid-argument'],
     ['a transform inside a list', { op: 'set', id: 'x3', data: { createdBy: owner, l: [op.delete()] } }, 'invalid-argument'],
     ['a document id with a slash', { op: 'set', id: 'a/b', data: { createdBy: owner } }, 'invalid-argument'],
+    ['an arrayUnion of more than 1000 elements', { op: 'set', id: 'x4', data: { createdBy: owner, l: op.union(...Array.from({ length: 1001 }, (_, i) => i)) } }, 'invalid-argument'],
   ] as const) {
     it(`refuses ${name}`, async () => {
       const answer = await commit([{ collection: 'recipes_v2', ...write }]);
       assert.equal(answer.body.error?.code, code);
     });
   }
+
+  it('adds to a long list in time proportional to its length, as a plain write of it would take', async () => {
+    const item = (i: number) => ({ id: `e${i}`, n: i, tags: ['x', 'y'] });
+    const list = Array.from({ length: 10_000 }, (_, i) => item(i));
+    // Half of the added elements are there already.
+    const added = Array.from({ length: 1000 }, (_, i) => item(9500 + i));
+    /** The best of three timings of a commit, each after a fresh start. */
+    const fastest = async (write: Record<string, unknown>): Promise<number> => {
+      let best = Infinity;
+      for (let i = 0; i < 3; i++) {
+        adminOf(cloud).set('recipes_v2', 'long', { createdBy: owner, l: list });
+        const started = performance.now();
+        await commit([{ ...write, collection: 'recipes_v2', id: 'long' }]);
+        best = Math.min(best, performance.now() - started);
+      }
+      return best;
+    };
+    const plain = await fastest({ op: 'set', data: { createdBy: owner, l: [...list, ...added.slice(500)] } });
+    const union = await fastest({ op: 'update', fields: { l: op.union(...added) } });
+    assert.equal((adminOf(cloud).get('recipes_v2', 'long')?.l as unknown[]).length, 10_500);
+    assert.ok(union < 10 * plain, `arrayUnion took ${union.toFixed(0)} ms, a plain write ${plain.toFixed(0)} ms`);
+  });
 
   describe('batches', () => {
     const recipe = (i: number) => ({ op: 'set', collection: 'recipes_v2', id: `b${i}`, data: { createdBy: owner, i } });

@@ -1,10 +1,12 @@
 import { HttpError, invalidArgument } from '../core/http';
-import { getField, isMap, isReference, isReservedName, isTransform, valuesEqual } from '../../../src/types/documentValues';
+import { getField, isMap, isReference, isReservedName, isTransform } from '../../../src/types/documentValues';
 import { checkCollection, checkDocumentId, deleteField, MAX_DEPTH, setField, splitFieldPath } from './paths';
 import type { DocumentData, DocumentWrite, FieldTransform } from './store';
 
 export const MAX_BATCH_WRITES = 500;
 const MAX_DOCUMENT_BYTES = 1024 * 1024;
+/** Elements one arrayUnion or arrayRemove may name. */
+export const MAX_TRANSFORM_ELEMENTS = 1000;
 
 /** Checks a stored value (no transforms) and returns it. */
 function checkValue(value: unknown, depth: number, allowTransform: boolean): void {
@@ -44,6 +46,9 @@ function checkTransform(value: DocumentData, depth: number): void {
   const op = value.__op__;
   if (op === 'delete') return;
   if ((op === 'arrayUnion' || op === 'arrayRemove') && Array.isArray(value.elements)) {
+    if (value.elements.length > MAX_TRANSFORM_ELEMENTS) {
+      throw invalidArgument(`${op}() takes at most ${MAX_TRANSFORM_ELEMENTS} elements`);
+    }
     for (const item of value.elements) checkValue(item, depth + 1, false);
     return;
   }
@@ -89,14 +94,36 @@ function applyTransform(data: DocumentData, segments: string[], transform: Field
   }
   const existing = getField(data, segments);
   const current = Array.isArray(existing) ? existing : [];
-  const result =
-    transform.__op__ === 'arrayUnion'
-      ? transform.elements.reduce<unknown[]>(
-          (list, item) => (list.some((x) => valuesEqual(x, item)) ? list : [...list, item]),
-          [...current],
-        )
-      : current.filter((x) => !transform.elements.some((item) => valuesEqual(x, item)));
+  let result: unknown[];
+  if (transform.__op__ === 'arrayUnion') {
+    const present = new Set(current.map(canonicalKey));
+    result = [...current];
+    for (const item of transform.elements) {
+      const key = canonicalKey(item);
+      if (present.has(key)) continue;
+      present.add(key);
+      result.push(item);
+    }
+  } else {
+    const removed = new Set(transform.elements.map(canonicalKey));
+    result = current.filter((x) => !removed.has(canonicalKey(x)));
+  }
   setField(data, segments, result);
+}
+
+/**
+ * A text that two stored values share exactly when they are equal as
+ * Firestore compares them (maps regardless of key order, 0 and -0 alike), so
+ * array transforms compare through a set instead of element by element.
+ */
+function canonicalKey(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(canonicalKey).join(',')}]`;
+  if (isMap(value)) {
+    const keys = Object.keys(value).sort();
+    return `{${keys.map((key) => `${JSON.stringify(key)}:${canonicalKey(value[key])}`).join(',')}}`;
+  }
+  if (typeof value === 'number' && Object.is(value, -0)) return '0';
+  return JSON.stringify(value ?? null);
 }
 
 function applyField(data: DocumentData, segments: string[], value: unknown): void {

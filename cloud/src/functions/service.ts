@@ -17,7 +17,7 @@ export function createFunctionsService(): CloudService {
     init(ctx) {
       ctx.registry.set('functions', table);
       registerFavoriteCallables(table);
-      registerNotificationCallables(table);
+      registerNotificationCallables(table, ctx.db);
     },
     async handle({ req, res, url, method }, ctx) {
       if (!url.pathname.startsWith(PREFIX)) return false;

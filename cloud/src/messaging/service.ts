@@ -1,10 +1,11 @@
 import { randomUUID } from 'node:crypto';
 
-import { WebSocketServer, type WebSocket } from 'ws';
+import type { WebSocket } from 'ws';
 
 import { consoleTable } from '../console/console';
 import type { CloudService } from '../core/context';
 import { HttpError, readJson, sendJson } from '../core/http';
+import { CloudSocketServer, sendFrame } from '../core/sockets';
 import { InstallStore } from './installs';
 import {
   UNKNOWN_TOKEN_CLOSE,
@@ -31,7 +32,7 @@ function installIdOf(body: unknown, required: boolean): string | undefined {
 }
 
 function send(socket: WebSocket, frame: SocketFrame): void {
-  socket.send(JSON.stringify(frame));
+  sendFrame(socket, JSON.stringify(frame));
 }
 
 /**
@@ -47,7 +48,7 @@ export function createMessagingService(): CloudService {
   };
   const sockets = new Map<string, Set<WebSocket>>();
   const recent: PushRecord[] = [];
-  const wss = new WebSocketServer({ noServer: true });
+  const wss = new CloudSocketServer();
 
   function attach(token: string, socket: WebSocket): void {
     let set = sockets.get(token);
@@ -164,16 +165,15 @@ export function createMessagingService(): CloudService {
       const url = new URL(req.url ?? '/', 'http://localhost');
       if (url.pathname !== '/messaging/ws') return false;
       const token = url.searchParams.get('token') ?? '';
-      wss.handleUpgrade(req, socket, head, (ws) => {
+      wss.upgrade(req, socket, head, (ws) => {
         if (!token || !store().isKnown(token)) ws.close(UNKNOWN_TOKEN_CLOSE, 'unknown token');
         else attach(token, ws);
       });
       return true;
     },
-    close() {
-      for (const set of sockets.values()) for (const socket of set) socket.terminate();
+    async close() {
+      await wss.close();
       sockets.clear();
-      wss.close();
     },
   };
 }

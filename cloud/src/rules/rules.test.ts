@@ -56,6 +56,10 @@ const cases: Array<[string, Who, () => Request, boolean]> = [
   ['a moderator dropping the flag', 'mod', () => update('users', 'mod', { moderator: false }), false],
   ['claiming another id inside the document', 'alice', () => update('users', 'alice', { id: 'bob' }), false],
   ['changing the birth date to under 21', 'alice', () => update('users', 'alice', { dateOfBirth: minor() }), false],
+  ['changing the birth date to another adult one', 'alice', () => update('users', 'alice', { dateOfBirth: adult() - 1000 }), true],
+  ['deleting the birth date', 'alice', () => update('users', 'alice', { dateOfBirth: { __op__: 'delete' } }), false],
+  ['rewriting one\'s document without the birth date', 'alice', () => set('users', 'alice', { ...profile('alice'), dateOfBirth: undefined }), false],
+  ['setting the birth date to text', 'alice', () => update('users', 'alice', { dateOfBirth: 'long ago' }), false],
   ['adding a push token', 'alice', () => update('users', 'alice', { tokens: { __op__: 'arrayUnion', elements: ['t2'] } }), true],
   ['reading another person\'s profile', 'bob', () => get('users', 'alice'), true],
   ['reading a profile signed out', 'anon', () => get('users', 'alice'), false],
@@ -173,6 +177,36 @@ describe('security rules', () => {
     assert.deepEqual((listed.body.docs as Array<{ data: unknown }>).map((d) => d.data), [expected]);
     const own = await post(cloud, '/documents/get', { collection: 'users', id: 'alice' }, tokens.alice);
     assert.equal((own.body.data as { email: string }).email, 'alice@example.com');
+  });
+
+  describe('recipe statuses', () => {
+    const statuses = ['in-progress', 'in-review', 'deleted', 'request-edit', 'cuvora-verified', 'cuvora-suggested'];
+    const creatorSets = new Set(['in-progress', 'in-review', 'deleted']);
+    let n = 0;
+    /** A fresh recipe of alice's in review; each case writes its own. */
+    const freshRecipe = (status = 'in-review'): string => {
+      const id = `r-status-${++n}`;
+      adminOf(cloud).set('recipes_v2', id, { id, createdBy: snapshot('alice'), status, name: 'R', lastUpdated: 0 });
+      return id;
+    };
+    const statusCases: Array<[string, Who, (status: string) => Request, (status: string) => boolean]> = [
+      ['the creator creates a recipe', 'alice', (status) => set('recipes_v2', `r-new-${++n}`, { createdBy: snapshot('alice'), status }), (s) => creatorSets.has(s)],
+      ['the creator moves the recipe', 'alice', (status) => update('recipes_v2', freshRecipe(), { status }), (s) => creatorSets.has(s)],
+      ['the creator edits, keeping the status it has', 'alice', (status) => update('recipes_v2', freshRecipe(status), { name: 'New', status }), () => true],
+      ['a moderator decides', 'mod', (status) => update('recipes_v2', freshRecipe(), { status, lastUpdated: 5 }), (s) => !creatorSets.has(s)],
+      ['another user moves the recipe', 'bob', (status) => update('recipes_v2', freshRecipe(), { status }), () => false],
+    ];
+    for (const [name, who, request, allowedFor] of statusCases) {
+      for (const status of statuses) {
+        const allowed = allowedFor(status);
+        it(`${allowed ? 'allows' : 'refuses'}: ${name} to "${status}" (${who})`, async () => {
+          const { path, body } = request(status);
+          const answer = await post(cloud, `/documents/${path}`, body, tokens[who]);
+          if (allowed) assert.equal(answer.status, 200, JSON.stringify(answer.body));
+          else assert.deepEqual([answer.status, answer.body.error?.code], [403, 'permission-denied']);
+        });
+      }
+    }
   });
 
   it('writes nothing of a refused write', async () => {

@@ -27,6 +27,9 @@ const LEGACY_OWNERS: Record<string, string> = {
 const PUBLIC_USER_FIELDS = ['id', 'first', 'last', 'name', 'city', 'state', 'bio', 'profilePic'] as const;
 const PUBLIC_USER_PATHS = new Set([...PUBLIC_USER_FIELDS, 'name.first', 'name.last', 'location.city', 'location.state']);
 const MODERATION_FIELDS = new Set(['status', 'lastUpdated']);
+/** The statuses a recipe's creator sets; the others are moderators' decisions. */
+const CREATOR_STATUSES = new Set<unknown>(['in-progress', 'in-review', 'deleted']);
+const MODERATION_STATUSES = new Set<unknown>(['request-edit', 'cuvora-verified', 'cuvora-suggested']);
 
 function field(data: DocumentData | undefined, path: string): unknown {
   return getField(data, path.split('.'));
@@ -116,14 +119,24 @@ function canWriteUser({ id, before, after }: DocumentChange, uid: string): boole
   // The moderator flag is an operator's decision; absent and false mean the same.
   if ((before?.moderator === true) !== (after.moderator === true)) return false;
   if (!before) return isOfAge(after.dateOfBirth);
-  return valuesEqual(before.dateOfBirth, after.dateOfBirth) || after.dateOfBirth === undefined || isOfAge(after.dateOfBirth);
+  // Once stored, the birth date is only ever replaced by another that passes the age check.
+  return valuesEqual(before.dateOfBirth, after.dateOfBirth) || isOfAge(after.dateOfBirth);
+}
+
+/** A status the writer may leave a recipe in: a creator's own, the one it had, or a moderator's decision. */
+function allowedStatus(before: DocumentData | undefined, after: DocumentData, uid: string, lookup: RulesLookup): boolean {
+  const status = after.status;
+  if (status === undefined || CREATOR_STATUSES.has(status) || (before !== undefined && valuesEqual(before.status, status))) return true;
+  return MODERATION_STATUSES.has(status) && lookup.isModerator(uid);
 }
 
 function canWriteRecipe({ before, after }: DocumentChange, uid: string, lookup: RulesLookup): boolean {
   const creator = 'createdBy.id';
+  if (!after) return before !== undefined && field(before, creator) === uid;
+  if (!allowedStatus(before, after, uid, lookup)) return false;
   if (!before) return field(after, creator) === uid;
-  if (field(before, creator) === uid) return after === undefined || field(after, creator) === uid;
-  return after !== undefined && lookup.isModerator(uid) && changedFields(before, after).every((key) => MODERATION_FIELDS.has(key));
+  if (field(before, creator) === uid) return field(after, creator) === uid;
+  return lookup.isModerator(uid) && MODERATION_STATUSES.has(after.status) && changedFields(before, after).every((key) => MODERATION_FIELDS.has(key));
 }
 
 /** Feedback names its sender by the account's e-mail and phone (null when it has none): they must be the caller's. */

@@ -1,4 +1,4 @@
-import { collections, functionNames } from '../../../src/types/names';
+import { functionNames } from '../../../src/types/names';
 import type { ShopCustomerRecord } from '../../../src/types/user';
 import type { CloudContext } from '../core/context';
 import type { IdTokenClaims } from '../core/tokens';
@@ -17,15 +17,18 @@ function text(value: unknown): string {
 }
 
 /**
- * The e-mail addresses and phone numbers that are the caller's own: those of
- * the verified token, of the auth account and of the caller's user document.
+ * The e-mail addresses and phone numbers the caller's account has verified:
+ * those of the ID token and of the auth record. The user document does not
+ * count, since its owner writes it freely.
  */
 function callerIdentities(caller: IdTokenClaims, ctx: CloudContext): CallerIdentities {
   const account = ctx.registry.get('auth').getAccount(caller.uid);
-  const user = ctx.registry.get('documents').get(collections.users, caller.uid);
-  const emails = [caller.email, account?.email, user?.email].map((v) => normalizeEmail(text(v)));
-  const phones = [caller.phone_number, account?.phoneNumber, user?.phone].map((v) => normalizePhone(text(v)));
-  return { emails: new Set(emails.filter(Boolean)), phones: new Set(phones.filter(Boolean)) };
+  const emails = [caller.email_verified === false ? undefined : caller.email, account?.emailVerified ? account.email : undefined];
+  const phones = [caller.phone_number, account?.phoneNumber];
+  return {
+    emails: new Set(emails.map((v) => normalizeEmail(text(v))).filter(Boolean)),
+    phones: new Set(phones.map((v) => normalizePhone(text(v))).filter(Boolean)),
+  };
 }
 
 function record(data: unknown): Record<string, unknown> {
@@ -44,15 +47,15 @@ function optionalText(request: Record<string, unknown>, key: string): string {
   return value;
 }
 
-/** The e-mail and phone of a request, each empty or one of the caller's own. */
+/**
+ * The e-mail and phone of a request, each kept only when the caller's account
+ * has verified it: another value finds and makes no customer.
+ */
 function ownLogin(request: Record<string, unknown>, caller: IdTokenClaims, ctx: CloudContext): { email: string; phone: string } {
   const email = normalizeEmail(optionalText(request, 'email'));
   const phone = normalizePhone(optionalText(request, 'phone'));
   const own = callerIdentities(caller, ctx);
-  if ((email && !own.emails.has(email)) || (phone && !own.phones.has(phone))) {
-    throw callableError('permission-denied', 'The shop customer can only be looked up with your own e-mail address or phone number');
-  }
-  return { email, phone };
+  return { email: own.emails.has(email) ? email : '', phone: own.phones.has(phone) ? phone : '' };
 }
 
 function belongsToCaller(customer: ShopCustomerRecord, caller: IdTokenClaims, ctx: CloudContext): boolean {

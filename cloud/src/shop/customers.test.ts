@@ -130,29 +130,43 @@ describe('shop customer functions', () => {
     assert.equal(user.phoneNumber, null);
   });
 
-  it('look up and tag only with the caller’s own e-mail or phone', async () => {
+  it('look up, create and tag only with the e-mail or phone the caller’s account has verified', async () => {
     const { idToken, user } = await signInByEmail(cloud, 'curious@example.com');
+    // The caller writes a stranger's e-mail and phone (both seeded customers) into their own user document.
     const documents = cloud.ctx.registry.get('documents');
-    documents.set('users', user.uid, { id: user.uid, email: 'curious@example.com', phone: '(503) 555-0199' });
+    documents.set('users', user.uid, { id: user.uid, email: 'dana.whitfield@example.com', phone: '(503) 555-0142' });
 
-    const foreign = await callable(cloud, 'getCustomerFromLogin', { email: 'dana.whitfield@example.com', phone: '' }, idToken);
-    assert.equal(foreign.status, 403);
-    assert.equal(foreign.body.error?.code, 'permission-denied');
-    const foreignPhone = await callable(cloud, 'getCustomerFromLogin', { email: '', phone: '+15035550142' }, idToken);
-    assert.equal(foreignPhone.status, 403);
-    const foreignCreate = await callable(cloud, 'createCustomer', { email: 'someone.else@example.com', firstName: 'A', lastName: 'B' }, idToken);
-    assert.equal(foreignCreate.status, 403);
-
-    const ownPhone = await callable(cloud, 'createCustomer', { email: '', phone: '+1 503 555 0199', firstName: 'C', lastName: 'U' }, idToken);
-    assert.equal(ownPhone.body.data?.phone, '+15035550199', 'the phone of the caller’s user document is the caller’s own');
+    for (const [email, phone] of [['dana.whitfield@example.com', ''], ['', '+15035550142'], ['dana.whitfield@example.com', '(503) 555-0142']]) {
+      const foreign = await callable(cloud, 'getCustomerFromLogin', { email, phone }, idToken);
+      assert.deepEqual([foreign.status, foreign.body.data], [200, null], `${email} / ${phone}`);
+    }
+    const foreignCreate = await callable(cloud, 'createCustomer', { email: 'someone.else@example.com', phone: '(503) 555-0199', firstName: 'A', lastName: 'B' }, idToken);
+    assert.equal(foreignCreate.body.data, null, 'nothing verified is left to make a customer of');
+    // The verified e-mail still counts beside an unverified phone, which is dropped.
+    const own = await callable(cloud, 'createCustomer', { email: 'Curious@example.com', phone: '(503) 555-0199', firstName: 'C', lastName: 'U' }, idToken);
+    assert.deepEqual([own.body.data?.email, own.body.data?.phone], ['curious@example.com', null]);
 
     const dana = await signInByEmail(cloud, 'dana.whitfield@example.com');
     const danaCustomer = (await callable(cloud, 'getCustomerFromLogin', { email: 'dana.whitfield@example.com' }, dana.idToken)).body.data;
-    const retag = await callable(cloud, 'updateCustomerTags', { customerId: danaCustomer?.id, numberOfOrders: 0 }, idToken);
-    assert.equal(retag.status, 403);
+    assert.ok(danaCustomer?.id);
+    const retag = await callable(cloud, 'updateCustomerTags', { customerId: danaCustomer.id, numberOfOrders: 0 }, idToken);
+    assert.deepEqual([retag.status, retag.body.error?.code], [403, 'permission-denied']);
     const bad = await callable(cloud, 'updateCustomerTags', { customerId: 'gid://shopify/Customer/999999' }, idToken);
     assert.equal(bad.status, 403);
     const malformed = await callable(cloud, 'getCustomerFromLogin', 'dana', idToken);
     assert.equal(malformed.status, 400);
+  });
+
+  it('find a phone account’s customer by its verified number only', async () => {
+    const sent = await call<{ verificationId: string }>(cloud, '/auth/sendPhoneCode', { body: { phoneNumber: '+15035550142' } });
+    const sms = (await call<Array<{ code?: string }>>(cloud, '/outbox?to=%2B15035550142')).body as unknown as Array<{ code?: string }>;
+    const session = await call<{ idToken: string }>(cloud, '/auth/signIn', {
+      body: { credential: { signInMethod: 'phone', verificationId: sent.body.verificationId, code: sms[0]?.code } },
+    });
+    const { idToken } = session.body;
+    const byPhone = await callable(cloud, 'getCustomerFromLogin', { email: 'someone.typed@example.com', phone: '(503) 555-0142' }, idToken);
+    assert.equal(byPhone.body.data?.phone, '+15035550142');
+    const byTypedEmail = await callable(cloud, 'getCustomerFromLogin', { email: 'dana.whitfield@example.com', phone: '' }, idToken);
+    assert.equal(byTypedEmail.body.data, null);
   });
 });

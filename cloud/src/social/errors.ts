@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { SocialErrorCode } from '../../../src/types/social';
-import { HttpError, sendJson } from '../core/http';
+import { DISK_FULL_MESSAGE, HttpError, isDiskFull, sendJson } from '../core/http';
 
 /** An error of the social service: an HTTP status and the numeric code its SDK carries. */
 export class SocialError extends Error {
@@ -28,6 +28,7 @@ export function toSocialError(error: unknown): SocialError {
     if (error.status === 404) return notFound(error.message);
     if (error.status < 500) return new SocialError(error.status, SocialErrorCode.badRequest, error.message);
   }
+  if (isDiskFull(error)) return new SocialError(507, SocialErrorCode.internal, DISK_FULL_MESSAGE);
   console.error('social: unexpected error', error instanceof Error ? error.stack : error);
   return new SocialError(500, SocialErrorCode.internal, 'Internal error');
 }

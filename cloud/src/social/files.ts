@@ -1,10 +1,11 @@
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
 import busboy from 'busboy';
 
 import { SocialErrorCode, type SocialFile } from '../../../src/types/social';
+import { writeWholeFile } from '../core/http';
 import { newId, nowIso, type SocialCore } from './core';
 import { badRequest, forbidden, notFound, SocialError } from './errors';
 
@@ -138,10 +139,16 @@ export function storeImage(core: SocialCore, userId: string, name: string, bytes
     mime_type: mimeType,
     created_at: nowIso(),
   };
-  writeFileSync(join(dir(core), row.file_id), bytes);
-  core.db
-    .prepare('INSERT INTO social_files (file_id, user_id, name, extension, size, mime_type, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
-    .run(row.file_id, row.user_id, row.name, row.extension, row.size, row.mime_type, row.created_at);
+  const written = join(dir(core), row.file_id);
+  try {
+    writeWholeFile(written, bytes);
+    core.db
+      .prepare('INSERT INTO social_files (file_id, user_id, name, extension, size, mime_type, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
+      .run(row.file_id, row.user_id, row.name, row.extension, row.size, row.mime_type, row.created_at);
+  } catch (error) {
+    rmSync(written, { force: true });
+    throw error;
+  }
   return toRecord(core, row);
 }
 

@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 
-import { WebSocket, WebSocketServer, type RawData } from 'ws';
+import type { RawData, WebSocket } from 'ws';
 
 import {
   SOCIAL_SESSION_CLOSED,
@@ -12,6 +12,7 @@ import {
   type SocialTargetType,
   type SocialTopic,
 } from '../../../src/types/social';
+import { CloudSocketServer, sendFrame } from '../core/sockets';
 import { findComment } from './comments';
 import type { SocialChange, SocialCore } from './core';
 import { badRequest, notFound, toSocialError } from './errors';
@@ -52,12 +53,12 @@ export function readTopic(value: unknown): SocialTopic {
 }
 
 function send(conn: LiveConnection, message: SocialServerMessage): void {
-  if (conn.socket.readyState === WebSocket.OPEN) conn.socket.send(JSON.stringify(message));
+  sendFrame(conn.socket, JSON.stringify(message));
 }
 
 /** Live collections and live objects over one WebSocket per client, each record rendered for its viewer. */
 export class LiveHub {
-  private readonly server = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
+  private readonly server = new CloudSocketServer(64 * 1024);
   private readonly connections = new Set<LiveConnection>();
   private readonly stopListening: () => void;
 
@@ -66,14 +67,13 @@ export class LiveHub {
   }
 
   upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
-    this.server.handleUpgrade(req, socket, head, (ws) => this.accept(ws));
+    this.server.upgrade(req, socket, head, (ws) => this.accept(ws));
   }
 
-  close(): void {
+  async close(): Promise<void> {
     this.stopListening();
-    for (const conn of this.connections) conn.socket.terminate();
+    await this.server.close();
     this.connections.clear();
-    this.server.close();
   }
 
   private accept(socket: WebSocket): void {
@@ -84,7 +84,6 @@ export class LiveHub {
       if (!conn.userId) socket.close(SOCIAL_SESSION_CLOSED, 'No session');
     }, AUTH_TIMEOUT_MS);
     socket.on('message', (raw) => this.receive(conn, raw));
-    socket.on('error', () => socket.terminate());
     socket.on('close', () => {
       clearTimeout(timer);
       this.connections.delete(conn);

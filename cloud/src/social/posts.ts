@@ -73,6 +73,31 @@ export function getPost(core: SocialCore, postId: string, viewer: string): Socia
   return post;
 }
 
+/** What pushes about a post rely on: who wrote it and when, what it says, and who commented on it. */
+export interface PostParticipants {
+  authorId: string;
+  /** Milliseconds since the epoch. */
+  createdAt: number;
+  text: string;
+  commenterIds: string[];
+}
+
+/** The participants of a live top-level post; undefined when there is no such post. */
+export function postParticipants(core: SocialCore, postId: string): PostParticipants | undefined {
+  const row = postRow(core, postId);
+  if (!row || row.is_deleted || row.parent_post_id !== null) return undefined;
+  const commenters = core.db
+    .prepare('SELECT DISTINCT user_id FROM social_comments WHERE reference_id = ? AND is_deleted = 0')
+    .all(postId) as Array<{ user_id: string }>;
+  const data = JSON.parse(row.data) as SocialPostData;
+  return {
+    authorId: row.posted_user_id,
+    createdAt: Date.parse(row.created_at),
+    text: typeof data.text === 'string' ? data.text : '',
+    commenterIds: commenters.map((c) => c.user_id),
+  };
+}
+
 /** Throws 400400 unless the post exists and is not deleted. */
 export function requireLivePost(core: SocialCore, postId: string): void {
   const row = postRow(core, postId);

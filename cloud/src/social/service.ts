@@ -11,6 +11,7 @@ import { socialConsoleSection } from './consoleSection';
 import { createCore, type SocialCore } from './core';
 import { deleteSocialUser, KEEP_CONTENT } from './deletion';
 import { LIVE_PATH, LiveHub } from './live';
+import { postParticipants, type PostParticipants } from './posts';
 import { socialRouter } from './routes';
 import { createSocialTables } from './schema';
 import { blockedWordTest } from './textRules';
@@ -27,6 +28,8 @@ export interface SocialAdmin {
   getUser(userId: string): SocialUser | undefined;
   /** Writes as that user (seed data), with the checks of the HTTP interface. */
   actAs(userId: string): SocialActor;
+  /** Who wrote a live post and commented on it, for pushes about it. */
+  postParticipants(postId: string): PostParticipants | undefined;
 }
 
 /** The caller's own social user, never another: the callable replaces the app's use of the admin token. */
@@ -64,6 +67,7 @@ export function createSocialService(): CloudService {
         deleteUser: (userId) => deleteSocialUser(social, userId, KEEP_CONTENT),
         getUser: (userId) => getUser(social, userId),
         actAs: (userId) => socialActor(social, userId),
+        postParticipants: (postId) => postParticipants(social, postId),
       };
       ctx.registry.set('social', admin);
       ctx.registry.get('functions').register(functionNames.deleteSocialUser, (data, caller) => deleteOwnSocialUser(social, data, caller));
@@ -87,9 +91,9 @@ export function createSocialService(): CloudService {
       hub.upgrade(req, socket, head);
       return true;
     },
-    close() {
+    async close() {
       stopTrigger?.();
-      hub?.close();
+      await hub?.close();
       hub = undefined;
     },
   };

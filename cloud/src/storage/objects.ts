@@ -1,8 +1,10 @@
 import { randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type Database from 'better-sqlite3';
+
+import { HttpError, isDiskFull, writeWholeFile } from '../core/http';
 
 /** What the cloud keeps about a stored object; the bytes live in a file of their own. */
 export interface StoredObject {
@@ -89,7 +91,7 @@ export class ObjectStore {
   put(path: string, body: Buffer, contentType: string, uploadedBy: string): StoredObject {
     const previous = this.row(path);
     const file = randomUUID();
-    writeFileSync(join(this.dir, file), body);
+    const written = join(this.dir, file);
     const row: ObjectRow = {
       path,
       file,
@@ -99,7 +101,15 @@ export class ObjectStore {
       updated: Date.now(),
       uploaded_by: uploadedBy,
     };
-    this.upsertRow.run(row);
+    try {
+      writeWholeFile(written, body);
+      this.upsertRow.run(row);
+    } catch (error) {
+      // The previous object stays as it was; nothing of the new one is left behind.
+      rmSync(written, { force: true });
+      if (isDiskFull(error)) throw new HttpError(507, 'storage/quota-exceeded', 'There is no room left to store the file, so it was not saved.');
+      throw error;
+    }
     if (previous) rmSync(join(this.dir, previous.file), { force: true });
     return fromRow(row);
   }

@@ -5,6 +5,7 @@ import { WebSocket as NodeWebSocket } from 'ws';
 
 import { startCloudProcess, type CloudProcess } from '@/testing/cloudProcess';
 import { commitAs, signInNewUser, testApp } from '@/testing/signIn';
+import { postAs } from '@/testing/socialPost';
 import type { FirebaseApp } from './app';
 import type { User } from './auth';
 import { getFunctions, httpsCallable } from './functions';
@@ -28,6 +29,8 @@ let senderApp: FirebaseApp;
 let receiver: User;
 let receiverApp: FirebaseApp;
 let messaging: Messaging;
+/** Three posts of the receiver's, one per push. */
+let posts: string[];
 
 /** Resolves with the next value a subscription delivers, then unsubscribes. */
 function next<T>(subscribe: (listener: (value: T) => void) => () => void): Promise<T> {
@@ -48,6 +51,8 @@ async function registerToken(token: string): Promise<void> {
 function like(postId: string): Promise<unknown> {
   return httpsCallable(getFunctions(senderApp), 'sendRemoteNotification_v1')({
     userId: receiver.uid,
+    type: 'post',
+    action: 'like',
     title: 'Sam Sender liked your post',
     message: 'First cider',
     image: `${cloud.url}/assets/app-icon.png`,
@@ -59,10 +64,15 @@ function like(postId: string): Promise<unknown> {
 beforeAll(async () => {
   cloud = await startCloudProcess();
   senderApp = testApp(cloud.url, 'messaging');
-  await signInNewUser(senderApp, 'sender@example.com');
+  const sender = await signInNewUser(senderApp, 'sender@example.com');
+  await commitAs(sender, cloud.url, [
+    { op: 'set', collection: 'users', id: sender.uid, data: { id: sender.uid, name: { first: 'Sam', last: 'Sender' }, dateOfBirth: 0 } },
+  ]);
   receiverApp = testApp(cloud.url, 'messaging');
   receiver = await signInNewUser(receiverApp, 'receiver@example.com');
   messaging = getMessaging(receiverApp);
+  posts = [];
+  for (const text of ['First cider', 'Second cider', 'Third cider']) posts.push(await postAs(cloud.url, receiver, text));
 });
 
 afterAll(async () => {
@@ -76,11 +86,11 @@ describe('messaging against the local cloud', () => {
     await registerToken(token);
 
     const arrived = next<RemoteMessage>((l) => onMessage(messaging, l));
-    await like('post-1');
+    await like(posts[0] as string);
     const message = await arrived;
     expect(typeof message.messageId).toBe('string');
     expect(message.notification).toEqual({ title: 'Sam Sender liked your post', body: 'First cider' });
-    expect(message.data).toMatchObject({ postId: 'post-1' });
+    expect(message.data).toMatchObject({ postId: posts[0] });
   });
 
   it('hands messages to the background handler while the app is in the background', async () => {
@@ -94,8 +104,8 @@ describe('messaging against the local cloud', () => {
       const arrived = new Promise<RemoteMessage>((resolve) =>
         setBackgroundMessageHandler(messaging, async (m) => resolve(m)),
       );
-      await like('post-2');
-      expect((await arrived).data?.postId).toBe('post-2');
+      await like(posts[1] as string);
+      expect((await arrived).data?.postId).toBe(posts[1]);
       expect(foreground).not.toHaveBeenCalled();
     } finally {
       state.currentState = before;
@@ -117,8 +127,8 @@ describe('messaging against the local cloud', () => {
     await expect(getToken(messaging)).resolves.toBe(token);
     await registerToken(token);
     const arrived = next<RemoteMessage>((l) => onMessage(messaging, l));
-    await like('post-3');
-    expect((await arrived).data?.postId).toBe('post-3');
+    await like(posts[2] as string);
+    expect((await arrived).data?.postId).toBe(posts[2]);
     stopListening();
   });
 });
