@@ -49,7 +49,7 @@ describe('a full disk', () => {
     const dir = join(cloud.ctx.filesDir, 'storage');
     const url = `${cloud.url}/storage/o/${encodeURIComponent('users/profile-photos/u2')}`;
     const upload = (body: Buffer) =>
-      fetch(url, { method: 'POST', headers: { 'content-type': 'image/png', authorization: `Bearer ${idToken(cloud, 'u2')}` }, body });
+      fetch(url, { method: 'POST', headers: { 'content-type': 'image/png', authorization: `Bearer ${idToken(cloud, 'u2')}` }, body: new Uint8Array(body) });
     assert.equal((await upload(PNG)).status, 200);
     const before = filesIn(dir);
     fillTheDisk(t);

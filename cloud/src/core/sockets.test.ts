@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { RunningCloud } from '../server';
+import { startTestCloud } from '../testing';
+import { idToken, SocketClient } from '../testing/documents';
+import { openTestSocket } from '../testing/messagingSocket';
+import { encodeFrame, rawWebSocket, type RawFrame } from '../testing/rawSocket';
+import { adminOf } from '../testing/documents';
+import { MAX_FRAME_BYTES, MAX_QUEUED_BYTES } from './sockets';
+
+const frames: Array<[string, RawFrame]> = [
+  ['invalid UTF-8', { opcode: 0x1, payload: Buffer.from([0x7b, 0xff, 0xfe, 0x7d]) }],
+  ['a 2 MB frame', { opcode: 0x1, payload: Buffer.alloc(2 * MAX_FRAME_BYTES, 0x61) }],
+  ['an unknown opcode', { opcode: 0x3, payload: Buffer.from('{}') }],
+  ['an unmasked client frame', { opcode: 0x1, payload: Buffer.from('{}'), masked: false }],
+  ['a set RSV1 bit', { opcode: 0x1, payload: Buffer.from('{}'), rsv1: true }],
+  ['a continuation without a start', { opcode: 0x0, payload: Buffer.from('{}') }],
+];
+
+describe('malformed WebSocket frames', () => {
+  let cloud: RunningCloud;
+  let messagingToken: string;
+  before(async () => {
+    cloud = await startTestCloud();
+    const answer = await fetch(`${cloud.url}/messaging/token`, { method: 'POST', body: '{}' });
+    messagingToken = ((await answer.json()) as { token: string }).token;
+  });
+  after(() => cloud.close());
+
+  const endpoints = (): Array<[string, string]> => [
+    ['documents', '/documents/ws'],
+    ['messaging', `/messaging/ws?token=${encodeURIComponent(messagingToken)}`],
+    ['social', '/social/v1/live'],
+  ];
+
+  test('close only the connection that sent them; the cloud and its other sockets carry on', async () => {
+    const bystander = await SocketClient.open(cloud, idToken(cloud, 'u1'));
+    for (const [service, path] of endpoints()) {
+      for (const [name, frame] of frames) {
+        const { socket, closed } = await rawWebSocket(cloud.url, path);
+        socket.write(encodeFrame(frame));
+        await closed;
+        const health = await fetch(`${cloud.url}/health`);
+        assert.equal(health.status, 200, `${service}: ${name}`);
+      }
+    }
+    bystander.send({ t: 'sync', id: 7 });
+    assert.equal((await bystander.next((m) => m.t === 'synced')).id, 7);
+    bystander.close();
+    const device = await openTestSocket(cloud.url, messagingToken);
+    device.close();
+  });
+});
+
+describe('a reader that stops reading', () => {
+  let cloud: RunningCloud;
+  before(async () => {
+    cloud = await startTestCloud();
+  });
+  after(() => cloud.close());
+
+  test('is dropped once more than the cap waits for it, instead of growing the cloud without bound', { timeout: 30_000 }, async () => {
+    const { socket, closed } = await rawWebSocket(cloud.url, '/documents/ws');
+    const text = (message: unknown): Buffer => encodeFrame({ opcode: 0x1, payload: Buffer.from(JSON.stringify(message)) });
+    socket.write(text({ t: 'auth', token: idToken(cloud, 'u1') }));
+    const query = { where: [['createdBy.id', '==', 'u1']] };
+    socket.write(text({ t: 'listen', id: 1, target: { kind: 'query', collection: 'recipes_v2', query } }));
+    // Let the listener start before the reader stalls.
+    adminOf(cloud).set('recipes_v2', 'first', { createdBy: { id: 'u1' } });
+    await new Promise<void>((resolve) => socket.once('data', () => resolve()));
+    socket.pause();
+    let received = 0;
+    socket.on('data', (chunk: Buffer) => (received += chunk.length));
+
+    const big = 'x'.repeat(900_000);
+    const writes = Math.ceil((4 * MAX_QUEUED_BYTES) / big.length);
+    for (let i = 0; i < writes; i++) adminOf(cloud).set('recipes_v2', `big-${i}`, { createdBy: { id: 'u1' }, notes: `${i}${big}` });
+    socket.resume();
+    await closed;
+    assert.ok(received < writes * big.length, `received ${received} bytes of ${writes * big.length}`);
+  });
+});
