@@ -5,7 +5,7 @@ import WebSocket from 'ws';
 
 import { initializeApp } from '@/platform/firebase/app';
 import type { User } from '@/platform/firebase/auth';
-import { doc, FirestoreError, getFirestore, setDoc, type Firestore, type QuerySnapshot } from '@/platform/firebase/firestore';
+import { doc, FirestoreError, getFirestore, setDoc, updateDoc, type Firestore, type QuerySnapshot } from '@/platform/firebase/firestore';
 import { startCloudProcess, type CloudProcess } from '@/testing/cloudProcess';
 import { liveRecorder, settle } from '@/testing/liveRecorder';
 import { signInNewUser, testApp } from '@/testing/signIn';
@@ -33,12 +33,16 @@ let cloud: CloudProcess;
 let me: UserDocument;
 let other: UserDocument;
 let otherDb: Firestore;
+/** A moderator's session: only moderators write the moderation statuses. */
+let moderatorDb: Firestore;
+
+const MODERATION_STATUSES: RecipeStatus[] = ['request-edit', 'cuvora-verified', 'cuvora-suggested'];
 
 function userDocument(user: User, first: string, last: string): UserDocument {
   return testUserDocument(user.uid, { name: { first, last }, location: { city: 'Austin', state: 'Texas' }, email: user.email ?? '' });
 }
 
-/** A finished recipe of the other person, written with their own session. */
+/** A finished recipe of the other person, written with their own session (and decided by the moderator when its status is a decision). */
 async function othersFinishedRecipe(id: string, status: RecipeStatus = 'in-review', parentId: string | null = null): Promise<RecipeDocument> {
   const body = getSteps('Wine');
   const recipe: RecipeDocument = {
@@ -51,14 +55,16 @@ async function othersFinishedRecipe(id: string, status: RecipeStatus = 'in-revie
     details: { style: 'Rosé', varietal: 'Merlot', sweetness: 'Dry' },
     notes: 'tasted great',
     parent_recipe_id: parentId,
-    status,
+    status: MODERATION_STATUSES.includes(status) ? 'in-review' : status,
     recipe: {
       ingredients: body.ingredients.map((r) => ({ ...r, checked: true })),
       instructions: body.instructions.map((s) => ({ ...s, completed: true })),
     },
   };
   await setDoc(doc(otherDb, 'recipes_v2', id), recipe);
-  return recipe;
+  if (recipe.status === status) return recipe;
+  await updateDoc(doc(moderatorDb, 'recipes_v2', id), { status, lastUpdated: 2_000 });
+  return { ...recipe, status, lastUpdated: 2_000 };
 }
 
 async function stored(id: string): Promise<RecipeDocument | undefined> {
@@ -82,6 +88,11 @@ beforeAll(async () => {
   const otherApp = testApp(cloud.url, 'recipes');
   other = userDocument(await signInNewUser(otherApp, 'other@example.com'), 'Bo', 'Ray');
   otherDb = getFirestore(otherApp);
+  const moderatorApp = testApp(cloud.url, 'recipes');
+  const moderator = await signInNewUser(moderatorApp, 'moderator@example.com');
+  moderatorDb = getFirestore(moderatorApp);
+  await setDoc(doc(moderatorDb, 'users', moderator.uid), userDocument(moderator, 'Mo', 'Derator'));
+  await cloud.grantModerator(moderator.uid);
 });
 
 afterAll(async () => {

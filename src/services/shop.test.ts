@@ -107,10 +107,10 @@ describe('shop customers', () => {
     expect(tagged?.tags).toEqual(['newsletter', 'web_order', 'app_ordered']);
   });
 
-  it('resolves to nothing, after logging, when the shop refuses the call', async () => {
+  it('finds no one by an address the account has not verified, and resolves to nothing, after logging, when the shop refuses the call', async () => {
     await signInNewUser(getApp(), 'someone@example.com');
-    await expect(getCustomerFromLogin('dana.whitfield@example.com', '')).resolves.toBeUndefined();
+    await expect(getCustomerFromLogin('dana.whitfield@example.com', '')).resolves.toBeNull();
     await expect(updateCustomerTags('gid://shopify/Customer/1', 2)).resolves.toBeUndefined();
-    expect(logged).toHaveBeenCalledWith('getCustomerFromLogin failed:', expect.stringContaining('permission-denied'));
+    expect(logged).toHaveBeenCalledWith('updateCustomerTags failed:', expect.stringContaining('permission-denied'));
   });
 });

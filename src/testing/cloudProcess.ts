@@ -6,6 +6,8 @@ import { join, resolve } from 'node:path';
 /** A local cloud running in its own process, for app-side tests (Jest cannot import the cloud). */
 export interface CloudProcess {
   url: string;
+  /** Makes the person a moderator, as an operator does with the cloud's roles tool (no app can). */
+  grantModerator(uid: string): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -74,6 +76,14 @@ export async function startCloudProcess(): Promise<CloudProcess> {
   const exited = new Promise<void>((done) => child.once('exit', () => done()));
   return {
     url,
+    async grantModerator(uid) {
+      const tool = spawn(process.execPath, ['--import', 'tsx', join('cloud', 'src', 'social', 'rolesCli.ts'), '--data', dataDir, 'grant', uid], {
+        cwd: REPO_ROOT,
+        stdio: 'ignore',
+      });
+      const code = await new Promise<number | null>((done) => tool.once('exit', done));
+      if (code !== 0) throw new Error(`the roles tool failed (${code})`);
+    },
     async stop() {
       if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
       await exited;
