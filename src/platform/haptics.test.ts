@@ -5,7 +5,7 @@ import { impact } from './haptics';
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(),
-  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
+  ImpactFeedbackStyle: { Soft: 'soft', Light: 'light', Medium: 'medium', Heavy: 'heavy' },
 }));
 const impactAsync = Haptics.impactAsync as jest.Mock;
 

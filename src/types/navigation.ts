@@ -66,3 +66,17 @@ export interface SheetHandle {
   snapToIndex(index: number): void;
   close(): void;
 }
+
+/** The tile's title shown in the header, and the category key its recipes are listed under. */
+export interface ViewCollectionParams {
+  name: string;
+  collection: string;
+}
+
+export type RecipesStackParamList = {
+  RecipesContent: NestedScreenParams | undefined;
+  /** The whole stored recipe. */
+  ViewRecipe: RecipeDocument;
+  ViewCollection: ViewCollectionParams;
+  SearchRecipes: undefined;
+};

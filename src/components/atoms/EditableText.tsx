@@ -3,12 +3,15 @@ import {
   Animated,
   Easing,
   StyleSheet,
+  Text,
   TextInput,
   useWindowDimensions,
   View,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+
+import { LIGHT_GRAY } from '@/styles/colors';
 
 const UNDERLINE_MS = 500;
 const underlineEasing = Easing.bezier(0.25, 0.1, 0.25, 1);
@@ -47,6 +50,11 @@ export function EditableText({
   const { width: windowWidth } = useWindowDimensions();
   const targetWidth = windowWidth * fullWidthPercentage;
   const [underlineWidth] = useState(() => new Animated.Value(0));
+  // The web's text area does not grow by itself: while editing, a multi-line field starts as tall
+  // as the text was shown and grows with what is typed.
+  const [shownHeight, setShownHeight] = useState<number | undefined>(undefined);
+  const [typedHeight, setTypedHeight] = useState<number | undefined>(undefined);
+  const fieldHeight = multiline ? Math.max(shownHeight ?? 0, typedHeight ?? 0) || undefined : undefined;
 
   useEffect(() => {
     const animation = Animated.timing(underlineWidth, {
@@ -60,20 +68,29 @@ export function EditableText({
   }, [isEditing, targetWidth, underlineWidth]);
 
   return (
-    <View style={[styles.column, useWidthPercentage && isEditing && { width: targetWidth }]}>
-      <TextInput
-        style={textInputStyle}
-        value={value}
-        onChangeText={(text) => {
-          if (isEditing) onChangeText(text);
-        }}
-        editable={isEditing}
-        placeholder={placeholder}
-        multiline={multiline}
-        maxLength={maxLength}
-        scrollEnabled={false}
-        testID={testID}
-      />
+    <View style={[multiline ? styles.block : styles.column, useWidthPercentage && isEditing && { width: targetWidth }]}>
+      {isEditing ? (
+        <TextInput
+          style={[textInputStyle, fieldHeight !== undefined && { height: fieldHeight }]}
+          value={value}
+          onChangeText={onChangeText}
+          onContentSizeChange={multiline ? (event) => setTypedHeight(event.nativeEvent.contentSize.height) : undefined}
+          placeholder={placeholder}
+          multiline={multiline}
+          maxLength={maxLength}
+          scrollEnabled={false}
+          testID={testID}
+        />
+      ) : (
+        // Shown as text, so it wraps and sizes like any text; it becomes the input while editing.
+        <Text
+          style={[textInputStyle, !value && placeholder ? styles.placeholder : undefined]}
+          onLayout={(event) => setShownHeight(event.nativeEvent.layout.height)}
+          testID={testID}
+        >
+          {value || placeholder || ''}
+        </Text>
+      )}
       <Animated.View
         style={[styles.underline, { width: underlineWidth, backgroundColor: borderColor }]}
         testID={testID ? `${testID}-underline` : undefined}
@@ -84,5 +101,8 @@ export function EditableText({
 
 const styles = StyleSheet.create({
   column: { flexDirection: 'column', alignSelf: 'flex-start' },
+  // Running text fills the width it is given.
+  block: { flexDirection: 'column', alignSelf: 'stretch' },
+  placeholder: { color: LIGHT_GRAY },
   underline: { height: 1 },
 });

@@ -3,6 +3,7 @@ export { Filters } from './Filters/Filters';
 export { Header } from './Header/Header';
 export { OnboardingTabBar } from './OnboardingTabBar/OnboardingTabBar';
 export { PageHeader } from './PageHeader';
+export { PhotoCarousel } from './PhotoCarousel/PhotoCarousel';
 export { PickerPopup } from './PickerPopup/PickerPopup';
 export { PickerPopupTimer } from './PickerPopupTimer/PickerPopupTimer';
 export { RecipePreviewV2 } from './RecipePreviewV2/RecipePreviewV2';

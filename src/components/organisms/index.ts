@@ -1,3 +1,5 @@
 export { Feed, ProfileFeed } from './Feed/Feed';
 export { PostItem } from './PostItem/PostItem';
 export { ToolTipModal } from './ToolTipModal/ToolTipModal';
+export { EditableIngredientsList } from './editable-ingredients-list/EditableIngredientsList';
+export { StepsListView } from './StepsListView/StepsListView';

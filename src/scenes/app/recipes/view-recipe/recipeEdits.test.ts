@@ -1,0 +1,46 @@
+import type { RecipeDocument } from '@/types/recipe';
+import { authorLocation, hasChanges, withField, withIngredients } from './recipeEdits';
+import { postSubmitProperties, recipePostAttachments } from './recipePostDraft';
+
+const instructions = [{ type: 'instruction' as const, title: 'Stir', section: 0, completed: false }];
+const recipe = { id: 'r', name: 'Old', recipe: { ingredients: [], instructions } } as unknown as RecipeDocument;
+
+describe('the recipe page edits', () => {
+  it('new ingredient rows travel with the unchanged steps, and no other field enters the patch', () => {
+    const rows = [{ name: 'Honey', quantity: '2', metric: 'lbs' }];
+    const next = withIngredients(recipe, { name: 'New' }, rows);
+    expect(next.recipe.recipe).toEqual({ ingredients: rows, instructions });
+    expect(next.updates).toEqual({ name: 'New', recipe: { ingredients: rows, instructions } });
+  });
+
+  it('a text field changes the shown recipe and the patch alike', () => {
+    const next = withField(recipe, {}, 'description', 'Tart');
+    expect(next.recipe.description).toBe('Tart');
+    expect(next.updates).toEqual({ description: 'Tart' });
+    expect(hasChanges({})).toBe(false);
+    expect(hasChanges(next.updates)).toBe(true);
+  });
+
+  it('reads the author location as "City, State"', () => {
+    expect(authorLocation({ city: 'Reno', state: 'Nevada' })).toBe('Reno, Nevada');
+  });
+});
+
+describe('the recipe post', () => {
+  it('attaches each picture once as an image, in order, and an empty list without pictures', () => {
+    expect(recipePostAttachments([{ fileId: 'a' }, { fileId: 'b' }])).toEqual([
+      { type: 'image', fileId: 'a' },
+      { type: 'image', fileId: 'b' },
+    ]);
+    expect(recipePostAttachments([])).toEqual([]);
+  });
+
+  it('reports the text length, never the text, and the seconds on the page', () => {
+    expect(postSubmitProperties('u1', 'Great cider', 2, 1_000, 4_500)).toEqual({
+      userId: 'u1',
+      postTextLength: 11,
+      postImages: 2,
+      timeOnPage: 3.5,
+    });
+  });
+});
