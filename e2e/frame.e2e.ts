@@ -34,7 +34,7 @@ describe('the signed-in frame', () => {
   test('the tabs switch content', async () => {
     const { page } = app;
     await page.getByTestId('tab-Recipes').click();
-    await page.getByTestId('placeholder-Recipes').waitFor({ state: 'visible' });
+    await page.getByTestId('explore').waitFor({ state: 'visible' });
     await page.getByTestId('tab-Shop').click();
     await page.getByTestId('shop-home').waitFor({ state: 'visible' });
     await page.getByTestId('tab-Home').click();
@@ -43,7 +43,7 @@ describe('the signed-in frame', () => {
 
   test('the plus button opens the create menu, whose Help opens the help overlay', async () => {
     const { page } = app;
-    await page.getByTestId('plus-button').click();
+    await page.getByTestId('home-screen').getByTestId('plus-button').click();
     const menu = page.getByTestId('create-menu');
     await menu.waitFor();
     const rows = await menu.getByRole('button').allInnerTexts();
@@ -55,21 +55,21 @@ describe('the signed-in frame', () => {
     assert.deepEqual(pills.map((p) => p.trim()), ['Open Tutorial', 'FAQs', 'Facebook Group', 'Email Cuvora', 'Text Cuvora']);
     await page.getByTestId('help-overlay-close').click();
     await overlay.waitFor({ state: 'detached' });
-    await page.getByTestId('plus-button').waitFor();
+    await page.getByTestId('home-screen').getByTestId('plus-button').waitFor();
   });
 
   test('the menu opens the start-brewing sheet, the tools and the post composer', async () => {
     const { page } = app;
-    await page.getByTestId('plus-button').click();
+    await page.getByTestId('home-screen').getByTestId('plus-button').click();
     await page.getByText('Start Brewing', { exact: true }).click();
     await page.getByTestId('start-brewing-sheet').waitFor();
     // A route of another tab, opened by its bare name.
     await page.getByTestId('browse-recipes').click();
-    await page.getByTestId('placeholder-Recipes').waitFor({ state: 'visible' });
+    await page.getByTestId('explore').waitFor({ state: 'visible' });
     await page.getByTestId('tab-Home').click();
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
 
-    await page.getByTestId('plus-button').click();
+    await page.getByTestId('home-screen').getByTestId('plus-button').click();
     await page.getByText('Tools', { exact: true }).click();
     await page.getByTestId('placeholder-Tools').waitFor({ state: 'visible' });
     const back = page.getByRole('button', { name: 'Back', exact: true });
@@ -77,7 +77,7 @@ describe('the signed-in frame', () => {
     await back.click();
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
 
-    await page.getByTestId('plus-button').click();
+    await page.getByTestId('home-screen').getByTestId('plus-button').click();
     await page.getByText('Create Post', { exact: true }).click();
     await page.getByTestId('screen-CreatePost').waitFor({ state: 'visible' });
     await page.getByTestId('screen-CreatePost').getByRole('button', { name: 'Close', exact: true }).click();

@@ -36,7 +36,7 @@ describe('Google sign-in, the tutorial from help, a failed account read and a pu
     await fresh.goto(app.cloud.url);
     await openSignInLink(fresh, app.cloud, user.email);
     await fresh.getByTestId('home-screen').waitFor();
-    await fresh.getByTestId('plus-button').click();
+    await fresh.getByTestId('home-screen').getByTestId('plus-button').click();
     await fresh.getByTestId('create-menu').getByText('Help', { exact: true }).click();
     await fresh.getByText('Open Tutorial', { exact: true }).click();
     await fresh.getByTestId('screen-TutorialContent').waitFor();

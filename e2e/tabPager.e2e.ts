@@ -34,7 +34,7 @@ describe('the tab pager', () => {
     for (let round = 0; round < 10; round += 1) {
       const other = round % 2 === 0 ? 'Recipes' : 'Shop';
       await page.getByTestId(`tab-${other}`).click();
-      await page.getByTestId(other === 'Shop' ? 'shop-home' : 'placeholder-Recipes').waitFor({ state: 'visible' });
+      await page.getByTestId(other === 'Shop' ? 'shop-home' : 'explore').waitFor({ state: 'visible' });
       await page.getByTestId('tab-Home').click();
       // Press while the pager is still sliding back to Home, as a quick thumb does.
       const target = round % 2 === 0 ? 'notification-bell' : 'user-chip';

@@ -1,6 +1,4 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Placeholder } from './Placeholder';
 
@@ -16,28 +14,6 @@ export const ReportBug = () => <Placeholder title="Give feedback" description="A
 // Its header (in the Home stack) already has the back arrow.
 export const ToolsNavigator = () => (
   <Placeholder title="Tools" showBack={false} description="The Drink Designer and the Hydrometer will be here." />
-);
-
-// The Recipes tab already has its two pages, so the feed's banner and the start-brewing sheet can open them by name.
-const RecipesPager = createMaterialTopTabNavigator();
-const RecipesStack = createNativeStackNavigator();
-
-const BrowseRecipes = () => (
-  <Placeholder title="Recipes" showBack={false} description="Explore recipes shared by the community and search them here." />
-);
-const MyRecipes = () => <Placeholder title="My Recipes" showBack={false} description="The recipes you brew and have brewed will be kept here." />;
-
-const RecipesHome = () => (
-  <RecipesPager.Navigator screenOptions={{ swipeEnabled: false }}>
-    <RecipesPager.Screen name="BrowseRecipes" component={BrowseRecipes} options={{ title: 'Explore' }} />
-    <RecipesPager.Screen name="MyRecipes" component={MyRecipes} options={{ title: 'My Recipes' }} />
-  </RecipesPager.Navigator>
-);
-
-export const RecipesStackNavigator = () => (
-  <RecipesStack.Navigator screenOptions={{ headerShown: false }}>
-    <RecipesStack.Screen name="RecipesHome" component={RecipesHome} />
-  </RecipesStack.Navigator>
 );
 
 // The Create stack's screens that other pieces of work will replace, and the wizard's steps page.

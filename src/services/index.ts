@@ -40,3 +40,5 @@ export { getCollections, createCheckout, checkSavedCheckout, addItemToCart, upda
 export { getCustomerFromLogin, createCustomer, updateCustomerTags } from './shopCustomers';
 export { getClient, connectUserToClient, createAmityRecipePost, getActiveAmityUser, deleteAmityUser } from './social';
 export { authorTag } from './recipePost';
+export { getCollectionCount, watchCollectionRecipes } from './recipeCollections';
+export { recipeSearchClient, searchRecipes } from './recipeSearch';

@@ -3,3 +3,4 @@ export { PostItem } from './PostItem/PostItem';
 export { ToolTipModal } from './ToolTipModal/ToolTipModal';
 export { EditableIngredientsList } from './editable-ingredients-list/EditableIngredientsList';
 export { StepsListView } from './StepsListView/StepsListView';
+export { CollectionsList } from './CollectionsList/CollectionsList';

@@ -51,10 +51,10 @@ export function FeedbackGlyph({ size = 36 }: { size?: number }): React.JSX.Eleme
 }
 
 /** The back arrow of plain stack headers. */
-export function BackArrow({ size = 26 }: { size?: number }): React.JSX.Element {
+export function BackArrow({ size = 26, color = BLACKBERRY }: { size?: number; color?: string }): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 26 26">
-      <Path d="M16 5 8 13l8 8" {...stroke} strokeWidth={2.6} />
+      <Path d="M16 5 8 13l8 8" {...stroke} stroke={color} strokeWidth={2.6} />
     </Svg>
   );
 }

@@ -1,0 +1,111 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BackArrow } from '@/components/atoms/drawings/MenuGlyphs';
+import { TabBar } from '@/components/molecules';
+import { ViewCollection } from '@/scenes/app/recipes/collections/ViewCollection';
+import { BrowseRecipesHome } from '@/scenes/app/recipes/explore/BrowseRecipesHome';
+import { MyRecipesHome } from '@/scenes/app/recipes/my-recipes/MyRecipesHome';
+import { SearchRecipes } from '@/scenes/app/recipes/search/SearchRecipes';
+import { ViewRecipe } from '@/scenes/app/recipes/view-recipe/ViewRecipe';
+import { recipeTabBar } from '@/styles';
+import { BACKGROUND_V2, LIGHT_GRAY, LIGHT_GRAY_V2, TEXT_DARK } from '@/styles/colors';
+import { fontFamilies } from '@/styles/fonts';
+import type { RecipesStackParamList } from '@/types/navigation';
+import { withCreateMenu } from '../createMenu/withCreateMenu';
+import { pagerClip } from './pagerClip';
+
+type PagerParamList = { BrowseRecipes: undefined; MyRecipes: undefined };
+
+const Stack = createNativeStackNavigator<RecipesStackParamList>();
+const Pager = createMaterialTopTabNavigator<PagerParamList>();
+const BrowseStack = createNativeStackNavigator<{ BrowseRecipesHome: undefined }>();
+const MyRecipesStack = createNativeStackNavigator<{ MyRecipesHome: undefined }>();
+
+const Explore = withCreateMenu(BrowseRecipesHome);
+const MyRecipes = withCreateMenu(MyRecipesHome);
+
+function BrowseRecipesNavigator(): React.JSX.Element {
+  return (
+    <BrowseStack.Navigator screenOptions={{ headerShown: false }}>
+      <BrowseStack.Screen name="BrowseRecipesHome" component={Explore} />
+    </BrowseStack.Navigator>
+  );
+}
+
+function MyRecipesNavigator(): React.JSX.Element {
+  return (
+    <MyRecipesStack.Navigator screenOptions={{ headerShown: false }}>
+      <MyRecipesStack.Screen name="MyRecipesHome" component={MyRecipes} />
+    </MyRecipesStack.Navigator>
+  );
+}
+
+/** "Explore" and "My Recipes" under the kit's tab bar; the bar or a swipe changes the page. */
+function RecipesContentNavigator(): React.JSX.Element {
+  return (
+    <Pager.Navigator
+      id="RecipesContentNavigator"
+      style={pagerClip}
+      tabBar={(props) => (
+        <SafeAreaView edges={['top']} style={styles.bar}>
+          <TabBar props={props} styles={recipeTabBar} />
+        </SafeAreaView>
+      )}
+      screenOptions={{ lazy: false, sceneStyle: pagerClip }}
+    >
+      <Pager.Screen name="BrowseRecipes" component={BrowseRecipesNavigator} options={{ title: 'Explore' }} />
+      <Pager.Screen name="MyRecipes" component={MyRecipesNavigator} options={{ title: 'My Recipes' }} />
+    </Pager.Navigator>
+  );
+}
+
+/** The collection page's header: its title, and a chevron straight back to the pager. */
+function CollectionHeader({ title, onBack }: { title: string; onBack: () => void }): React.JSX.Element {
+  return (
+    <SafeAreaView edges={['top']} style={styles.header}>
+      <View style={styles.headerRow}>
+        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" style={styles.chevron} testID="collection-back">
+          <BackArrow size={35} color={LIGHT_GRAY} />
+        </Pressable>
+        <Text style={styles.headerTitle} numberOfLines={1} accessibilityRole="header" testID="collection-title">
+          {title}
+        </Text>
+        <View style={styles.chevron} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** The Recipes tab: the pager, and the recipe, collection and search pages opened over it. */
+export function RecipesStackNavigator(): React.JSX.Element {
+  return (
+    <Stack.Navigator id="RecipesStackNavigator" screenOptions={{ headerShown: false, presentation: 'modal', contentStyle: styles.content }}>
+      <Stack.Screen name="RecipesContent" component={RecipesContentNavigator} options={{ presentation: 'card' }} />
+      <Stack.Screen name="ViewRecipe" component={ViewRecipe} options={{ presentation: 'card', animation: 'default' }} />
+      <Stack.Screen
+        name="ViewCollection"
+        component={ViewCollection}
+        options={({ route, navigation }) => ({
+          presentation: 'card',
+          animation: 'slide_from_right',
+          headerShown: true,
+          header: () => <CollectionHeader title={route.params.name} onBack={() => navigation.popTo('RecipesContent')} />,
+        })}
+      />
+      <Stack.Screen name="SearchRecipes" component={SearchRecipes} options={{ presentation: 'card', animation: 'fade' }} />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { backgroundColor: BACKGROUND_V2 },
+  bar: { backgroundColor: BACKGROUND_V2 },
+  header: { backgroundColor: BACKGROUND_V2, borderBottomWidth: 2, borderBottomColor: LIGHT_GRAY_V2 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', height: 52, paddingHorizontal: 8 },
+  chevron: { width: 44, alignItems: 'center' },
+  headerTitle: { flex: 1, textAlign: 'center', fontFamily: fontFamilies.cocogoose, fontWeight: 'bold', fontSize: 16, color: TEXT_DARK },
+});

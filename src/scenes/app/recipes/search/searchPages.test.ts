@@ -1,0 +1,46 @@
+import type { RecipeSearchHit } from '@/types/recipeSearch';
+import { initialSearch, noResultsText, searchReducer, wantsNextPage, type SearchAction, type SearchState } from './searchPages';
+
+const hit = (id: string) => ({ id }) as RecipeSearchHit;
+const run = (actions: SearchAction[]): SearchState => actions.reduce(searchReducer, initialSearch);
+
+describe('the search pages', () => {
+  it('appends the next page and stops asking after the last', () => {
+    const first = run([{ type: 'query', query: '' }, { type: 'answer', query: '', answer: { hits: [hit('a'), hit('b')], page: 1, last: false } }]);
+    expect(wantsNextPage(first)).toBe(true);
+    const both = run([
+      { type: 'query', query: '' },
+      { type: 'answer', query: '', answer: { hits: [hit('a'), hit('b')], page: 1, last: false } },
+      { type: 'more' },
+      { type: 'answer', query: '', answer: { hits: [hit('c')], page: 2, last: true } },
+    ]);
+    expect(both.hits.map((h) => h.id)).toEqual(['a', 'b', 'c']);
+    expect(wantsNextPage(both)).toBe(false);
+  });
+
+  it('drops an answer for an earlier text, and a page that came twice', () => {
+    const state = run([
+      { type: 'query', query: 'm' },
+      { type: 'query', query: 'me' },
+      { type: 'answer', query: 'm', answer: { hits: [hit('old')], page: 1, last: true } },
+      { type: 'answer', query: 'me', answer: { hits: [hit('new')], page: 1, last: false } },
+      { type: 'answer', query: 'me', answer: { hits: [hit('new')], page: 1, last: false } },
+    ]);
+    expect(state.hits.map((h) => h.id)).toEqual(['new']);
+    expect(state.page).toBe(1);
+  });
+
+  it('asks for nothing while a page is on its way or before the first answer', () => {
+    expect(wantsNextPage(run([{ type: 'query', query: 'x' }]))).toBe(false);
+    expect(wantsNextPage(initialSearch)).toBe(false);
+  });
+
+  it.each([
+    ['a typed text without hits', 'zzz', [], false, 'No results for "zzz"'],
+    ['an empty text', '', [], false, undefined],
+    ['a search still running', 'zzz', [], true, undefined],
+    ['a text with hits', 'mead', [hit('a')], false, undefined],
+  ])('the message for %s', (_case, searchText, hits, loading, message) => {
+    expect(noResultsText({ ...initialSearch, query: searchText, hits, loading }, searchText)).toBe(message);
+  });
+});
