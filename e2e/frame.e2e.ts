@@ -62,9 +62,9 @@ describe('the signed-in frame', () => {
     const { page } = app;
     await page.getByTestId('home-screen').getByTestId('plus-button').click();
     await page.getByText('Start Brewing', { exact: true }).click();
-    await page.getByTestId('start-brewing-sheet').waitFor();
+    await page.getByTestId('home-screen').getByTestId('start-brewing-sheet').waitFor();
     // A route of another tab, opened by its bare name.
-    await page.getByTestId('browse-recipes').click();
+    await page.getByTestId('home-screen').getByTestId('browse-recipes').click();
     await page.getByTestId('explore').waitFor({ state: 'visible' });
     await page.getByTestId('tab-Home').click();
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });

@@ -59,11 +59,11 @@ describe('starting a brew and the recipe wizard', () => {
 
   test('the main road: a template, a name and a photo, two juices and a sweetness, an ingredient, the steps page, with reloads on the way', async () => {
     const { page } = app;
-    await page.getByTestId('plus-button').click();
+    await page.getByTestId('home-screen').getByTestId('plus-button').click();
     await page.getByText('Start Brewing', { exact: true }).click();
-    await page.getByTestId('start-brewing-sheet').waitFor();
+    await page.getByTestId('home-screen').getByTestId('start-brewing-sheet').waitFor();
     await shot(page, 'sheet');
-    await page.getByTestId('template-Cider').click();
+    await page.getByTestId('home-screen').getByTestId('template-Cider').click();
     await page.getByTestId('wizard-name-page').waitFor();
     await shot(page, 'name-empty');
     const next = page.getByTestId('wizard-next');
