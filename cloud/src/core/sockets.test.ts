@@ -64,18 +64,18 @@ describe('a reader that stops reading', () => {
     const { socket, closed } = await rawWebSocket(cloud.url, '/documents/ws');
     const text = (message: unknown): Buffer => encodeFrame({ opcode: 0x1, payload: Buffer.from(JSON.stringify(message)) });
     socket.write(text({ t: 'auth', token: idToken(cloud, 'u1') }));
-    const query = { where: [['createdBy.id', '==', 'u1']] };
-    socket.write(text({ t: 'listen', id: 1, target: { kind: 'query', collection: 'recipes_v2', query } }));
-    // Let the listener start before the reader stalls.
-    adminOf(cloud).set('recipes_v2', 'first', { createdBy: { id: 'u1' } });
+    socket.write(text({ t: 'listen', id: 1, target: { kind: 'doc', collection: 'recipes_v2', id: 'big' } }));
+    // The first answer shows the socket is live before the reader stalls.
+    adminOf(cloud).set('recipes_v2', 'big', { createdBy: { id: 'u1' } });
     await new Promise<void>((resolve) => socket.once('data', () => resolve()));
     socket.pause();
     let received = 0;
     socket.on('data', (chunk: Buffer) => (received += chunk.length));
 
+    // Each change sends the whole document again; far more than the cap plus the system's socket buffers.
     const big = 'x'.repeat(900_000);
-    const writes = Math.ceil((4 * MAX_QUEUED_BYTES) / big.length);
-    for (let i = 0; i < writes; i++) adminOf(cloud).set('recipes_v2', `big-${i}`, { createdBy: { id: 'u1' }, notes: `${i}${big}` });
+    const writes = Math.ceil((6 * MAX_QUEUED_BYTES) / big.length);
+    for (let i = 0; i < writes; i++) adminOf(cloud).set('recipes_v2', 'big', { createdBy: { id: 'u1' }, notes: `${i}${big}` });
     socket.resume();
     await closed;
     assert.ok(received < writes * big.length, `received ${received} bytes of ${writes * big.length}`);
