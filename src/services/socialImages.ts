@@ -2,15 +2,8 @@ import { Platform } from 'react-native';
 
 import { createImage } from '@/platform/social';
 import type { SocialFile } from '@/types/social';
+import type { PickedPicture } from '@/utils/pickPostPhoto';
 import { uriToBlob } from '@/utils/pictures';
-
-/** A picture as the picker hands it over. */
-export interface PickedPicture {
-  uri: string;
-  /** The picker's own name and type, for pictures that have no file path (a browser's blob or data address). */
-  fileName?: string | null;
-  mimeType?: string | null;
-}
 
 export interface UploadFileFields {
   name: string;

@@ -2,7 +2,14 @@ import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
 import { showAlert } from '@/platform/dialogs';
-import type { PickedPicture } from '@/services/socialImages';
+
+/** A picture as the picker hands it over. */
+export interface PickedPicture {
+  uri: string;
+  /** The picker's own name and type, for pictures that have no file path (a browser's blob or data address). */
+  fileName?: string | null;
+  mimeType?: string | null;
+}
 
 export type PhotoSource = 'library' | 'camera';
 

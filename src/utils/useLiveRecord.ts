@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { LiveObject } from '@/services/social';
+import type { LiveObject } from '@/platform/social';
 
 export type Observe<T> = (id: string, callback: (answer: LiveObject<T>) => void) => () => void;
 

@@ -10,7 +10,7 @@ const allowed = {
   scenes: ['components', 'state', 'services', 'utils', 'styles', 'platform', 'types', 'settings', 'assets'],
   components: ['state', 'services', 'utils', 'styles', 'platform', 'types', 'settings', 'assets'],
   services: ['state', 'utils', 'platform', 'types', 'settings'],
-  utils: ['state', 'services', 'platform', 'types', 'settings'],
+  utils: ['state', 'platform', 'types', 'settings'],
   styles: ['types', 'settings', 'assets'],
   assets: ['styles'],
   state: ['types'],
@@ -52,7 +52,7 @@ export const layersRule = {
       else if (!to || to === from) ok = true;
       else if (to === 'testing') ok = isTest(file);
       else ok = isTest(file) || allowed[from] === '*' || (allowed[from] ?? []).includes(to);
-      if (!ok) context.report({ node, messageId: 'breach', data: { from: rel[0] === 'cloud' ? 'src' : `src/${from}`, to: rel[0] === 'src' ? `src/${to}` : rel[0], spec } });
+      if (!ok) context.report({ node, messageId: 'breach', data: { from: from === 'cloud' ? 'cloud' : `src/${from}`, to: rel[0] === 'src' ? `src/${to}` : rel[0], spec } });
     }
     return {
       ImportDeclaration: (node) => check(node.source, node.source.value),

@@ -79,3 +79,9 @@ export function createAnalyticsSink(db: Database.Database): AnalyticsSink {
     },
   };
 }
+
+declare module '../core/registry' {
+  interface CloudApis {
+    analytics: AnalyticsSink;
+  }
+}

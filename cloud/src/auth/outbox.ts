@@ -87,3 +87,9 @@ export function renderOutbox(outbox: Outbox): string {
   });
   return consoleTable(['Sent (UTC)', 'Kind', 'To', 'Message'], rows);
 }
+
+declare module '../core/registry' {
+  interface CloudApis {
+    outbox: Outbox;
+  }
+}

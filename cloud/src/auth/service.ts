@@ -225,3 +225,9 @@ export function createAuthService(): CloudService {
     },
   };
 }
+
+declare module '../core/registry' {
+  interface CloudApis {
+    auth: AuthRegistry;
+  }
+}

@@ -1,11 +1,5 @@
+import type { SmsLimits } from '../core/context';
 import { HttpError } from '../core/http';
-
-/** How many SMS codes a cloud sends per phone number and per client address within a window. */
-export interface SmsLimits {
-  perNumber: number;
-  perAddress: number;
-  windowMs: number;
-}
 
 export const DEFAULT_SMS_LIMITS: SmsLimits = { perNumber: 5, perAddress: 20, windowMs: 15 * 60 * 1000 };
 

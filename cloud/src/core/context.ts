@@ -4,11 +4,17 @@ import type { Duplex } from 'node:stream';
 
 import type Database from 'better-sqlite3';
 
-import type { SmsLimits } from '../auth/smsThrottle';
 import type { ServiceRegistry } from './registry';
 import type { IdTokenClaims, TokenSigner } from './tokens';
 
 /** One section of the development console, rendered on each visit. */
+/** How many SMS codes a cloud sends per phone number and per client address within a window. */
+export interface SmsLimits {
+  perNumber: number;
+  perAddress: number;
+  windowMs: number;
+}
+
 export interface ConsoleSection {
   title: string;
   /** Lower numbers are shown first. */

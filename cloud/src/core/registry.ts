@@ -1,21 +1,9 @@
-import type { AnalyticsSink } from '../analytics/events';
-import type { Outbox } from '../auth/outbox';
-import type { AuthRegistry } from '../auth/service';
-import type { DocumentStore } from '../documents/store';
-import type { FunctionsRegistry } from '../functions/registry';
-import type { MessagingApi } from '../messaging/types';
-import type { SocialAdmin } from '../social/service';
-
-/** The in-process APIs that services publish for each other, by name. */
-export interface CloudApis {
-  documents: DocumentStore;
-  auth: AuthRegistry;
-  outbox: Outbox;
-  functions: FunctionsRegistry;
-  messaging: MessagingApi;
-  analytics: AnalyticsSink;
-  social: SocialAdmin;
-}
+/**
+ * The in-process APIs that services publish for each other, by name. Each service adds its
+ * entry where it defines its API (`declare module '../core/registry'`), so the core names no service.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface CloudApis {}
 
 /**
  * Services start one after the other; each publishes its API in its `init`

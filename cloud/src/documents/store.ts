@@ -18,12 +18,7 @@ export type DocumentData = Record<string, unknown>;
 export type StoredDocument = WireDocument;
 
 /** The payload of `documents:changed` on `ctx.events`, one per written document. */
-export interface DocumentChange {
-  collection: string;
-  id: string;
-  before: DocumentData | undefined;
-  after: DocumentData | undefined;
-}
+export type { DocumentChange } from '../rules/rules';
 
 /** One write of a batch; `update` fields are dotted field paths. */
 export type DocumentWrite = WireWrite;
@@ -55,4 +50,10 @@ export type FieldTransform = WireTransform;
 
 export function referenceValue(collection: string, id: string): ReferenceValue {
   return { __ref__: `${collection}/${id}` };
+}
+
+declare module '../core/registry' {
+  interface CloudApis {
+    documents: DocumentStore;
+  }
 }

@@ -1,5 +1,4 @@
 import type { CloudContext } from '../core/context';
-import { HttpError } from '../core/http';
 import type { IdTokenClaims } from '../core/tokens';
 
 /** A callable function: runs as its verified caller and answers a JSON value. */
@@ -30,41 +29,10 @@ export class CallableTable implements FunctionsRegistry {
   }
 }
 
-/** The error codes of Cloud Functions, as the client's `FunctionsError` carries them. */
-export type FunctionsErrorCode =
-  | 'invalid-argument'
-  | 'failed-precondition'
-  | 'out-of-range'
-  | 'unauthenticated'
-  | 'permission-denied'
-  | 'not-found'
-  | 'already-exists'
-  | 'aborted'
-  | 'resource-exhausted'
-  | 'cancelled'
-  | 'unimplemented'
-  | 'unavailable'
-  | 'deadline-exceeded'
-  | 'internal';
+export { callableError, type FunctionsErrorCode } from '../core/callableError';
 
-const STATUS: Record<FunctionsErrorCode, number> = {
-  'invalid-argument': 400,
-  'failed-precondition': 400,
-  'out-of-range': 400,
-  unauthenticated: 401,
-  'permission-denied': 403,
-  'not-found': 404,
-  'already-exists': 409,
-  aborted: 409,
-  'resource-exhausted': 429,
-  cancelled: 499,
-  unimplemented: 501,
-  unavailable: 503,
-  'deadline-exceeded': 504,
-  internal: 500,
-};
-
-/** The error a callable throws to answer with a Cloud Functions error code. */
-export function callableError(code: FunctionsErrorCode, message: string): HttpError {
-  return new HttpError(STATUS[code], code, message);
+declare module '../core/registry' {
+  interface CloudApis {
+    functions: FunctionsRegistry;
+  }
 }

@@ -38,3 +38,9 @@ export type SocketFrame = { type: 'message'; message: DeliveredMessage } | { typ
 
 /** Close code telling an install its token is no longer valid, so it asks for a new one. */
 export const UNKNOWN_TOKEN_CLOSE = 4404;
+
+declare module '../core/registry' {
+  interface CloudApis {
+    messaging: MessagingApi;
+  }
+}

@@ -1,7 +1,15 @@
-import type { DocumentChange, DocumentData, DocumentQuery } from '../documents/store';
 import { getField, isMap, valuesEqual } from '../../../src/types/documentValues';
 import { isOfLegalAge } from '../../../src/types/legalAge';
+import type { WireData as DocumentData, WireQuery as DocumentQuery } from '../../../src/types/documentsWire';
 import { collections } from '../../../src/types/names';
+
+/** One written document as the rules judge it (also the payload of `documents:changed`). */
+export interface DocumentChange {
+  collection: string;
+  id: string;
+  before: DocumentData | undefined;
+  after: DocumentData | undefined;
+}
 
 /** The verified caller of a request (with the account's e-mail and phone as its token carries them), or undefined when signed out. */
 export type Caller = { uid: string; email?: string; phoneNumber?: string } | undefined;

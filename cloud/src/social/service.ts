@@ -3,7 +3,7 @@ import type { SocialUser } from '../../../src/types/social';
 import { ACCOUNT_DELETED_EVENT } from '../auth/service';
 import type { IdTokenClaims } from '../core/tokens';
 import type { CloudService } from '../core/context';
-import { callableError } from '../functions/registry';
+import { callableError } from '../core/callableError';
 import { socialActor, type SocialActor } from './actor';
 import { ensureCommunity } from './communities';
 import { loadSocialConfig, MODERATOR_ROLE } from './config';
@@ -97,4 +97,10 @@ export function createSocialService(): CloudService {
       hub = undefined;
     },
   };
+}
+
+declare module '../core/registry' {
+  interface CloudApis {
+    social: SocialAdmin;
+  }
 }
