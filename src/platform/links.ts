@@ -18,3 +18,6 @@ export function onLink(listener: (link: AppLink) => void): () => void {
 
 /** On phones a consumed link leaves nothing behind to clear. */
 export function clearSignInLinkFromAddress(): void {}
+
+/** On phones a consumed link leaves nothing behind to clear. */
+export function clearParamFromAddress(_name: string): void {}

@@ -46,3 +46,13 @@ export function clearSignInLinkFromAddress(): void {
   window.history.replaceState(window.history.state, '', url.toString());
   launchUrl = url.toString();
 }
+
+/** Removes one consumed query parameter from the address bar (and from the launch link). */
+export function clearParamFromAddress(name: string): void {
+  if (typeof window === 'undefined') return;
+  const url = new URL(window.location.href);
+  if (!url.searchParams.has(name)) return;
+  url.searchParams.delete(name);
+  window.history.replaceState(window.history.state, '', url.toString());
+  launchUrl = url.toString();
+}

@@ -17,7 +17,6 @@ export const ToolsNavigator = () => (
 );
 
 // The Create stack's screens that other pieces of work will replace, and the wizard's steps page.
-export const RecipeInProgress = () => <Placeholder title="Brewing" description="The guided brew of a recipe will open here." />;
 export const RecipeComplete = () => <Placeholder title="Recipe complete" description="The finished recipe will be shown here." />;
 export const CreateRecipeInstructions = ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => (
   <Placeholder

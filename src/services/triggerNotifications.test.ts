@@ -66,7 +66,7 @@ describe('timer reminders', () => {
     expect(scheduled.find((s) => s.notification.id === 'recipe-1#first')?.notification).toMatchObject({
       title: 'Primary Fermentation complete!',
       body: 'Your primary fermentation step is complete!',
-      channelId: 'recipe-1#first',
+      channelId: 'brewing-reminders',
     });
 
     const stored = await eventually(records, (r) => r.length === 2);

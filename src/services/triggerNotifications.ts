@@ -1,9 +1,23 @@
 import { cancelAllNotifications, cancelNotification, createChannel, scheduleNotification } from '@/platform/notifications';
+import { BREWING_REMINDERS_CHANNEL } from '@/utils/brewing/reminders';
 import { getCurrentTime } from '@/utils/time';
 import { addNotificationRecord } from './notificationRecords';
 import { timerNotificationRecord } from './timerNotificationRecord';
 
-const REMINDER_CHANNEL_NAME = 'Brewing reminders';
+// Each channel is created once per run of the app; Android keeps it from then on.
+const channels = new Map<string, Promise<string>>();
+
+function ensureChannel(id: string): Promise<string> {
+  let created = channels.get(id);
+  if (!created) {
+    const name = id === BREWING_REMINDERS_CHANNEL.id ? BREWING_REMINDERS_CHANNEL.name : id;
+    created = createChannel({ id, name });
+    // A failed creation is tried again by the next reminder.
+    created.catch(() => channels.delete(id));
+    channels.set(id, created);
+  }
+  return created;
+}
 
 /**
  * Schedules a brewing reminder at `fireAt` (epoch seconds) and records it for
@@ -21,7 +35,7 @@ export async function createTriggerNotification(
   const triggerTime = fireAt * 1000;
   addNotificationRecord(timerNotificationRecord(receiverId, triggerTime, title, body, notificationId, getCurrentTime()));
   // Android shows nothing posted to a channel that does not exist.
-  await createChannel({ id: channelId, name: REMINDER_CHANNEL_NAME });
+  await ensureChannel(channelId);
   await scheduleNotification({ id: notificationId, title, body, channelId }, triggerTime);
   return notificationId;
 }

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useContext, useEffect, useMemo, useReducer } from 'react';
 
 import { CreateStackNavigator } from '@/scenes/app/recipes/create-recipe/CreateStackNavigator';
+import { subscribeBrewLinks } from '../startup/brewLink';
 import {
   connectSocialClient,
   subscribeFavorites,
@@ -13,6 +14,7 @@ import { AuthContext } from '@/state/auth';
 import { initialRecipeLists, RecipeContext, recipeReducer } from '@/state/recipes';
 import { initialShopLists, ShopContext, shopReducer } from '@/state/shop';
 import type { AppStackParamList } from '@/types/navigation';
+import { navigationRef } from './navigationRef';
 import { TabsNavigator } from './TabsNavigator';
 import { TutorialFromHelp } from './TutorialFromHelp';
 
@@ -45,6 +47,9 @@ export function AppNavigator(): React.JSX.Element {
       void favorites.then((stop) => stop());
     };
   }, [uid]);
+
+  // A link naming a recipe opens its guided brew, as a reminder in the notification list does.
+  useEffect(() => subscribeBrewLinks((recipe) => navigationRef.navigate('Create', { screen: 'RecipeInProgress', params: recipe })), []);
 
   const amityValue = useMemo(() => ({ amity, amityDispatch }), [amity]);
   const recipeValue = useMemo(() => ({ recipeLists, recipeDispatch }), [recipeLists]);

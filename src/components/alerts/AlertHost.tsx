@@ -6,6 +6,9 @@ import { fontFamilies } from '@/styles/fonts';
 import type { AlertButton, AlertDialog } from '@/platform/dialogs';
 import { currentAlert, dismissAlert, subscribeAlerts } from '@/platform/dialogs';
 
+// A choice that throws something away reads in the recipes' wine red.
+const DESTRUCTIVE = '#9B1D23';
+
 function press(dialog: AlertDialog, button: AlertButton): void {
   dismissAlert(dialog);
   button.onPress?.();
@@ -33,11 +36,11 @@ export function AlertHost(): React.JSX.Element | null {
                 onPress={() => press(dialog, button)}
                 style={({ pressed }) => [
                   styles.button,
-                  button.style === 'cancel' ? styles.cancelButton : styles.defaultButton,
+                  buttonLooks[button.style ?? 'default'].button,
                   pressed && styles.pressed,
                 ]}
               >
-                <Text style={[styles.buttonText, button.style === 'cancel' ? styles.cancelText : styles.defaultText]}>
+                <Text style={[styles.buttonText, buttonLooks[button.style ?? 'default'].text]}>
                   {button.text}
                 </Text>
               </Pressable>
@@ -63,4 +66,12 @@ const styles = StyleSheet.create({
   buttonText: { fontFamily: fontFamilies.sharpGroteskSemiBold, fontSize: 15 },
   defaultText: { color: 'white' },
   cancelText: { color: BLACKBERRY },
+  destructiveButton: { backgroundColor: BACKGROUND_V2, borderWidth: 1, borderColor: DESTRUCTIVE },
+  destructiveText: { color: DESTRUCTIVE },
 });
+
+const buttonLooks = {
+  default: { button: styles.defaultButton, text: styles.defaultText },
+  cancel: { button: styles.cancelButton, text: styles.cancelText },
+  destructive: { button: styles.destructiveButton, text: styles.destructiveText },
+} as const;

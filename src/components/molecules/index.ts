@@ -1,6 +1,10 @@
 export { AddAPhoto } from './AddAPhoto';
+export { AddIngredientStep } from './stepBodies/AddIngredientStep';
 export { Filters } from './Filters/Filters';
+export { GatherIngredientsStep } from './stepBodies/GatherIngredientsStep';
 export { Header } from './Header/Header';
+export { InstructionStep } from './stepBodies/InstructionStep';
+export { NextStepWarningPopup } from './NextStepWarningPopup';
 export { OnboardingTabBar } from './OnboardingTabBar/OnboardingTabBar';
 export { PageHeader } from './PageHeader';
 export { PhotoCarousel } from './PhotoCarousel/PhotoCarousel';
@@ -11,6 +15,7 @@ export { RecipePreviewVertical } from './RecipePreviewVertical/RecipePreviewVert
 export { QuantitySelector } from './QuantitySelector/QuantitySelector';
 export { SweetnessSmall } from './SweetnessSmall';
 export { TabBar } from './TabBar/TabBar';
+export { TimedStep } from './TimedStep/TimedStep';
 export type { SweetnessIconOption } from './SweetnessSmall';
 export type { TimerChoice } from './PickerPopupTimer/timerChoice';
 export type { RecipePreviewV2Styles, WideCardRecipe } from './RecipePreviewV2/RecipePreviewV2';

@@ -1,7 +1,7 @@
 export interface AlertButton {
   text: string;
-  /** "cancel" marks the dialog's cancel entry; both roles close the dialog before the action runs. */
-  style?: 'default' | 'cancel';
+  /** "cancel" marks the dialog's cancel entry, "destructive" a choice that throws something away; every button closes the dialog before its action runs. */
+  style?: 'default' | 'cancel' | 'destructive';
   onPress?: () => void;
 }
 

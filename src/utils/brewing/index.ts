@@ -49,6 +49,7 @@ export { joinDuration, splitSeconds, type DurationParts } from './duration';
 export { isRunning, newStepTimer, secondsLeft, stoppedTimer, type RunningStepTimer } from './stepTimer';
 export {
   applyReminderChanges,
+  BREWING_REMINDERS_CHANNEL,
   reminderIds,
   timerReminders,
   type ReminderChanges,
@@ -69,3 +70,4 @@ export {
   type TimerViewState,
 } from './timerMachine';
 export { stepsAfterTimerEffects } from './timerSteps';
+export { openingGlobalTimer } from './openingGlobalTimer';

@@ -8,9 +8,15 @@ export interface TimerReminder {
   title: string;
   body: string;
   id: string;
-  /** Android channel; the reminder id again. */
+  /** Android channel: the one channel of every brewing reminder. */
   channelId: string;
 }
+
+/**
+ * Every timer reminder goes to this one Android channel, so the phone's
+ * settings list it once and it can be turned off in one place.
+ */
+export const BREWING_REMINDERS_CHANNEL = { id: 'brewing-reminders', name: 'Brewing reminders' } as const;
 
 const secondsPerDay = 86400;
 
@@ -35,7 +41,7 @@ export function timerReminders(
       title: `${stepTitle} complete!`,
       body: `Your ${step} step is complete!`,
       id: firstId,
-      channelId: firstId,
+      channelId: BREWING_REMINDERS_CHANNEL.id,
     },
     {
       receiverId,
@@ -43,7 +49,7 @@ export function timerReminders(
       title: `${stepTitle} completed!`,
       body: `Your ${step} step completed 24 hours ago!`,
       id: secondId,
-      channelId: secondId,
+      channelId: BREWING_REMINDERS_CHANNEL.id,
     },
   ];
 }

@@ -137,7 +137,7 @@ const cases: Case[] = [
           title: 'Fermenting complete!',
           body: 'Your fermenting step is complete!',
           id: 'r1#first',
-          channelId: 'r1#first',
+          channelId: 'brewing-reminders',
         },
         {
           receiverId: 'u1',
@@ -145,7 +145,7 @@ const cases: Case[] = [
           title: 'Fermenting completed!',
           body: 'Your fermenting step completed 24 hours ago!',
           id: 'r1#second',
-          channelId: 'r1#second',
+          channelId: 'brewing-reminders',
         },
       ],
       store: running(S, S + FIVE_DAYS),

@@ -35,3 +35,28 @@ export function positionAt(steps: readonly RecipeStep[], index: number): StepPos
 export function firstOpenStep(steps: readonly RecipeStep[]): number {
   return steps.findIndex((step) => !step.completed && step.type !== 'section-header');
 }
+
+/**
+ * Where the pager opens, from the stored `currentStep`: that step, or the one
+ * after it when it is a section header; past the end of the list, the first
+ * step still to do (or the last step when every step is done).
+ */
+export function startPosition(steps: readonly RecipeStep[], currentStep: number): StepPosition {
+  if (steps.length === 0) return { section: 0, step: 0 };
+  if (!Number.isInteger(currentStep) || currentStep < 0 || currentStep > steps.length - 1) {
+    const open = steps.findIndex((step) => !step.completed);
+    return positionAt(steps, open === -1 ? steps.length - 1 : open);
+  }
+  const stored = steps[currentStep];
+  if (stored?.type === 'section-header' && currentStep + 1 < steps.length) {
+    return { section: stored.section, step: currentStep + 1 };
+  }
+  return positionAt(steps, currentStep);
+}
+
+/** A position resting on a section header moves to the step after it (a header ending the list stays). */
+export function offHeader(steps: readonly RecipeStep[], position: StepPosition): StepPosition {
+  const step = steps[position.step];
+  if (step?.type !== 'section-header' || position.step + 1 >= steps.length) return position;
+  return { section: position.section, step: position.step + 1 };
+}

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { RecipeInProgress } from '@/scenes/app/brewing/RecipeInProgress';
 import { CreatePost } from '@/scenes/app/community/CreatePost';
-import { RecipeComplete, RecipeInProgress } from '@/scenes/placeholders';
+import { RecipeComplete } from '@/scenes/placeholders';
 import { CreateRecipesNavigator } from './CreateRecipesNavigator';
 import type { CreateStackParamList } from './wizardTypes';
 

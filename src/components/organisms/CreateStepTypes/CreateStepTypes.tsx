@@ -1,0 +1,63 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { text } from '@/styles';
+import type { RecipeIngredient, RecipePatch, RecipeStep, StepTimer } from '@/types/recipe';
+import { AddIngredientStep } from '../../molecules/stepBodies/AddIngredientStep';
+import { GatherIngredientsStep } from '../../molecules/stepBodies/GatherIngredientsStep';
+import { InstructionStep } from '../../molecules/stepBodies/InstructionStep';
+import { TimedStep } from '../../molecules/TimedStep/TimedStep';
+
+export interface CreateStepTypesProps {
+  step: RecipeStep;
+  /** Its place in `steps`. */
+  index: number;
+  steps: readonly RecipeStep[];
+  setSteps: (steps: RecipeStep[]) => void;
+  ingredients: readonly RecipeIngredient[];
+  toggleIngredient: (index: number) => void;
+  globalTimer: StepTimer | null;
+  setGlobalTimer: (timer: StepTimer) => void;
+  updates: RecipePatch;
+  setUpdates: (updates: RecipePatch) => void;
+  recipeId: string;
+}
+
+/** The body of one page of the step pager, chosen by the step's type. */
+export function CreateStepTypes(props: CreateStepTypesProps): React.JSX.Element {
+  const { step } = props;
+  switch (step.type) {
+    case 'add-ingredient':
+      return <AddIngredientStep step={step} />;
+    case 'gather-ingredients':
+      return <GatherIngredientsStep ingredients={props.ingredients} toggleIngredient={props.toggleIngredient} />;
+    case 'timed':
+      return (
+        <TimedStep
+          // Each timed step keeps a countdown of its own.
+          key={step.id ?? `timed-${props.index}`}
+          step={step}
+          index={props.index}
+          steps={props.steps}
+          setSteps={props.setSteps}
+          recipeId={props.recipeId}
+          globalTimer={props.globalTimer}
+          setGlobalTimer={props.setGlobalTimer}
+          updates={props.updates}
+          setUpdates={props.setUpdates}
+        />
+      );
+    case 'instruction':
+      return <InstructionStep step={step} />;
+    default:
+      return (
+        <View style={styles.unknown}>
+          <Text style={text.museoSans}>Not implemented</Text>
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  unknown: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+});

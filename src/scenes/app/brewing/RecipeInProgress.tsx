@@ -1,0 +1,291 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { showAlert } from '@/components/alerts';
+import { TouchableOpacityText } from '@/components/atoms';
+import { NextStepWarningPopup } from '@/components/molecules';
+import { ScrollEnabledContext } from '@/components/molecules/scrollEnabledContext';
+import { CreateStepController, CreateStepTypes, type OpenedMode } from '@/components/organisms';
+import { impact } from '@/platform/haptics';
+import { deleteRecipe, getRecipe } from '@/services';
+import { AuthContext } from '@/state/auth';
+import { RecipeContext } from '@/state/recipes';
+import { button } from '@/styles';
+import { BACKGROUND_V2 } from '@/styles/colors';
+import type { RecipeDetails, RecipeDocument, RecipeIngredient, RecipePatch, RecipePhoto, RecipeStep, StepPosition, StepTimer } from '@/types/recipe';
+import { openingGlobalTimer } from '@/utils/brewing';
+import { formatPhotos } from '@/utils/formatPhotos';
+import { offHeader, positionAt, startPosition, StepController, type PopupSettings, type StepPagerList } from '@/utils/steps';
+import type { CreateStackParamList } from '../recipes/create-recipe/wizardTypes';
+import { BrewingSheet, type BrewingSheetHandle } from './BrewingSheet';
+import { isRecipeComplete, markPreviousComplete, skippedAhead } from './pagerLayout';
+import { StepPager } from './StepPager';
+import { TopBar } from './TopBar';
+import { useProgressSave } from './useProgressSave';
+
+export { ScrollEnabledContext };
+
+export type RecipeInProgressProps = NativeStackScreenProps<CreateStackParamList, 'RecipeInProgress'>;
+
+const noDetails: RecipeDetails = { style: '', varietal: '', sweetness: '' };
+
+/** The guided brew of one recipe: its steps as pages, and a sheet with the step header, the details and the step list. */
+export function RecipeInProgress({ navigation, route }: RecipeInProgressProps): React.JSX.Element {
+  // The route's parameters are the recipe document itself.
+  const recipe = route.params;
+  const { width } = useWindowDimensions();
+  const { authState } = useContext(AuthContext);
+  const { recipeLists, recipeDispatch } = useContext(RecipeContext);
+  const owner = authState.user !== undefined && authState.user.id === recipe.createdBy?.id;
+
+  const [steps, setSteps] = useState<RecipeStep[]>(() => recipe.recipe?.instructions ?? []);
+  const [ingredients, setIngredients] = useState<RecipeIngredient[]>(() => recipe.recipe?.ingredients ?? []);
+  const [currentSet, setCurrent] = useState<StepPosition>(() => startPosition(steps, recipe.currentStep));
+  const [viewedSet, setViewed] = useState<StepPosition>(currentSet);
+  const [, setPhotos] = useState<RecipePhoto[]>(() => formatPhotos(recipe.graphics));
+  const [details] = useState<RecipeDetails>(() => recipe.details ?? noDetails);
+  const [globalTimer, setGlobalTimer] = useState<StepTimer | null>(() => openingGlobalTimer(steps));
+  const [updates, setUpdates] = useState<RecipePatch>({});
+  const [removedPhotos, setRemovedPhotos] = useState<RecipePhoto[]>([]);
+  const [openedMode, setOpenedMode] = useState<OpenedMode>({ opened: false, mode: 'details' });
+  const [popupSettings, setPopupSettings] = useState<PopupSettings>({ visible: false });
+  const [warningRun, setWarningRun] = useState(0);
+  const [pagerScrolls, setPagerScrolls] = useState(true);
+
+  const pagerRef = useRef<StepPagerList>(null);
+  const sheetRef = useRef<BrewingSheetHandle>(null);
+  const complete = isRecipeComplete(steps);
+  // Neither position rests on a section header while the brew goes on.
+  const current = complete ? currentSet : offHeader(steps, currentSet);
+  const viewed = complete ? viewedSet : offHeader(steps, viewedSet);
+  const latest = useRef({ viewed, current });
+  useLayoutEffect(() => {
+    latest.current = { viewed, current };
+  });
+  const saved = Object.keys(updates).length === 0;
+  const { saving, save } = useProgressSave({
+    recipeId: recipe.id,
+    updates,
+    setUpdates,
+    screen: { currentStep: current.step, steps, ingredients, details, globalTimer, storedNotes: recipe.notes ?? '' },
+    removedPhotos,
+    setRemovedPhotos,
+    setPhotos,
+  });
+
+  // Follow-up scrolls of the step controller die with the screen.
+  useEffect(() => () => StepController.releaseScrolls(pagerRef), []);
+
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+
+  const showWarning = useCallback((settings: PopupSettings) => {
+    setPopupSettings(settings);
+    if (settings.visible) setWarningRun((run) => run + 1);
+  }, []);
+
+  const closePanel = useCallback(() => sheetRef.current?.close(), []);
+  const openPanel = useCallback((mode: OpenedMode['mode']) => sheetRef.current?.open(mode), []);
+
+  // A snapshot of this drawing's values, as the step rules expect.
+  const stepController = (): StepController =>
+    new StepController(steps, setSteps, current, setCurrent, viewed, pagerRef, closePanel, showWarning, updates, setUpdates);
+
+  const toggleIngredient = (index: number): void => {
+    const next = ingredients.map((row, position) => (position === index ? { ...row, checked: !row.checked } : row));
+    setIngredients(next);
+    setUpdates({ ...updates, recipe: { ...updates.recipe, ingredients: next } });
+    impact('light');
+  };
+
+  /** The stored recipe, read again, heads the person's recipe list. */
+  const refreshMyRecipes = async (): Promise<RecipeDocument | undefined> => {
+    try {
+      const stored = (await getRecipe(recipe.id)).data();
+      if (!stored) return undefined;
+      recipeDispatch({ type: 'GET_MY_RECIPES', myRecipes: [stored, ...recipeLists.myRecipes.filter((entry) => entry.id !== stored.id)] });
+      return stored;
+    } catch (error) {
+      console.log('Reading the recipe again failed', error);
+      return undefined;
+    }
+  };
+
+  const leave = async (): Promise<void> => {
+    if (await refreshMyRecipes()) close();
+  };
+
+  const finish = async (): Promise<void> => {
+    if (!(await save())) return;
+    try {
+      const stored = (await getRecipe(recipe.id)).data();
+      if (stored) navigation.navigate('RecipeComplete', { recipe: stored });
+    } catch (error) {
+      console.log('Reading the recipe again failed', error);
+    }
+  };
+
+  const onBack = (): void => {
+    if (!owner || saved) {
+      close();
+      return;
+    }
+    showAlert({
+      title: 'Save Progress?',
+      message: 'You have unsaved changes. Would you like to save them?',
+      buttons: [
+        {
+          text: 'Save',
+          style: 'default',
+          // A failed write keeps the screen, and everything in it, for another try.
+          onPress: () => void save().then((written) => (written ? leave() : undefined)),
+        },
+        { text: 'Discard', style: 'destructive', onPress: () => void leave() },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+    });
+  };
+
+  const onHeaderButton = (): void => {
+    if (complete) void finish();
+    else void save();
+  };
+
+  const onDelete = (): void => {
+    showAlert({
+      title: 'Delete Recipe',
+      message: 'Are you sure you want to delete this recipe?',
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'OK',
+          style: 'default',
+          onPress: () => {
+            // Only the status is written: pending changes of a deleted recipe are dropped.
+            void deleteRecipe(recipe.id);
+            close();
+          },
+        },
+      ],
+    });
+  };
+
+  // Asked once per visit, when the last step is ticked (or at once for a finished brew).
+  const promptShown = useRef(false);
+  useEffect(() => {
+    if (!complete || !owner || promptShown.current) return;
+    promptShown.current = true;
+    showAlert({
+      title: 'Recipe Complete?',
+      message: 'It looks like your recipe is complete',
+      buttons: [
+        { text: 'Add more steps', style: 'cancel' },
+        { text: 'Review & Finish', style: 'default', onPress: () => void finish() },
+      ],
+    });
+    // finish reads the state of the moment it runs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [complete, owner]);
+
+  const onViewedChange = useCallback(
+    (index: number) => {
+      if (index < 0 || index === latest.current.viewed.step) return;
+      setViewed(positionAt(steps, index));
+    },
+    [steps],
+  );
+
+  const onSettled = useCallback((index: number) => {
+    const { current: now } = latest.current;
+    if (index >= 0 && skippedAhead({ section: 0, step: index }, now)) showWarning({ visible: true });
+  }, [showWarning]);
+
+  const markLastStepComplete = (): void => {
+    const marked = markPreviousComplete(steps, viewed);
+    setSteps(marked.steps);
+    setCurrent(marked.current);
+    setUpdates({ ...updates, recipe: { ...updates.recipe, instructions: marked.steps } });
+    setPopupSettings({ visible: false });
+  };
+
+  const renderPage = (step: RecipeStep, index: number): React.ReactNode => (
+    <CreateStepTypes
+      step={step}
+      index={index}
+      steps={steps}
+      setSteps={setSteps}
+      ingredients={ingredients}
+      toggleIngredient={toggleIngredient}
+      globalTimer={globalTimer}
+      setGlobalTimer={setGlobalTimer}
+      updates={updates}
+      setUpdates={setUpdates}
+      recipeId={recipe.id}
+    />
+  );
+
+  const [pagerStart] = useState(() => offHeader(steps, currentSet).step);
+
+  return (
+    <ScrollEnabledContext.Provider value={setPagerScrolls}>
+      <SafeAreaView style={styles.screen} edges={['top']} testID="recipe-in-progress">
+        <View style={styles.top}>
+          <TopBar
+            onBack={onBack}
+            saving={saving}
+            saved={saved}
+            complete={complete}
+            onSave={onHeaderButton}
+            readOnly={!owner}
+          />
+          <StepPager
+            pagerRef={pagerRef}
+            steps={steps}
+            width={width}
+            initialIndex={pagerStart}
+            scrollEnabled={pagerScrolls}
+            renderPage={renderPage}
+            onViewedChange={onViewedChange}
+            onSettled={onSettled}
+          />
+        </View>
+        <BrewingSheet
+          sheetRef={sheetRef}
+          width={width}
+          openedMode={openedMode}
+          setOpenedMode={setOpenedMode}
+          header={
+            <CreateStepController
+              step={steps[viewed.step]}
+              openedMode={openedMode}
+              onCheck={() => stepController().handleStepAction('press-check')}
+              openPanel={openPanel}
+              readOnly={!owner}
+            />
+          }
+          detailsPage={
+            owner ? (
+              <View style={styles.details}>
+                <TouchableOpacityText text="Delete Recipe" onPress={onDelete} styles={button} testID="delete-recipe" />
+              </View>
+            ) : null
+          }
+          stepsPage={null}
+        />
+        <NextStepWarningPopup
+          key={warningRun}
+          visible={popupSettings.visible}
+          onHide={() => setPopupSettings({ visible: false })}
+          onMarkLastStepComplete={markLastStepComplete}
+        />
+      </SafeAreaView>
+    </ScrollEnabledContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND_V2 },
+  top: { height: '72%' },
+  details: { paddingVertical: '5%' },
+});
