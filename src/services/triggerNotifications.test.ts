@@ -106,4 +106,25 @@ describe('timer reminders', () => {
     );
     expect(logged).toHaveBeenCalledWith('error adding notification:', expect.stringContaining('permission-denied'));
   });
+
+  it('puts every reminder on the one "Brewing reminders" channel, created once', async () => {
+    // A fresh start of the app, whose channel is not made yet.
+    let platform!: typeof import('@/platform/notifications');
+    let service!: typeof import('./triggerNotifications');
+    jest.isolateModules(() => {
+      platform = jest.requireMock('@/platform/notifications');
+      service = jest.requireActual('./triggerNotifications');
+    });
+    const createChannel = jest.spyOn(platform, 'createChannel');
+    const completesAt = Math.floor(Date.now() / 1000) + 600;
+    for (const recipeId of ['recipe-6', 'recipe-7']) {
+      for (const r of timerReminders(recipeId, uid, 'Cold Crashing', completesAt)) {
+        await service.createTriggerNotification(r.receiverId, r.fireAt, r.title, r.body, r.id, r.channelId);
+      }
+    }
+    const scheduled = await platform.getScheduledNotifications();
+    expect(scheduled.map((s) => s.notification.channelId)).toEqual(Array(4).fill('brewing-reminders'));
+    expect(createChannel.mock.calls).toEqual([[{ id: 'brewing-reminders', name: 'Brewing reminders' }]]);
+    await platform.cancelAllNotifications();
+  });
 });

@@ -1,5 +1,5 @@
 import { clearParamFromAddress, getInitialLink, onLink, type AppLink } from '@/platform/links';
-import { getRecipe } from '@/services';
+import { getRecipe } from '@/services/recipes';
 import type { RecipeDocument } from '@/types/recipe';
 
 /** The query parameter of a link that opens a recipe's guided brew: `?brew=<recipe id>`. */

@@ -17,23 +17,22 @@ export interface TopBarProps {
   readOnly: boolean;
 }
 
+function SaveState({ saving, saved, complete, onSave }: Omit<TopBarProps, 'onBack' | 'readOnly'>): React.JSX.Element {
+  if (saving) return <ActivityIndicator size="small" color={ORANGE_V2} testID="saving-indicator" />;
+  if (saved) return <Text style={[styles.status, styles.saved]}>Progress Saved!</Text>;
+  return (
+    <Pressable onPress={onSave} accessibilityRole="button" testID="save-progress">
+      <Text style={[styles.status, styles.action]}>{complete ? 'Finish Recipe?' : 'Save Progress?'}</Text>
+    </Pressable>
+  );
+}
+
 /** Back on the left; on the right, where the brew's changes stand. */
-export function TopBar({ onBack, saving, saved, complete, onSave, readOnly }: TopBarProps): React.JSX.Element {
-  let status: React.ReactNode = null;
-  if (readOnly) status = null;
-  else if (saving) status = <ActivityIndicator size="small" color={ORANGE_V2} testID="saving-indicator" />;
-  else if (saved) status = <Text style={[styles.status, styles.saved]}>Progress Saved!</Text>;
-  else {
-    status = (
-      <Pressable onPress={onSave} accessibilityRole="button" testID="save-progress">
-        <Text style={[styles.status, styles.action]}>{complete ? 'Finish Recipe?' : 'Save Progress?'}</Text>
-      </Pressable>
-    );
-  }
+export function TopBar({ onBack, readOnly, ...state }: TopBarProps): React.JSX.Element {
   return (
     <View style={styles.bar}>
       <TouchableOpacitySVG svg={<BackArrow size={30} />} onPress={onBack} styles={back} accessibilityLabel="Back" testID="back-button" />
-      <View style={styles.right}>{status}</View>
+      <View style={styles.right}>{readOnly ? null : <SaveState {...state} />}</View>
     </View>
   );
 }
