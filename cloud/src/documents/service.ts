@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
+import { ACCOUNT_DELETED_EVENT } from '../auth/service';
 import { consoleTable } from '../console/console';
 import type { CloudContext, CloudService } from '../core/context';
 import { bearerToken, HttpError, invalidArgument, readJson, sendJson } from '../core/http';
@@ -12,6 +13,7 @@ import { checkCollection, checkDocumentId } from './paths';
 import { parseQuery } from './query';
 import { DocumentSockets } from './socket';
 import { isMap } from '../../../src/types/documentValues';
+import { collections } from '../../../src/types/names';
 import { parseWrites } from './writes';
 
 /** A request's caller: none without a token, and "unauthenticated" for a bad one (so the client renews it). */
@@ -44,6 +46,7 @@ function emitChanges(ctx: CloudContext, changes: ReadonlyArray<unknown>): void {
  */
 export function createDocumentsService(): CloudService {
   let sockets: DocumentSockets | undefined;
+  let stopTrigger: (() => void) | undefined;
   let access: ClientAccess | undefined;
   const ready = (): ClientAccess => {
     if (!access) throw new HttpError(503, 'unavailable', 'Documents service not started');
@@ -63,7 +66,14 @@ export function createDocumentsService(): CloudService {
         live.notify(changes);
       });
       sockets = new DocumentSockets(live, ctx.tokens);
-      ctx.registry.set('documents', adminStore(engine));
+      const admin = adminStore(engine);
+      ctx.registry.set('documents', admin);
+      // A deleted account's own document, with its contact details and push tokens, goes with it.
+      const onAccountDeleted = (uid: string): void => {
+        if (admin.get(collections.users, uid)) admin.delete(collections.users, uid);
+      };
+      ctx.events.on(ACCOUNT_DELETED_EVENT, onAccountDeleted);
+      stopTrigger = () => ctx.events.off(ACCOUNT_DELETED_EVENT, onAccountDeleted);
       ctx.addConsoleSection({
         title: 'Documents',
         order: 20,
@@ -106,6 +116,7 @@ export function createDocumentsService(): CloudService {
     },
 
     async close() {
+      stopTrigger?.();
       await sockets?.close();
       sockets = undefined;
       access = undefined;

@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import type { CloudContext, CloudService, RouteRequest } from '../core/context';
+import { ACCOUNT_DELETED_EVENT } from '../auth/service';
 import { HttpError, sendJson } from '../core/http';
 import { requireWriteAccess, storageCaller } from './access';
 import { ObjectStore, tokenMatches, type StoredObject } from './objects';
@@ -48,6 +49,7 @@ function serve(res: ServerResponse, object: StoredObject, body: Buffer): void {
 /** A fresh storage service; each cloud gets its own, so clouds in one process share nothing. */
 export function createStorageService(): CloudService {
   let store: ObjectStore | undefined;
+  let stopTrigger: (() => void) | undefined;
   const objects = (): ObjectStore => {
     if (!store) throw new Error('storage used before init');
     return store;
@@ -95,8 +97,18 @@ export function createStorageService(): CloudService {
   return {
     name: 'storage',
     init(ctx) {
-      store = new ObjectStore(ctx.db, ctx.filesDir);
+      const objects = new ObjectStore(ctx.db, ctx.filesDir);
+      store = objects;
+      // A deleted account's profile photo goes with it; recipe photos stay with the recipes already shared.
+      const onAccountDeleted = (uid: string): void => {
+        objects.delete(`users/profile-photos/${uid}`);
+      };
+      ctx.events.on(ACCOUNT_DELETED_EVENT, onAccountDeleted);
+      stopTrigger = () => ctx.events.off(ACCOUNT_DELETED_EVENT, onAccountDeleted);
     },
     handle,
+    close() {
+      stopTrigger?.();
+    },
   };
 }
