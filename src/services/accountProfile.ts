@@ -1,4 +1,5 @@
 import { getAuth, updateProfile } from '@/platform/firebase/auth';
+import type { FeedbackSender } from '@/utils/account/feedback';
 
 /** What the profile pages read of the provider the account first signed in with. */
 export interface SignInProviderInfo {
@@ -19,4 +20,15 @@ export async function updateAccountProfile(profile: { displayName?: string; phot
   const user = getAuth().currentUser;
   if (!user) throw Object.assign(new Error('Nobody is signed in.'), { code: 'auth/no-current-user' });
   await updateProfile(user, profile);
+}
+
+/** The signed-in account as feedback names its sender; undefined when nobody is signed in. */
+export function feedbackSender(): FeedbackSender | undefined {
+  const user = getAuth().currentUser;
+  if (!user) return undefined;
+  return {
+    email: user.email,
+    phoneNumber: user.phoneNumber,
+    metadata: { creationTime: user.metadata.creationTime, lastSignInTime: user.metadata.lastSignInTime },
+  };
 }

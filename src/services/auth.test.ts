@@ -259,16 +259,16 @@ describe('account deletion', () => {
     expect(await signInByEmailLink(email)).not.toBe(uid);
   });
 
-  it('tells the person and keeps them signed in when the deletion fails', async () => {
+  it('tells the person and keeps them signed in, from the store\'s copy, when the deletion fails', async () => {
     const email = newEmail();
     const uid = await signInByEmailLink(email);
     await completeUser(profile(uid, email));
     const held = (await getUser(uid)).data();
-    // Another device deletes the account first, so this deletion is refused.
+    // Another device deletes the account first (and the cloud its document), so this deletion is refused.
     await deleteUser(await signInNewUser(testApp(cloud.url, 'other-device'), email));
 
     const actions: AuthAction[] = [];
-    await expect(deleteAccount((action) => actions.push(action))).resolves.toBe(false);
+    await expect(deleteAccount((action) => actions.push(action), held)).resolves.toBe(false);
     expect(actions).toEqual([{ type: 'DELETE_USER' }, { type: 'SIGN_IN', user: held }]);
     expect(alertTitles()).toEqual(['Delete Failed']);
     expect(getUid()).toBe(uid);

@@ -12,6 +12,7 @@ import {
   GoogleAuthProvider,
   isSignInWithEmailLink,
   OAuthProvider,
+  PhoneAuthProvider,
   onAuthStateChanged,
   reauthenticateWithCredential,
   sendSignInLinkToEmail,
@@ -211,16 +212,17 @@ async function heldUser(uid: string): Promise<UserDocument | undefined> {
     const snapshot = await getUser(uid);
     return snapshot.exists() ? snapshot.data() : undefined;
   } catch (error) {
-    console.log('The account could not be read before signing out:', describeError(error));
+    console.log('The account could not be read:', describeError(error));
     return undefined;
   }
 }
 
 /**
  * Signs out and tells the sign-in store. When the sign-out fails the person
- * is put back in the signed-in state and the call rejects with the error.
+ * is put back in the signed-in state (from their stored document, else from
+ * `storeUser`, the store's copy) and the call rejects with the error.
  */
-export async function signOut(authDispatch: Dispatch<AuthAction>): Promise<void> {
+export async function signOut(authDispatch: Dispatch<AuthAction>, storeUser?: UserDocument): Promise<void> {
   const uid = getAuth().currentUser?.uid;
   const [held] = await Promise.all([
     // Read while still signed in: it is what puts the person back if the sign-out fails.
@@ -237,43 +239,45 @@ export async function signOut(authDispatch: Dispatch<AuthAction>): Promise<void>
     await firebaseSignOut(getAuth());
   } catch (error) {
     console.log('The sign-out failed:', describeError(error));
-    // Without a readable profile there is nothing to go back to; the screen that asked stays.
-    if (held) authDispatch({ type: 'SIGN_IN', user: held });
+    const restore = held ?? storeUser;
+    if (restore) authDispatch({ type: 'SIGN_IN', user: restore });
     throw error;
   }
 }
 
 /**
  * Deletes the signed-in account. The loading screen shows while it runs; when
- * the deletion fails the person is told and stays signed in. The cloud deletes
- * the social user with the account. Resolves to whether it was deleted.
+ * the deletion fails the person is told and stays signed in, put back from
+ * their stored document or else from `storeUser`, the store's copy. The cloud
+ * deletes the social user, the person's document and profile photo with the
+ * account. Resolves to whether it was deleted.
  */
-export async function deleteAccount(authDispatch: Dispatch<AuthAction>): Promise<boolean> {
+export async function deleteAccount(authDispatch: Dispatch<AuthAction>, storeUser?: UserDocument): Promise<boolean> {
   const user = getAuth().currentUser;
   if (!user) {
     show(deleteAccountAlert('auth/no-current-user'));
     return false;
   }
-  let held: Awaited<ReturnType<typeof getUser>>;
-  try {
-    // Read first what is needed to put the person back if the deletion fails.
-    held = await getUser(user.uid);
-  } catch (error) {
-    console.log('The account deletion could not start:', describeError(error));
-    show(deleteAccountAlert(errorCode(error)));
-    return false;
-  }
+  // Read first what is needed to put the person back if the deletion fails.
+  const held = (await heldUser(user.uid)) ?? storeUser;
   authDispatch({ type: 'DELETE_USER' });
   try {
     await deleteUser(user);
   } catch (error) {
     console.log('The account could not be deleted:', describeError(error));
-    authDispatch({ type: 'SIGN_IN', user: held.exists() ? held.data() : undefined });
+    authDispatch({ type: 'SIGN_IN', user: held });
     show(deleteAccountAlert(errorCode(error)));
     return false;
   }
   console.log('User account deleted.');
   return true;
+}
+
+/** Re-authenticates the signed-in account with an SMS code; rejects when the code is wrong or expired. */
+export async function reauthenticateWithPhoneCode(confirmation: ConfirmationResult, code: string): Promise<void> {
+  const user = getAuth().currentUser;
+  if (!user) throw Object.assign(new Error('No user is signed in.'), { code: 'auth/no-current-user' });
+  await reauthenticateWithCredential(user, PhoneAuthProvider.credential(confirmation.verificationId, code));
 }
 
 /** The signed-in account's id, or undefined when nobody is signed in. */

@@ -105,3 +105,25 @@ export async function batchUpdateUser(user: UserDocument): Promise<void> {
     batch.commit().catch((error: unknown) => console.log('batchUpdateUser: a batch failed to commit', error));
   }
 }
+
+/**
+ * Rewrites the person's copy in their current recipes (`createdBy`, with the
+ * name shown on them) and favourites (`favoritedBy`); resolves once every
+ * batch is written, rejects when a query or a batch fails.
+ */
+export async function refreshCurrentCopies(user: UserDocument): Promise<void> {
+  const snapshot = userSnapshot(user);
+  const recipes = await idsWhere(collections.recipes, where('createdBy.id', '==', snapshot.id));
+  const favorites = await idsWhere(collections.favorites, where('favoritedBy.id', '==', snapshot.id));
+  const updates = [
+    ...recipes.map((r) => ({ collection: collections.recipes, id: r.id, fields: { createdBy: snapshot, createdByName: `${snapshot.first} ${snapshot.last}` } })),
+    ...favorites.map((f) => ({ collection: collections.favorites, id: f.id, fields: { favoritedBy: snapshot } })),
+  ];
+  const db = getFirestore();
+  for (const group of groupIntoBatches(updates)) {
+    if (group.length === 0) continue;
+    const batch = writeBatch(db);
+    for (const update of group) batch.update(doc(db, update.collection, update.id), update.fields);
+    await batch.commit();
+  }
+}

@@ -22,7 +22,7 @@ async function choose(index: number, circleOverlay = false): Promise<jest.Mock> 
   const sheet = jest.fn((_options, callback: (i?: number) => void) => callback(index));
   chooseImage(sheet, setImage, circleOverlay);
   expect(sheet).toHaveBeenCalledWith(
-    { title: 'Edit Photo', options: ['Cancel', 'Choose Image', 'Take Photo'], cancelButtonIndex: 0 },
+    { title: 'Edit Photo', options: ['Choose Image', 'Take Photo', 'Cancel'], cancelButtonIndex: 2 },
     expect.any(Function),
   );
   await new Promise((done) => setTimeout(done, 0));
@@ -43,7 +43,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('chooseImage', () => {
   it('hands over a picture picked from the library with a square crop', async () => {
     picker.launchImageLibraryAsync.mockResolvedValue(picked('file:///lib/a.jpg'));
-    const setImage = await choose(1, true);
+    const setImage = await choose(0, true);
     expect(setImage).toHaveBeenCalledWith('file:///lib/a.jpg');
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], shape: 'oval' }),
@@ -55,7 +55,7 @@ describe('chooseImage', () => {
     ['fails', () => picker.launchImageLibraryAsync.mockRejectedValue(new Error('broken'))],
   ])('logs "Cancelled" and sets nothing when the library %s', async (_label, arrange) => {
     arrange();
-    const setImage = await choose(1);
+    const setImage = await choose(0);
     expect(setImage).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Cancelled');
     expect(alert).not.toHaveBeenCalled();
@@ -64,7 +64,7 @@ describe('chooseImage', () => {
   it('takes a photo with the front camera at the strongest compression', async () => {
     picker.requestCameraPermissionsAsync.mockResolvedValue(permission(true));
     picker.launchCameraAsync.mockResolvedValue(picked('file:///cam/b.jpg'));
-    const setImage = await choose(2);
+    const setImage = await choose(1);
     expect(setImage).toHaveBeenCalledWith('file:///cam/b.jpg');
     expect(picker.launchCameraAsync).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: ['images'], cameraType: ImagePicker.CameraType.front, quality: 0 }),
@@ -82,7 +82,7 @@ describe('chooseImage', () => {
     ],
   ])('shows the camera alert and sets nothing when %s', async (_label, arrange) => {
     arrange();
-    const setImage = await choose(2);
+    const setImage = await choose(1);
     expect(setImage).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith(
       'Error!',
@@ -95,8 +95,8 @@ describe('chooseImage', () => {
   it('sets nothing when the camera is cancelled or "Cancel" is pressed', async () => {
     picker.requestCameraPermissionsAsync.mockResolvedValue(permission(true));
     picker.launchCameraAsync.mockResolvedValue(cancelled);
+    expect(await choose(1)).not.toHaveBeenCalled();
     expect(await choose(2)).not.toHaveBeenCalled();
-    expect(await choose(0)).not.toHaveBeenCalled();
     expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
   });

@@ -5,8 +5,8 @@ import { defaultAlert } from '@/platform/dialogs';
 
 type ShowActionSheet = (options: ActionSheetOptions, callback: (index?: number) => void | Promise<void>) => void;
 
-/** The sheet's entries, cancel first. */
-export const chooseImageOptions = ['Cancel', 'Choose Image', 'Take Photo'] as const;
+/** The sheet's entries, with "Cancel" last, where a sheet puts its cancel entry. */
+export const chooseImageOptions = ['Choose Image', 'Take Photo', 'Cancel'] as const;
 
 async function pickFromLibrary(setImage: (uri: string) => void, circleOverlay: boolean): Promise<void> {
   try {
@@ -58,10 +58,10 @@ async function takePhoto(setImage: (uri: string) => void): Promise<void> {
  */
 export function chooseImage(showActionSheetWithOptions: ShowActionSheet, setImage: (uri: string) => void, circleOverlay: boolean): void {
   showActionSheetWithOptions(
-    { title: 'Edit Photo', options: [...chooseImageOptions], cancelButtonIndex: 0 },
+    { title: 'Edit Photo', options: [...chooseImageOptions], cancelButtonIndex: 2 },
     (index) => {
-      if (index === 1) void pickFromLibrary(setImage, circleOverlay);
-      else if (index === 2) void takePhoto(setImage);
+      if (index === 0) void pickFromLibrary(setImage, circleOverlay);
+      else if (index === 1) void takePhoto(setImage);
     },
   );
 }

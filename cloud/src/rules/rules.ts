@@ -171,7 +171,9 @@ export function canWrite(change: DocumentChange, caller: Caller, lookup: RulesLo
       return canWriteRecipe(change, uid, lookup);
     case collections.favorites:
       if (!before) return field(after, 'favoritedBy.id') === uid;
-      return !after && field(before, 'favoritedBy.id') === uid;
+      if (field(before, 'favoritedBy.id') !== uid) return false;
+      // The owner deletes it, or refreshes their own copy in it after a profile edit.
+      return !after || (field(after, 'favoritedBy.id') === uid && changedFields(before, after).every((key) => key === 'favoritedBy'));
     case collections.notifications:
       return canWriteNotification(change, uid);
     case collections.feedback:

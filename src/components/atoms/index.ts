@@ -17,3 +17,4 @@ export { TouchableOpacityText } from './TouchableOpacityText';
 export type { IconName } from './Icon/iconNames';
 export type { PickerEntry, PickerValue } from './Picker/pickerRows';
 export type { PostAuthor } from './PostHeader/PostHeader';
+export { useAppActionSheet } from './useAppActionSheet';

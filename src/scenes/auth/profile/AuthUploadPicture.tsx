@@ -1,11 +1,10 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import React, { useContext, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
 import { AuthContext } from '@/state/auth';
-import { TouchableOpacityText } from '@/components/atoms';
+import { TouchableOpacityText, useAppActionSheet } from '@/components/atoms';
 import { defaultAlert } from '@/components/alerts';
 import { AddAPhoto } from '@/components/molecules';
 import { addAPhoto, save, text } from '@/styles';
@@ -24,7 +23,7 @@ type Running = 'save' | 'skip' | undefined;
 /** The profile picture: pick one (or keep the placeholder), store it, then ask for notifications. */
 export function AuthUploadPicture({ navigation, route }: AuthScreenProps<'AuthUploadPicture'>): React.JSX.Element {
   const { authState, authDispatch } = useContext(AuthContext);
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showActionSheetWithOptions = useAppActionSheet();
   const [picture, setPicture] = useState(blankProfilePic);
   const [running, setRunning] = useState<Running>();
   const mounted = useMounted();
