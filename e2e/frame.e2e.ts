@@ -117,6 +117,7 @@ describe('the signed-in frame', () => {
     await page.getByTestId('user-chip').click();
     await page.getByTestId('open-account').click();
     await page.getByTestId('sign-out').click();
+    await page.getByTestId('confirm-sign-out').click();
     await page.getByTestId('home-screen').waitFor({ state: 'detached' });
     await page.getByText(/Welcome/).first().waitFor();
     assert.deepEqual(app.consoleErrors, []);
@@ -130,6 +131,7 @@ describe('the signed-in frame', () => {
     await page.getByTestId('user-chip').click();
     await page.getByTestId('open-account').click();
     await page.getByTestId('sign-out').click();
+    await page.getByTestId('confirm-sign-out').click();
     await page.getByTestId('home-screen').waitFor({ state: 'detached' });
   });
 });

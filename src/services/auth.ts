@@ -55,8 +55,8 @@ async function applyCredential(credential: AuthCredential, isReauth: boolean): P
   console.log('Signed in account', result.user.uid);
 }
 
-/** Sign in with Apple, then sign in to (or re-authenticate with) Firebase Authentication. Never rejects. */
-export async function onAppleButtonPress(onToken: (received: boolean) => void, isReauth = false): Promise<void> {
+/** Sign in with Apple, then sign in to (or re-authenticate with) Firebase Authentication; resolves to whether that succeeded. Never rejects. */
+export async function onAppleButtonPress(onToken: (received: boolean) => void, isReauth = false): Promise<boolean> {
   let credential: AuthCredential;
   try {
     const answer = await appleAuth.performRequest({
@@ -67,7 +67,7 @@ export async function onAppleButtonPress(onToken: (received: boolean) => void, i
     const familyName = answer.fullName?.familyName;
     if (!answer.identityToken) {
       console.log('Apple Sign-In failed - no identify token returned');
-      return;
+      return false;
     }
     if (givenName && familyName) {
       await AsyncStorage.setItem(authStorageKeys.firstName, givenName);
@@ -80,38 +80,42 @@ export async function onAppleButtonPress(onToken: (received: boolean) => void, i
     });
   } catch (error) {
     console.log('Apple sign-in ended:', describeError(error));
-    return;
+    return false;
   }
   try {
     await applyCredential(credential, isReauth);
+    return true;
   } catch (error) {
     console.log(isReauth ? 'Apple re-authentication failed:' : 'Apple sign-in failed:', describeError(error));
     show((isReauth ? reauthAlert : signInAlert)(errorCode(error), settings.supportEmail));
+    return false;
   }
 }
 
-/** Google Sign-In, then sign in to (or re-authenticate with) Firebase Authentication. Never rejects. */
-export async function onGoogleButtonPress(onToken?: unknown, isReauth = false): Promise<void> {
+/** Google Sign-In, then sign in to (or re-authenticate with) Firebase Authentication; resolves to whether that succeeded. Never rejects. */
+export async function onGoogleButtonPress(onToken?: unknown, isReauth = false): Promise<boolean> {
   let credential: AuthCredential;
   try {
     const response = await GoogleSignin.signIn();
     if (response.type !== 'success') {
       console.log('Google sign-in was cancelled');
-      return;
+      return false;
     }
     console.log('Google sign-in returned account', response.data.user.id);
     if (typeof onToken === 'function') (onToken as (received: boolean) => void)(true);
     credential = GoogleAuthProvider.credential(response.data.idToken);
   } catch (error) {
     console.log('Google sign-in ended:', describeError(error));
-    return;
+    return false;
   }
   try {
     await applyCredential(credential, isReauth);
+    return true;
   } catch (error) {
     console.log(isReauth ? 'Google re-authentication failed:' : 'Google sign-in failed:', describeError(error));
     // Google re-authentication failures are only logged.
     if (!isReauth) show(signInAlert(errorCode(error), settings.supportEmail));
+    return false;
   }
 }
 

@@ -4,17 +4,11 @@ import { Pressable } from 'react-native';
 
 import { AppLogo } from '@/components/atoms/drawings/AppLogo';
 import { BackArrow } from '@/components/atoms/drawings/MenuGlyphs';
-import {
-  DeleteAccount,
-  MeAccount,
-  ModerationDashboard,
-  NotificationScreen,
-  NotificationSettings,
-  ReportBug,
-  ToolsNavigator,
-  ViewUser,
-} from '@/scenes/placeholders';
+import { DeleteAccount } from '@/scenes/app/account/DeleteAccount';
+import { MeAccount } from '@/scenes/app/account/MeAccount';
+import { ReportBug } from '@/scenes/app/account/ReportBug';
 import { ViewPost } from '@/scenes/app/community/ViewPost';
+import { ModerationDashboard, NotificationScreen, NotificationSettings, ToolsNavigator, ViewUser } from '@/scenes/placeholders';
 import { hasNewNotification } from '@/services/notificationBadge';
 import { BACKGROUND_V2 } from '@/styles/colors';
 import { Home } from '../home/Home';

@@ -21,3 +21,4 @@ export type { TimerChoice } from './PickerPopupTimer/timerChoice';
 export type { RecipePreviewV2Styles, WideCardRecipe } from './RecipePreviewV2/RecipePreviewV2';
 export type { RecipePreviewVerticalStyles } from './RecipePreviewVertical/RecipePreviewVertical';
 export type { VerticalCardRecipe } from './RecipePreviewVertical/verticalCardText';
+export { ProfileHeader } from './ProfileHeader/ProfileHeader';
