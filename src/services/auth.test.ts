@@ -164,7 +164,7 @@ describe('Google', () => {
 
   it('a cancelled sheet shows nothing and resolves', async () => {
     const onToken = jest.fn();
-    await expect(onGoogleButtonPress(onToken)).resolves.toBeUndefined();
+    await expect(onGoogleButtonPress(onToken)).resolves.toBe(false);
     expect(onToken).not.toHaveBeenCalled();
     expect(alerts).not.toHaveBeenCalled();
     expect(getUid()).toBeUndefined();
@@ -186,12 +186,13 @@ describe('Google', () => {
     await onGoogleButtonPress();
     const uid = getUid();
     const marked = jest.fn();
-    await onGoogleButtonPress(marked, true);
+    await expect(onGoogleButtonPress(marked, true)).resolves.toBe(true);
     expect(marked).toHaveBeenCalledWith(true);
     expect(getUid()).toBe(uid);
 
+    // The token arrived, but the re-authentication itself failed: the caller learns it.
     providerChoice = { name: 'Someone Else', email: newEmail() };
-    await onGoogleButtonPress(marked, true);
+    await expect(onGoogleButtonPress(marked, true)).resolves.toBe(false);
     expect(alerts).not.toHaveBeenCalled();
     expect(loggedText()).toContain('auth/user-mismatch');
     expect(getUid()).toBe(uid);
@@ -226,7 +227,7 @@ describe('Apple', () => {
 
   it('a cancelled sheet shows nothing and does not call back', async () => {
     const onToken = jest.fn();
-    await expect(onAppleButtonPress(onToken)).resolves.toBeUndefined();
+    await expect(onAppleButtonPress(onToken)).resolves.toBe(false);
     expect(onToken).not.toHaveBeenCalled();
     expect(alerts).not.toHaveBeenCalled();
   });
@@ -236,10 +237,10 @@ describe('Apple', () => {
     providerChoice = { name: 'Ann Apple', email };
     await onAppleButtonPress(jest.fn());
     const uid = getUid();
-    await onAppleButtonPress(jest.fn(), true);
+    await expect(onAppleButtonPress(jest.fn(), true)).resolves.toBe(true);
     expect(getUid()).toBe(uid);
     providerChoice = { name: 'Other Apple', email: newEmail() };
-    await onAppleButtonPress(jest.fn(), true);
+    await expect(onAppleButtonPress(jest.fn(), true)).resolves.toBe(false);
     expect(alerts).not.toHaveBeenCalled();
     expect(loggedText()).toContain('auth/user-mismatch');
   });

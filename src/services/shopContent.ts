@@ -1,5 +1,6 @@
 import { doc, getDoc, getFirestore } from '@/platform/firebase/firestore';
 import { getRemoteConfig, getValue } from '@/platform/firebase/remoteConfig';
+import { collections } from '@/types/names';
 import { parseShopInformation, type ShopInformation } from './remoteConfigDefaults';
 import { describeError } from './errorText';
 
@@ -11,7 +12,7 @@ export function getShopInformation(): Partial<ShopInformation> | string {
 /** The line under the shop's title (shop_content/description); empty when it cannot be read. */
 export async function getShopLabel(): Promise<string> {
   try {
-    const snapshot = await getDoc(doc(getFirestore(), 'shop_content', 'description'));
+    const snapshot = await getDoc(doc(getFirestore(), collections.shopContent, 'description'));
     const label: unknown = snapshot.data()?.label;
     return typeof label === 'string' ? label : '';
   } catch (error) {
