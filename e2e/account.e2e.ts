@@ -104,7 +104,7 @@ describe('the account', () => {
 
   test('feedback is stored with its sender and the page closes', async () => {
     const { page } = app;
-    await page.getByTestId('plus-button').click();
+    await page.getByTestId('home-screen').getByTestId('plus-button').click();
     await page.getByText('Give feedback', { exact: true }).click();
     await page.getByTestId('report-bug').waitFor();
     await page.getByTestId('feedback-input').fill('The timer page is lovely.');

@@ -40,7 +40,8 @@ class LiveSocket {
   }
 
   private send(message: SocialClientMessage): void {
-    this.socket?.send(JSON.stringify(message));
+    // A socket the cloud is closing (the user was just deleted, say) takes nothing more.
+    if (this.socket?.readyState === WebSocket.OPEN) this.socket.send(JSON.stringify(message));
   }
 
   private open(): void {
