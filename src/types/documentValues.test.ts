@@ -1,4 +1,4 @@
-import { compareValues, documentMatches, valuesEqual } from './documentValues';
+import { compareStrings, compareValues, documentMatches, valuesEqual } from './documentValues';
 import type { WireData, WireQuery } from './documentsWire';
 
 describe('compareValues', () => {
@@ -6,6 +6,13 @@ describe('compareValues', () => {
     const ascending = [null, false, true, -1, 2.5, '', 'a', { __ref__: 'a/1' }, { __ref__: 'b/1' }, [], [1], [1, 0], [2], {}, { a: 1 }, { a: 2 }, { b: 0 }];
     const shuffled = [...ascending].reverse();
     expect(shuffled.sort(compareValues)).toEqual(ascending);
+  });
+
+  it('orders text by code point, as UTF-8 bytes do, not by UTF-16 unit', () => {
+    const ascending = ['', 'A', 'a', 'ab', '\u00e9', '\ue000', '\uffff', '\u{1f347}', '\u{1f377}'];
+    expect([...ascending].reverse().sort(compareStrings)).toEqual(ascending);
+    const bytes = (s: string) => Buffer.from(s, 'utf8');
+    for (const a of ascending) for (const b of ascending) expect(Math.sign(compareStrings(a, b))).toBe(Math.sign(Buffer.compare(bytes(a), bytes(b))));
   });
 
   it.each([

@@ -34,8 +34,29 @@ function typeRank(value: unknown): number {
   return 9;
 }
 
-function compareScalars<T extends string | number>(a: T, b: T): number {
+function compareNumbers(a: number, b: number): number {
   return a < b ? -1 : a > b ? 1 : 0;
+}
+
+// Surrogates (D800-DFFF) encode code points above FFFF: lift them over E000-FFFF.
+function codeUnitRank(unit: number): number {
+  if (unit >= 0xd800 && unit <= 0xdfff) return unit + 0x2000;
+  return unit >= 0xe000 ? unit - 0x800 : unit;
+}
+
+/**
+ * Strings in code point order, which is UTF-8 byte order: how Firestore (and
+ * SQLite) order text, where JS's `<` compares UTF-16 code units.
+ */
+export function compareStrings(a: string, b: string): number {
+  if (a === b) return 0;
+  const n = Math.min(a.length, b.length);
+  for (let i = 0; i < n; i++) {
+    const x = a.charCodeAt(i);
+    const y = b.charCodeAt(i);
+    if (x !== y) return codeUnitRank(x) - codeUnitRank(y);
+  }
+  return a.length - b.length;
 }
 
 /** Total order over stored values, as Firestore orders query results. */
@@ -49,11 +70,11 @@ export function compareValues(a: unknown, b: unknown): number {
     case 1:
       return Number(a) - Number(b);
     case 2:
-      return compareScalars(a as number, b as number);
+      return compareNumbers(a as number, b as number);
     case 4:
-      return compareScalars(a as string, b as string);
+      return compareStrings(a as string, b as string);
     case 6:
-      return compareScalars((a as WireReference).__ref__, (b as WireReference).__ref__);
+      return compareStrings((a as WireReference).__ref__, (b as WireReference).__ref__);
     case 8: {
       const xa = a as unknown[];
       const xb = b as unknown[];
@@ -66,12 +87,12 @@ export function compareValues(a: unknown, b: unknown): number {
     default: {
       const ma = a as WireData;
       const mb = b as WireData;
-      const ka = Object.keys(ma).sort();
-      const kb = Object.keys(mb).sort();
+      const ka = Object.keys(ma).sort(compareStrings);
+      const kb = Object.keys(mb).sort(compareStrings);
       for (let i = 0; i < Math.min(ka.length, kb.length); i++) {
         const keyA = ka[i] as string;
         const keyB = kb[i] as string;
-        if (keyA !== keyB) return keyA < keyB ? -1 : 1;
+        if (keyA !== keyB) return compareStrings(keyA, keyB);
         const c = compareValues(ma[keyA], mb[keyB]);
         if (c !== 0) return c;
       }
@@ -115,7 +136,8 @@ export function documentMatches(data: WireData | undefined, query: WireQuery): b
   return (query.orderBy ?? []).every(([field]) => getField(data, field.split('.')) !== undefined);
 }
 
-function effectiveOrder(query: WireQuery): OrderClause[] {
+/** The orderings a query is sorted by: the explicit ones, then each `!=` field not among them. */
+export function effectiveOrder(query: WireQuery): OrderClause[] {
   const order = [...(query.orderBy ?? [])];
   for (const [field, op] of query.where ?? []) {
     if (op === '!=' && !order.some(([f]) => f === field)) order.push([field, 'asc']);
@@ -133,12 +155,12 @@ export function compareDocuments(query: WireQuery): (a: WireDocument, b: WireDoc
       const c = compareValues(getField(a.data, segments), getField(b.data, segments));
       if (c !== 0) return c * sign;
     }
-    return (a.id < b.id ? -1 : a.id > b.id ? 1 : 0) * idSign;
+    return compareStrings(a.id, b.id) * idSign;
   };
 }
 
 /** Filters, orders and limits documents. */
-export function runQuery(docs: WireDocument[], query: WireQuery): WireDocument[] {
+export function runQuery<D extends WireDocument>(docs: D[], query: WireQuery): D[] {
   const result = docs.filter((doc) => documentMatches(doc.data, query)).sort(compareDocuments(query));
   return query.limit === undefined ? result : result.slice(0, query.limit);
 }

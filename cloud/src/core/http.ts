@@ -42,7 +42,11 @@ export async function readJson<T = unknown>(req: IncomingMessage): Promise<T> {
 }
 
 export function sendJson(res: ServerResponse, status: number, value: unknown): void {
-  const body = JSON.stringify(value);
+  sendJsonText(res, status, JSON.stringify(value));
+}
+
+/** A JSON answer already written as text (e.g. assembled from stored documents' text). */
+export function sendJsonText(res: ServerResponse, status: number, body: string): void {
   res.writeHead(status, {
     'content-type': 'application/json; charset=utf-8',
     'content-length': Buffer.byteLength(body),

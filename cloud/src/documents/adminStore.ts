@@ -14,7 +14,7 @@ export function adminStore(engine: DocumentEngine): DocumentStore {
     set: (collection, id, data, options) => commit([{ op: 'set', collection, id, data, merge: options?.merge }]),
     update: (collection, id, fields) => commit([{ op: 'update', collection, id, fields }]),
     delete: (collection, id) => commit([{ op: 'delete', collection, id }]),
-    query: (collection, q) => engine.query(checkCollection(collection), parseQuery(q)),
+    query: (collection, q) => engine.query(checkCollection(collection), parseQuery(q)).map(({ id, data }) => ({ id, data })),
     commit,
   };
 }

@@ -1,10 +1,10 @@
 import type Database from 'better-sqlite3';
 
-import { runQuery } from '../../../src/types/documentValues';
-import { createIndexes } from './indexes';
+import { documentMatches, runQuery } from '../../../src/types/documentValues';
+import { createIndexes, servingIndex } from './indexes';
 import { checkCollection } from './paths';
-import { sqlPrefilter } from './query';
-import type { DocumentChange, DocumentData, DocumentQuery, DocumentWrite, StoredDocument } from './store';
+import { hasCompoundOrderValue, planQuery, splitIn, type OrderTerm, type SqlParam, type SqlPlan } from './sqlPlan';
+import type { CommittedChange, DocumentChange, DocumentData, DocumentQuery, DocumentRow, DocumentWrite } from './store';
 import { applyWrite, documentText } from './writes';
 
 const MAX_CACHED_QUERIES = 200;
@@ -12,13 +12,19 @@ const MAX_CACHED_QUERIES = 200;
 /** Decides a whole batch before anything is written; throws to refuse it. */
 export type CommitCheck = (changes: DocumentChange[]) => void;
 
-/** Documents as JSON rows of one SQLite table, with expression indexes per queried field. */
+type Row = { id: string; data: string };
+
+function parseRow(row: Row): DocumentRow {
+  return { id: row.id, data: JSON.parse(row.data) as DocumentData, text: row.data };
+}
+
+/** Documents as JSON rows of one SQLite table, with expression indexes per query shape. */
 export class DocumentEngine {
   private readonly selectOne: Database.Statement<[string, string], { data: string }>;
   private readonly upsert: Database.Statement<[string, string, string]>;
   private readonly remove: Database.Statement<[string, string]>;
-  private readonly queryCache = new Map<string, Database.Statement<unknown[], { id: string; data: string }>>();
-  private readonly commitListeners: Array<(changes: DocumentChange[]) => void> = [];
+  private readonly queryCache = new Map<string, Database.Statement<SqlParam[], Row>>();
+  private readonly commitListeners: Array<(changes: readonly CommittedChange[]) => void> = [];
 
   constructor(private readonly db: Database.Database) {
     db.exec(`CREATE TABLE IF NOT EXISTS documents (
@@ -36,52 +42,123 @@ export class DocumentEngine {
   }
 
   /** Called after every commit, in order. */
-  onCommit(listener: (changes: DocumentChange[]) => void): void {
+  onCommit(listener: (changes: readonly CommittedChange[]) => void): void {
     this.commitListeners.push(listener);
   }
 
-  get(collection: string, id: string): DocumentData | undefined {
+  getRow(collection: string, id: string): DocumentRow | undefined {
     const row = this.selectOne.get(collection, id);
-    return row ? (JSON.parse(row.data) as DocumentData) : undefined;
+    return row ? parseRow({ id, data: row.data }) : undefined;
   }
 
-  query(collection: string, query: DocumentQuery = {}): StoredDocument[] {
-    const { conditions, params } = sqlPrefilter(query);
-    // Collection names are checked identifiers: written as a literal so the partial indexes apply.
-    const sql = [`SELECT id, data FROM documents WHERE collection = '${checkCollection(collection)}'`, ...conditions].join(' AND ');
+  get(collection: string, id: string): DocumentData | undefined {
+    return this.getRow(collection, id)?.data;
+  }
+
+  private statement(sql: string): Database.Statement<SqlParam[], Row> {
     let statement = this.queryCache.get(sql);
     if (!statement) {
       // Queries come from outside; keep the cache of their shapes bounded.
       if (this.queryCache.size >= MAX_CACHED_QUERIES) this.queryCache.clear();
-      statement = this.db.prepare<unknown[], { id: string; data: string }>(sql);
+      statement = this.db.prepare<SqlParam[], Row>(sql);
       this.queryCache.set(sql, statement);
     }
-    const candidates = statement.all(...params).map((row) => ({ id: row.id, data: JSON.parse(row.data) as DocumentData }));
-    return runQuery(candidates, query);
+    return statement;
+  }
+
+  /**
+   * Filters, orders and limits in SQL where the fields allow it, reading only
+   * the rows of the answer; each is still checked by the shared in-JS
+   * evaluation. Where SQL cannot order (a path it cannot name, or lists and
+   * maps among the ordered values), every candidate is evaluated in JS.
+   */
+  query(collection: string, query: DocumentQuery = {}): DocumentRow[] {
+    const plan = planQuery(query);
+    const ordered = this.orderedRead(collection, query, plan);
+    if (ordered) {
+      const rows = this.readOrdered(this.statement(ordered.sql), ordered.params, query, plan.ordered);
+      if (rows) return rows;
+    }
+    return runQuery(this.statement(this.candidates(collection, query, plan)).all(...plan.params).map(parseRow), query);
+  }
+
+  /** How SQLite runs a query in its ordered form (or its candidates' form when SQL cannot order it). */
+  explain(collection: string, query: DocumentQuery): string[] {
+    const plan = planQuery(query);
+    const { sql, params } = this.orderedRead(collection, query, plan) ?? { sql: this.candidates(collection, query, plan), params: plan.params };
+    return this.db
+      .prepare<SqlParam[], { detail: string }>(`EXPLAIN QUERY PLAN ${sql}`)
+      .all(...params)
+      .map((step) => step.detail);
+  }
+
+  private candidates(collection: string, query: DocumentQuery, plan: SqlPlan, keys = ''): string {
+    const index = servingIndex(collection, query);
+    const from = `documents${index ? ` INDEXED BY "${index}"` : ''}`;
+    // Collection names are checked identifiers: written as a literal so the partial indexes apply.
+    return [`SELECT id, data${keys} FROM ${from} WHERE collection = '${checkCollection(collection)}'`, ...plan.where].join(' AND ');
+  }
+
+  /** The query in SQL's order, limited in SQL when every filter is exact there; undefined when SQL cannot order it. */
+  private orderedRead(collection: string, query: DocumentQuery, plan: SqlPlan): { sql: string; params: SqlParam[] } | undefined {
+    const order = plan.order;
+    if (!order) return undefined;
+    const orderBy = (terms: readonly string[]) => terms.map((term, i) => `${term} ${(order[i] as OrderTerm).direction}`).join(', ');
+    if (!plan.exact || query.limit === undefined) {
+      return { sql: `${this.candidates(collection, query, plan)} ORDER BY ${orderBy(order.map((t) => t.sql))}`, params: plan.params };
+    }
+    const limit = query.limit;
+    const arms = splitIn(query);
+    if (!arms) return { sql: `${this.candidates(collection, query, plan)} ORDER BY ${orderBy(order.map((t) => t.sql))} LIMIT ?`, params: [...plan.params, limit] };
+    // One limited read per value, merged: the keys travel along for the final order.
+    const keys = order.slice(0, -1).map((term, i) => `, ${term.sql} AS k${i}`).join('');
+    const outer = orderBy([...order.slice(0, -1).map((_, i) => `k${i}`), 'id']);
+    const armPlans = arms.map((arm) => planQuery(arm));
+    const union = arms
+      .map((arm, i) => `SELECT * FROM (${this.candidates(collection, arm, armPlans[i] as SqlPlan, keys)} ORDER BY ${orderBy(order.map((t) => t.sql))} LIMIT ?)`)
+      .join(' UNION ALL ');
+    return { sql: `SELECT id, data FROM (${union}) ORDER BY ${outer} LIMIT ?`, params: [...armPlans.flatMap((p) => [...p.params, limit]), limit] };
+  }
+
+  /** Rows in SQL's order up to the limit; undefined when an ordered value is a list or map. */
+  private readOrdered(
+    statement: Database.Statement<SqlParam[], Row>,
+    params: SqlParam[],
+    query: DocumentQuery,
+    ordered: string[][],
+  ): DocumentRow[] | undefined {
+    const rows: DocumentRow[] = [];
+    for (const raw of statement.iterate(...params)) {
+      const row = parseRow(raw);
+      if (!documentMatches(row.data, query)) continue;
+      if (hasCompoundOrderValue(row.data, ordered)) return undefined;
+      rows.push(row);
+      if (rows.length === query.limit) break;
+    }
+    return rows;
   }
 
   /** Applies the writes in one transaction; `check` sees each document's state before and after the batch. */
-  commit(writes: DocumentWrite[], check?: CommitCheck): DocumentChange[] {
+  commit(writes: DocumentWrite[], check?: CommitCheck): CommittedChange[] {
     const changes = this.db.transaction(() => {
-      const touched = new Map<string, DocumentChange>();
+      const touched = new Map<string, CommittedChange>();
       for (const write of writes) {
         const key = `${write.collection}/${write.id}`;
         let change = touched.get(key);
         if (!change) {
           const before = this.get(write.collection, write.id);
-          change = { collection: write.collection, id: write.id, before, after: before };
+          change = { collection: write.collection, id: write.id, before, after: before, afterText: undefined };
           touched.set(key, change);
         }
         change.after = applyWrite(change.after, write);
       }
       const result = [...touched.values()].filter((c) => c.before !== undefined || c.after !== undefined);
-      const texts = result.map((c) => (c.after ? documentText(c.after) : undefined));
+      for (const c of result) c.afterText = c.after ? documentText(c.after) : undefined;
       check?.(result);
-      result.forEach((c, i) => {
-        const text = texts[i];
-        if (text !== undefined) this.upsert.run(c.collection, c.id, text);
+      for (const c of result) {
+        if (c.afterText !== undefined) this.upsert.run(c.collection, c.id, c.afterText);
         else this.remove.run(c.collection, c.id);
-      });
+      }
       return result;
     })();
     for (const listener of this.commitListeners) listener(changes);

@@ -17,8 +17,18 @@ export type DocumentData = Record<string, unknown>;
 
 export type StoredDocument = WireDocument;
 
+/** A stored document with the JSON text it is stored as (what responses and snapshots reuse). */
+export interface DocumentRow extends StoredDocument {
+  text: string;
+}
+
 /** The payload of `documents:changed` on `ctx.events`, one per written document. */
 export type { DocumentChange } from '../rules/rules';
+
+/** A change as committed, with the stored text of its new state (undefined when deleted). */
+export interface CommittedChange extends DocumentChange {
+  afterText: string | undefined;
+}
 
 /** One write of a batch; `update` fields are dotted field paths. */
 export type DocumentWrite = WireWrite;
