@@ -3,7 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import { ACCOUNT_DELETED_EVENT } from '../auth/service';
 import { consoleTable } from '../console/console';
 import type { CloudContext, CloudService } from '../core/context';
-import { bearerToken, HttpError, invalidArgument, readJson, sendJson } from '../core/http';
+import { bearerToken, HttpError, invalidArgument, readJson, sendJson, sendJsonText } from '../core/http';
 import { viewKey, type Caller } from '../rules/rules';
 import { ClientAccess } from './access';
 import { adminStore } from './adminStore';
@@ -12,6 +12,7 @@ import { LiveQueries } from './live';
 import { checkCollection, checkDocumentId } from './paths';
 import { parseQuery } from './query';
 import { DocumentSockets } from './socket';
+import type { CommittedChange, DocumentChange } from './store';
 import { isMap } from '../../../src/types/documentValues';
 import { collections } from '../../../src/types/names';
 import { parseWrites } from './writes';
@@ -29,10 +30,15 @@ async function body(req: IncomingMessage): Promise<Record<string, unknown>> {
   return value;
 }
 
-function emitChanges(ctx: CloudContext, changes: ReadonlyArray<unknown>): void {
-  for (const change of changes) {
+/** Tells the other services; what they write in answer (the search index) shares one transaction. */
+function emitChanges(ctx: CloudContext, changes: readonly CommittedChange[]): void {
+  ctx.db.transaction(() => emitEach(ctx, changes))();
+}
+
+function emitEach(ctx: CloudContext, changes: readonly CommittedChange[]): void {
+  for (const { collection, id, before, after } of changes) {
     try {
-      ctx.events.emit('documents:changed', change);
+      ctx.events.emit('documents:changed', { collection, id, before, after } satisfies DocumentChange);
     } catch (error) {
       // The write is committed; a failing subscriber must not turn it into an error.
       console.error('documents: a documents:changed subscriber failed', error instanceof Error ? error.stack : error);
@@ -60,7 +66,12 @@ export function createDocumentsService(): CloudService {
       const engine = new DocumentEngine(ctx.db);
       const clientAccess = new ClientAccess(engine);
       access = clientAccess;
-      const live = new LiveQueries<Caller>({ evaluate: (target, caller) => clientAccess.evaluate(target, caller), viewKey });
+      const live = new LiveQueries<Caller>({
+        evaluate: (target, caller) => clientAccess.evaluate(target, caller),
+        documentView: (collection, row, caller) => clientAccess.documentView(collection, row, caller),
+        queryView: (collection, row, caller) => clientAccess.queryView(collection, row, caller),
+        viewKey,
+      });
       engine.onCommit((changes) => {
         emitChanges(ctx, changes);
         live.notify(changes);
@@ -91,14 +102,15 @@ export function createDocumentsService(): CloudService {
       const caller = callerOf(req, ctx);
       const input = await body(req);
       switch (url.pathname) {
+        // Answers reuse each document's stored JSON text.
         case '/documents/get': {
           const doc = ready().getDocument(checkCollection(input.collection), checkDocumentId(input.id), caller);
-          sendJson(res, 200, doc ? { exists: true, data: doc.data } : { exists: false });
+          sendJsonText(res, 200, doc ? `{"exists":true,"data":${doc.text}}` : '{"exists":false}');
           return true;
         }
         case '/documents/query': {
           const docs = ready().runQuery(checkCollection(input.collection), parseQuery(input.query), caller);
-          sendJson(res, 200, { docs });
+          sendJsonText(res, 200, `{"docs":[${docs.map((d) => `{"id":${JSON.stringify(d.id)},"data":${d.text}}`).join(',')}]}`);
           return true;
         }
         case '/documents/commit': {

@@ -45,6 +45,16 @@ class Connection {
     sendFrame(this.socket, JSON.stringify(message));
   }
 
+  /**
+   * A snapshot message in two frames: its own head, then the body that every
+   * listener of the same result is sent as the very same buffer.
+   */
+  private sendSnapshot(id: number, body: Buffer): void {
+    if (this.socket.readyState !== this.socket.OPEN) return;
+    this.socket.send(`{"t":"snapshot","id":${id},`, { fin: false });
+    this.socket.send(body, { binary: false, fin: true });
+  }
+
   private caller(): Caller | 'paused' {
     if (!this.claims) return undefined;
     if (this.tokens.expired(this.claims)) {
@@ -88,8 +98,7 @@ class Connection {
       }
     }
     this.send({ t: 'authed', uid: this.claims?.uid ?? null });
-    const cache = new Map();
-    for (const sub of this.listens.values()) this.live.refresh(sub, cache);
+    for (const sub of this.listens.values()) this.live.refresh(sub);
   }
 
   private listen(id: unknown, rawTarget: unknown): void {
@@ -99,7 +108,7 @@ class Connection {
     const sub: Subscription<Caller> = {
       target,
       caller: () => this.caller(),
-      push: (snapshot) => this.send({ t: 'snapshot', id, ...snapshot }),
+      push: (body) => this.sendSnapshot(id, body),
       fail: (error) => {
         this.listens.delete(id);
         this.send({ t: 'error', id, code: error.code, message: error.message });
