@@ -9,11 +9,6 @@ export interface IndexAnswer {
   hits: Array<{ document: RecipeSearchHit; tier: number }>;
 }
 
-interface HitRow {
-  doc: string;
-  tier: number;
-}
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -39,102 +34,158 @@ export function hitOf(id: string, data: Record<string, unknown>): RecipeSearchHi
   };
 }
 
+export function isFindable(status: unknown): boolean {
+  return (findableRecipeStatuses as readonly unknown[]).includes(status);
+}
+
 /** A full-text phrase for one word, matched as a prefix; quotes inside are doubled. */
 function prefixTerm(token: string): string {
   return `"${token.replace(/"/g, '""')}"*`;
 }
 
-function columnMatch(fields: SearchableField[], tokens: string[]): string {
+function columnMatch(fields: readonly SearchableField[], tokens: string[]): string {
   return `{${fields.join(' ')}} : (${tokens.map(prefixTerm).join(' AND ')})`;
 }
 
+/** A filter value as one word of the hidden `facets` column: a letter for the field, then the value's bytes in hex. */
+function facetToken(field: 's' | 'c', value: string): string {
+  return `${field}${Buffer.from(value, 'utf8').toString('hex')}`;
+}
+
+// Row ids order the hits newest first: the update time in milliseconds, times a number of slots for ties.
+const TIE_SLOTS = 1024;
+const MAX_TIME = Math.floor(Number.MAX_SAFE_INTEGER / TIE_SLOTS) - 1;
+
+function timeBase(updated: number): number {
+  return Math.min(MAX_TIME, Math.max(0, Math.floor(updated))) * TIE_SLOTS;
+}
+
+function prepareStatements(db: Database.Database) {
+  return {
+    rowOf: db.prepare<[string], { rowid: number }>('SELECT rowid FROM search_recipes WHERE id = ?'),
+    topOfSlots: db.prepare<[number, number], { top: number | null }>('SELECT max(rowid) AS top FROM search_recipes WHERE rowid >= ? AND rowid < ?'),
+    oldest: db.prepare<[], { low: number | null }>('SELECT min(rowid) AS low FROM search_recipes'),
+    insert: db.prepare<[number, string, string]>('INSERT INTO search_recipes (rowid, id, doc) VALUES (?, ?, ?)'),
+    insertText: db.prepare<[number, string, string, string, string]>(
+      'INSERT INTO search_recipes_text (rowid, name, description, category, facets) VALUES (?, ?, ?, ?, ?)',
+    ),
+    remove: db.prepare<[number]>('DELETE FROM search_recipes WHERE rowid = ?'),
+    removeText: db.prepare<[number]>('DELETE FROM search_recipes_text WHERE rowid = ?'),
+    clear: db.prepare('DELETE FROM search_recipes'),
+    clearText: db.prepare('DELETE FROM search_recipes_text'),
+    newest: db.prepare<[number, number], { doc: string }>('SELECT doc FROM search_recipes ORDER BY rowid DESC LIMIT ? OFFSET ?'),
+    doc: db.prepare<[number], { doc: string }>('SELECT doc FROM search_recipes WHERE rowid = ?'),
+    matches: db.prepare<[string, number, number], { rowid: number }>(
+      'SELECT rowid FROM search_recipes_text WHERE search_recipes_text MATCH ? ORDER BY rowid DESC LIMIT ? OFFSET ?',
+    ),
+    countMatches: db.prepare<[string], { n: number }>('SELECT count(*) AS n FROM search_recipes_text WHERE search_recipes_text MATCH ?'),
+  };
+}
+
 /**
- * The `recipes` search index: prefix matching over the searched fields, hits
- * ranked by the first field (in the request's order) that holds every word,
- * newest first within a rank. Only findable statuses are ever returned.
+ * The `recipes` search index of findable recipes only: prefix matching over
+ * the searched fields, hits ranked by the first field (in the request's
+ * order) that holds every word, newest first within a rank. A row's id grows
+ * with its update time, so the full-text index yields each rank's matches
+ * newest first and a page is read without sorting every match.
  */
 export class RecipeIndex {
+  private readonly statements: ReturnType<typeof prepareStatements>;
+  private count: number;
+
   constructor(private readonly db: Database.Database) {
+    // Rebuilt from the documents at every start, so an older layout is simply replaced.
     db.exec(`
-      CREATE TABLE IF NOT EXISTS search_recipes (
-        rowid INTEGER PRIMARY KEY,
-        id TEXT NOT NULL UNIQUE,
-        status TEXT NOT NULL,
-        category TEXT NOT NULL,
-        updated INTEGER NOT NULL,
-        doc TEXT NOT NULL
-      );
-      CREATE INDEX IF NOT EXISTS search_recipes_by_status ON search_recipes (status, updated DESC);
-      CREATE VIRTUAL TABLE IF NOT EXISTS search_recipes_text USING fts5(
-        name, description, category, tokenize = 'unicode61 remove_diacritics 2', prefix = '1 2 3'
+      DROP TABLE IF EXISTS search_recipes;
+      DROP TABLE IF EXISTS search_recipes_text;
+      CREATE TABLE search_recipes (rowid INTEGER PRIMARY KEY, id TEXT NOT NULL UNIQUE, doc TEXT NOT NULL);
+      CREATE VIRTUAL TABLE search_recipes_text USING fts5(
+        name, description, category, facets, tokenize = 'unicode61 remove_diacritics 2', prefix = '1 2 3', detail = column
       );
     `);
+    this.count = 0;
+    this.statements = prepareStatements(db);
   }
 
   /** Replaces the whole index with these documents, in one transaction. */
   rebuild(documents: Array<{ id: string; data: Record<string, unknown> }>): void {
     this.db.transaction(() => {
-      this.db.exec('DELETE FROM search_recipes; DELETE FROM search_recipes_text;');
+      this.statements.clear.run();
+      this.statements.clearText.run();
+      this.count = 0;
       for (const doc of documents) this.upsert(doc.id, doc.data);
     })();
   }
 
+  /** Indexes a recipe in its new state: only a findable recipe is kept. */
   upsert(id: string, data: Record<string, unknown>): void {
-    const hit = hitOf(id, data);
     this.db.transaction(() => {
       this.remove(id);
-      const { lastInsertRowid } = this.db
-        .prepare('INSERT INTO search_recipes (id, status, category, updated, doc) VALUES (?, ?, ?, ?, ?)')
-        .run(id, hit.status, hit.category, hit.lastUpdated || hit.createdOn, JSON.stringify(hit));
-      this.db
-        .prepare('INSERT INTO search_recipes_text (rowid, name, description, category) VALUES (?, ?, ?, ?)')
-        .run(lastInsertRowid, hit.name, hit.description, hit.category);
+      if (!isFindable(data.status)) return;
+      const hit = hitOf(id, data);
+      const rowid = this.freeRowId(hit.lastUpdated || hit.createdOn);
+      this.statements.insert.run(rowid, id, JSON.stringify(hit));
+      this.statements.insertText.run(rowid, hit.name, hit.description, hit.category, `${facetToken('s', hit.status)} ${facetToken('c', hit.category)}`);
+      this.count += 1;
     })();
   }
 
   remove(id: string): void {
-    const row = this.db.prepare('SELECT rowid FROM search_recipes WHERE id = ?').get(id) as { rowid: number } | undefined;
+    const row = this.statements.rowOf.get(id);
     if (!row) return;
-    this.db.prepare('DELETE FROM search_recipes_text WHERE rowid = ?').run(row.rowid);
-    this.db.prepare('DELETE FROM search_recipes WHERE rowid = ?').run(row.rowid);
+    this.statements.removeText.run(row.rowid);
+    this.statements.remove.run(row.rowid);
+    this.count -= 1;
+  }
+
+  /** The next tie slot of the update time; when all are taken (a thousand recipes of one millisecond), below the oldest. */
+  private freeRowId(updated: number): number {
+    const base = timeBase(updated);
+    const { top } = this.statements.topOfSlots.get(base, base + TIE_SLOTS) as { top: number | null };
+    if (top === null) return base;
+    if (top + 1 < base + TIE_SLOTS) return top + 1;
+    return ((this.statements.oldest.get() as { low: number | null }).low ?? 0) - 1;
   }
 
   size(): number {
-    return (this.db.prepare('SELECT COUNT(*) AS n FROM search_recipes').get() as { n: number }).n;
+    return this.count;
   }
 
   search(query: RecipeQuery): IndexAnswer {
     const requested = query.filters.status;
     const statuses = findableRecipeStatuses.filter((s) => !requested || requested.includes(s));
     if (statuses.length === 0) return { found: 0, hits: [] };
+    // Only findable recipes are indexed: a status filter narrows only when it leaves one out.
+    const facets: string[] = [];
+    if (statuses.length < findableRecipeStatuses.length) facets.push(`{facets} : (${statuses.map((s) => facetToken('s', s)).join(' OR ')})`);
+    if (query.filters.category) facets.push(`{facets} : (${query.filters.category.map((c) => facetToken('c', c)).join(' OR ')})`);
+    const offset = (query.page - 1) * query.perPage;
 
-    const where: string[] = [`r.status IN (${statuses.map(() => '?').join(', ')})`];
-    const params: unknown[] = [...statuses];
-    if (query.filters.category) {
-      where.push(`r.category IN (${query.filters.category.map(() => '?').join(', ')})`);
-      params.push(...query.filters.category);
+    if (query.tokens.length === 0 && facets.length === 0) {
+      const rows = this.statements.newest.all(query.perPage, offset);
+      return { found: this.count, hits: rows.map((r) => ({ document: JSON.parse(r.doc) as RecipeSearchHit, tier: 0 })) };
     }
+    const narrowed = (expression: string) => [expression, ...facets].map((e) => `(${e})`).join(' AND ');
+    if (query.tokens.length === 0) return this.page([narrowed(facets.join(' AND '))], offset, query.perPage);
+    // Rank k: every word is found within the first k + 1 searched fields, and not within the first k.
+    const within = query.fields.map((_, k) => columnMatch(query.fields.slice(0, k + 1), query.tokens));
+    const tiers = within.map((expression, k) => narrowed(k === 0 ? expression : `(${expression}) NOT (${within[k - 1] as string})`));
+    return this.page(tiers, offset, query.perPage, narrowed(within[within.length - 1] as string));
+  }
 
-    let join = '';
-    let tier = '0';
-    const tierParams: string[] = [];
-    const joinParams: string[] = [];
-    if (query.tokens.length > 0) {
-      join = 'JOIN (SELECT rowid FROM search_recipes_text WHERE search_recipes_text MATCH ?) m ON m.rowid = r.rowid';
-      joinParams.push(columnMatch(query.fields, query.tokens));
-      // Rank k: every word is found within the first k + 1 searched fields.
-      const ranks = query.fields.slice(0, -1).map((_, k) => {
-        tierParams.push(columnMatch(query.fields.slice(0, k + 1), query.tokens));
-        return `WHEN r.rowid IN (SELECT rowid FROM search_recipes_text WHERE search_recipes_text MATCH ?) THEN ${k}`;
-      });
-      tier = ranks.length > 0 ? `CASE ${ranks.join(' ')} ELSE ${query.fields.length - 1} END` : '0';
+  /** Fills a page from the ranks in turn, each newest first, counting a rank only when the page starts past it. */
+  private page(tiers: string[], offset: number, perPage: number, all = tiers[0] as string): IndexAnswer {
+    const { countMatches, matches, doc } = this.statements;
+    const found = (countMatches.get(all) as { n: number }).n;
+    const hits: IndexAnswer['hits'] = [];
+    let skip = offset;
+    for (let tier = 0; tier < tiers.length && hits.length < perPage && skip < found; tier++) {
+      const expression = tiers[tier] as string;
+      const rows = matches.all(expression, perPage - hits.length, skip);
+      if (rows.length > 0) skip = 0;
+      else skip -= (countMatches.get(expression) as { n: number }).n;
+      for (const { rowid } of rows) hits.push({ document: JSON.parse((doc.get(rowid) as { doc: string }).doc) as RecipeSearchHit, tier });
     }
-
-    const filter = `FROM search_recipes r ${join} WHERE ${where.join(' AND ')}`;
-    const { found } = this.db.prepare(`SELECT COUNT(*) AS found ${filter}`).get(...joinParams, ...params) as { found: number };
-    const rows = this.db
-      .prepare(`SELECT r.doc AS doc, ${tier} AS tier ${filter} ORDER BY tier, r.updated DESC, r.id LIMIT ? OFFSET ?`)
-      .all(...tierParams, ...joinParams, ...params, query.perPage, (query.page - 1) * query.perPage) as HitRow[];
-    return { found, hits: rows.map((r) => ({ document: JSON.parse(r.doc) as RecipeSearchHit, tier: r.tier })) };
+    return { found, hits };
   }
 }

@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import { collections } from '../../../src/types/names';
-import type { MultiSearchResponse, RecipeSearchHit, SearchResponse } from '../../../src/types/recipeSearch';
+import { findableRecipeStatuses, type MultiSearchResponse, type RecipeSearchHit, type SearchResponse } from '../../../src/types/recipeSearch';
 import { consoleTable } from '../console/console';
 import type { CloudService } from '../core/context';
 import { HttpError, readJson, sendJson } from '../core/http';
@@ -64,7 +64,7 @@ export function createSearchService(): CloudService {
       const documents = ctx.registry.get('documents');
       const built = new RecipeIndex(ctx.db);
       index = built;
-      built.rebuild(documents.query(collections.recipes));
+      built.rebuild(documents.query(collections.recipes, { where: [['status', 'in', [...findableRecipeStatuses]]] }));
       const onChange = (change: DocumentChange): void => {
         if (change.collection !== collections.recipes) return;
         if (change.after) built.upsert(change.id, change.after);
@@ -77,7 +77,7 @@ export function createSearchService(): CloudService {
         order: 70,
         render: () => {
           const all = built.search({ tokens: [], fields: ['name'], filters: {}, page: 1, perPage: 20 });
-          return `<p class="muted">${built.size()} recipes indexed, ${all.found} findable.</p>${consoleTable(
+          return `<p class="muted">${all.found} findable recipes indexed.</p>${consoleTable(
             ['Recipe', 'Category', 'Status', 'By'],
             all.hits.map((h) => [h.document.name, h.document.category, h.document.status, h.document.createdByName]),
           )}`;
