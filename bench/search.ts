@@ -1,103 +1,106 @@
-// Recipe search latency over 10,000 indexed recipes: the search endpoint, the index alone, and a plain LIKE scan of the same rows.
-import type { RecipeStatus } from '../src/types/recipe';
-import { RecipeIndex } from '../cloud/src/search/recipeIndex';
+// Recipe search: the endpoint's latency over HTTP, and the index beside a plain LIKE scan of the same
+// findable rows (both in process), for queries typed keystroke by keystroke.
+import Database from 'better-sqlite3';
+
+import { hitOf, RecipeIndex } from '../cloud/src/search/recipeIndex';
 import { parseSearch } from '../cloud/src/search/request';
-import { startCloud } from '../cloud/src/server';
+import { searchApiKey } from '../cloud/src/search/service';
+import { findableRecipeStatuses } from '../src/types/recipeSearch';
+import type { Dataset } from './dataset';
+import { ratioText, type Figure } from './figures';
+import { interleave, ms, summarize, timed, type Summary } from './measure';
 
-const RECIPES = 10_000;
-const ROUNDS = 5;
 const FIELDS = 'name,description,category';
-const FRUITS = ['Blackberry', 'Apple', 'Pear', 'Cherry', 'Plum', 'Peach', 'Cranberry', 'Blueberry', 'Quince', 'Elderflower', 'Honey', 'Ginger', 'Hibiscus', 'Orange', 'Concord'];
-const STYLES = ['Merlot', 'Cider', 'Mead', 'Rosé', 'Riesling', 'Cabernet', 'Chardonnay', 'Spritz', 'Reserve', 'Table Wine'];
-const WORDS = ['dry', 'sweet', 'crisp', 'jammy', 'oaky', 'tart', 'floral', 'smoky', 'bright', 'rich', 'summer', 'holiday', 'backyard', 'spiced', 'sparkling'];
-const CATEGORIES = ['Red', 'White', 'Fruit', 'Cider', 'Mead', 'Other'];
-const STATUSES: RecipeStatus[] = ['in-review', 'cuvora-verified', 'cuvora-verified', 'in-progress', 'deleted', 'request-edit'];
-// What people type, keystroke by keystroke, plus the empty query the page opens with.
-const QUERIES = ['', 'b', 'bl', 'bla', 'blac', 'black', 'blackberry', 'c', 'ci', 'cid', 'cider', 'dry c', 'dry ci', 'dry cider', 'm', 'me', 'mea', 'mead', 'honey m', 'sp', 'spiced', 'oaky re', 'rosé', 'zz'];
+// What people type, keystroke by keystroke, grouped by the length of the word being typed.
+const QUERIES = [
+  '', 'b', 'bl', 'bla', 'blac', 'black', 'blackberry', 'c', 'ci', 'cid', 'cide', 'cider', 'dry c', 'dry ci', 'dry cider',
+  'm', 'me', 'mea', 'mead', 'honey m', 'honey me', 's', 'sp', 'spi', 'spic', 'spiced', 'oaky re', 'rosé', 'zz', 'q', 'qu',
+];
+const ROUNDS = 12;
+const prefixLength = (q: string) => (q.split(' ').pop() ?? '').length;
 
-/** A small deterministic generator, so every run indexes the same rows. */
-function random(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 1_103_515_245 + 12_345) % 2_147_483_648;
-    return state / 2_147_483_648;
+function groupOf(q: string): string {
+  const n = prefixLength(q);
+  return n === 0 ? 'empty query' : n >= 5 ? '5+ letters' : `${n} letter${n > 1 ? 's' : ''}`;
+}
+
+/**
+ * The baselines, in a database of their own: an index of the same recipes,
+ * and a plain table of their hit documents scanned with LIKE (the count and
+ * the first page of ten, newest first, as a search answers).
+ */
+function baselines(data: Dataset): { like: (q: string) => unknown; index: RecipeIndex; close: () => void } {
+  const db = new Database(':memory:');
+  db.exec('CREATE TABLE recipes (id TEXT PRIMARY KEY, status TEXT, category TEXT, updated INTEGER, doc TEXT)');
+  const rows = data.raw.query('recipes_v2', {}) as Array<{ id: string; data: Record<string, unknown> }>;
+  const insert = db.prepare('INSERT INTO recipes VALUES (?, ?, ?, ?, ?)');
+  db.transaction(() => {
+    for (const { id, data: doc } of rows) {
+      const hit = hitOf(id, doc);
+      insert.run(id, hit.status, hit.category, hit.lastUpdated, JSON.stringify(hit));
+    }
+  })();
+  const index = new RecipeIndex(db);
+  index.rebuild(rows);
+  const statuses = findableRecipeStatuses.map((s) => `'${s}'`).join(', ');
+  const where = `FROM recipes WHERE status IN (${statuses})
+    AND (json_extract(doc, '$.name') LIKE @q OR json_extract(doc, '$.description') LIKE @q OR category LIKE @q)`;
+  const count = db.prepare(`SELECT COUNT(*) AS found ${where}`);
+  const page = db.prepare(`SELECT doc ${where} ORDER BY updated DESC LIMIT 10`);
+  return {
+    like: (q) => {
+      count.get({ q: `%${q}%` });
+      return page.all({ q: `%${q}%` });
+    },
+    index,
+    close: () => db.close(),
   };
 }
 
-function pick<T>(next: () => number, list: readonly T[]): T {
-  return list[Math.floor(next() * list.length)] as T;
-}
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? NaN;
-}
-
-function report(label: string, samples: number[]): void {
-  const sorted = [...samples].sort((a, b) => a - b);
-  console.log(`${label}: median ${percentile(sorted, 50).toFixed(3)} ms, p95 ${percentile(sorted, 95).toFixed(3)} ms over ${samples.length} searches`);
-}
-
-function timed(run: () => unknown): number {
-  const start = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-export async function run(): Promise<void> {
-  const cloud = await startCloud({ port: 0, seed: false });
-  try {
-    const documents = cloud.ctx.registry.get('documents');
-    const next = random(42);
-    const loadStart = Date.now();
-    cloud.ctx.db.transaction(() => {
-      for (let i = 0; i < RECIPES; i++) {
-        const fruit = pick(next, FRUITS);
-        const style = pick(next, STYLES);
-        documents.set('recipes_v2', `bench-${i}`, {
-          id: `bench-${i}`,
-          name: `${pick(next, WORDS)} ${fruit} ${style}`,
-          description: `A ${pick(next, WORDS)}, ${pick(next, WORDS)} ${style.toLowerCase()} with ${fruit.toLowerCase()} and a ${pick(next, WORDS)} finish.`,
-          category: pick(next, CATEGORIES),
-          status: pick(next, STATUSES),
-          graphics: [],
-          createdByName: 'Bench Brewer',
-          createdBy: { id: 'bench', first: 'Bench', last: 'Brewer', profilePic: null, city: '', state: '' },
-          createdOn: 1_700_000_000_000 + i,
-          lastUpdated: 1_700_000_000_000 + i,
-        });
-      }
-    })();
-    console.log(`indexed ${RECIPES} recipes through recipes_v2 writes in ${Date.now() - loadStart} ms`);
-
-    const index = new RecipeIndex(cloud.ctx.db);
-    // The same answer as a search gives: how many match, and the first page of ten.
-    const likeWhere = `FROM search_recipes WHERE status IN ('in-review', 'cuvora-verified')
-      AND (json_extract(doc, '$.name') LIKE @q OR json_extract(doc, '$.description') LIKE @q OR category LIKE @q)`;
-    const likeCount = cloud.ctx.db.prepare(`SELECT COUNT(*) AS found ${likeWhere}`);
-    const likePage = cloud.ctx.db.prepare(`SELECT doc ${likeWhere} ORDER BY updated DESC LIMIT 10`);
-    const endpoint: number[] = [];
-    const inProcess: number[] = [];
-    const scan: number[] = [];
-    for (let round = 0; round < ROUNDS; round++) {
-      for (const q of QUERIES) {
-        const url = `${cloud.url}/search/collections/recipes/documents/search?${new URLSearchParams({ q, query_by: FIELDS })}`;
-        const start = process.hrtime.bigint();
-        const response = await fetch(url, { headers: { 'x-typesense-api-key': 'local-search-only-key' } });
-        await response.json();
-        endpoint.push(Number(process.hrtime.bigint() - start) / 1e6);
-        inProcess.push(timed(() => index.search(parseSearch({ q, query_by: FIELDS }))));
-        scan.push(
-          timed(() => {
-            likeCount.get({ q: `%${q}%` });
-            likePage.all({ q: `%${q}%` });
-          }),
-        );
-      }
+export async function searchFigures(data: Dataset, size: string, goalMs: number, compareWithLike: boolean): Promise<Figure[]> {
+  console.log(`\n## search at ${size} recipes`);
+  data.client.reset();
+  const headers = { 'x-typesense-api-key': searchApiKey() };
+  const endpoint: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const q of QUERIES) {
+      const path = `/search/collections/recipes/documents/search?${new URLSearchParams({ q, query_by: FIELDS })}`;
+      const elapsed = await timed(() => data.client.get(data.cloud.url, path, headers));
+      if (round > 1) endpoint.push(elapsed);
     }
-    report('search endpoint (HTTP, prefix match, ranked)', endpoint);
-    report('search index in process (prefix match, ranked)', inProcess);
-    report('plain SQLite LIKE scan of the same rows (substring, by recency; count and first page)', scan);
-  } finally {
-    await cloud.close();
   }
+  const http = summarize(endpoint);
+  console.log(`  endpoint over HTTP: p95 ${ms(http.p95)}, median ${ms(http.median)} over ${http.samples} searches`);
+  const figures: Figure[] = [
+    { figure: `search p95 at ${size} recipes (HTTP): ${ms(http.p95)}`, goal: `< ${goalMs} ms`, ratio: ratioText(http.p95 / goalMs, 'goal'), holds: http.p95 < goalMs },
+  ];
+  if (!compareWithLike) return figures;
+
+  const base = baselines(data);
+  try {
+    const groups = new Map<string, Array<{ ours: Summary; like: Summary }>>();
+    for (const q of QUERIES) {
+      const query = parseSearch({ q, query_by: FIELDS });
+      const result = await interleave({ ours: () => base.index.search(query), like: () => base.like(q) }, { budgetMs: 150, minRounds: 10 });
+      const group = groups.get(groupOf(q)) ?? [];
+      group.push(result);
+      groups.set(groupOf(q), group);
+    }
+    let worst = { group: '', ratio: 0 };
+    for (const [group, results] of groups) {
+      const ours = Math.max(...results.map((r) => r.ours.p95));
+      const like = Math.max(...results.map((r) => r.like.p95));
+      console.log(`  ${group.padEnd(12)} index p95 ${ms(ours).padStart(9)}   LIKE scan p95 ${ms(like).padStart(9)}   ${(ours / like).toFixed(3)}×`);
+      if (ours / like > worst.ratio) worst = { group, ratio: ours / like };
+    }
+    figures.push({
+      figure: `search vs a LIKE scan at ${size} recipes, in process: slowest prefix length (${worst.group})`,
+      goal: '≤ 0.1× LIKE (10× faster)',
+      ratio: ratioText(worst.ratio, 'LIKE (p95)'),
+      holds: worst.ratio <= 0.1,
+    });
+  } finally {
+    base.close();
+  }
+  return figures;
 }
