@@ -21,6 +21,11 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'off',
       'layers/layers': 'error',
+      // Its index bundles every icon font of the set; the kit draws its glyphs as SVG.
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Draw the glyph with the kit (src/components/atoms/drawings/Glyph.tsx) instead of an icon font.' }] },
+      ],
     },
   },
   {

@@ -10,4 +10,8 @@ const excluded = ['cloud', 'e2e', 'bench', 'scripts', '.cloud', 'dist', '.tmp'].
 config.resolver.blockList = [...[].concat(config.resolver.blockList || []), ...excluded];
 config.resolver.assetExts = [...config.resolver.assetExts, 'lottie'];
 
+// ES module imports kept as such, so a production export can drop unused exports (tree shaking,
+// switched on for exports by scripts/webExport.ts).
+config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true } });
+
 module.exports = config;

@@ -3,7 +3,12 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { FontFaceKey } from '@/assets/fonts/faces';
 import { text, view } from '@/styles';
+import { fontFamilies } from '@/styles/fonts';
+
+/** The face of "Loading...": the one face the app waits for before it draws anything. */
+export const loadingFace: FontFaceKey = { family: fontFamilies.museoSansRounded, weight: '700' };
 
 export function LoadingScreen(): React.JSX.Element {
   const insets = useSafeAreaInsets();

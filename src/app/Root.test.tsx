@@ -1,5 +1,7 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { LoadingScreen, loadingFace } from './LoadingScreen';
 import { Root } from './Root';
 import { useFontsReady } from './useFontsReady';
 
@@ -18,8 +20,11 @@ describe('Root', () => {
     expect(render(<Root />).getByText('shell')).toBeTruthy();
   });
 
-  it('holds the shell back until the fonts are registered', () => {
+  it('holds the shell back until the loading screen\'s face is ready', () => {
     jest.mocked(useFontsReady).mockReturnValueOnce(false);
     expect(render(<Root />).queryByText('shell')).toBeNull();
+    expect(useFontsReady).toHaveBeenCalledWith(loadingFace);
+    render(<LoadingScreen />);
+    expect(StyleSheet.flatten(screen.getByText('Loading...').props.style)).toMatchObject({ fontFamily: loadingFace.family, fontWeight: loadingFace.weight });
   });
 });

@@ -1,17 +1,18 @@
 import { useEffect, useState } from 'react';
 
+import type { FontFaceKey } from '@/assets/fonts/faces';
 import { loadFonts } from '@/assets/fonts/loadFonts';
 
 // Text falls back to the system face if the files take longer than this.
 const FONT_WAIT_MS = 3000;
 
-/** True once the app's fonts are registered (or the wait ran out). */
-export function useFontsReady(): boolean {
+/** True once the app's fonts are registered, `first` among them at least (or the wait ran out). */
+export function useFontsReady(first: FontFaceKey): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let active = true;
     const timer = setTimeout(() => active && setReady(true), FONT_WAIT_MS);
-    loadFonts()
+    loadFonts(first)
       .catch((error: unknown) => console.log('Fonts failed to load', error))
       .finally(() => {
         clearTimeout(timer);
@@ -21,6 +22,6 @@ export function useFontsReady(): boolean {
       active = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [first]);
   return ready;
 }

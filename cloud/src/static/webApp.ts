@@ -1,5 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { extname, join, normalize, sep } from 'node:path';
+import type { IncomingMessage } from 'node:http';
+import { basename, extname, join, normalize, sep } from 'node:path';
 
 import type { CloudService } from '../core/context';
 import { sendHtml } from '../core/http';
@@ -37,10 +38,32 @@ export function resolveInside(root: string, urlPath: string): string | undefined
   return full;
 }
 
-/** Serves the exported web app with a single-page fallback to index.html. Registered last. */
+/** The export names bundles and assets by their content's hash: such a file never changes. */
+export function isHashedFile(path: string): boolean {
+  return path.includes(`${sep}_expo${sep}static${sep}`) || /\.[0-9a-f]{20,}\.[a-z0-9]+$/i.test(basename(path));
+}
+
+/** The precompressed copy (written beside the file at export) that the client accepts, brotli first. */
+function encodedCopy(req: IncomingMessage, file: string): { path: string; encoding: 'br' | 'gzip' } | undefined {
+  const accepted = String(req.headers['accept-encoding'] ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, quality]) => quality?.trim() !== 'q=0')
+    .map(([name]) => name?.trim().toLowerCase());
+  for (const [encoding, suffix] of [['br', '.br'], ['gzip', '.gz']] as const) {
+    if (accepted.includes(encoding) && existsSync(file + suffix)) return { path: file + suffix, encoding };
+  }
+  return undefined;
+}
+
+/**
+ * Serves the exported web app with a single-page fallback to index.html,
+ * compressed when the client accepts it. Hashed files are cached for a year;
+ * the rest is revalidated against its ETag. Registered last.
+ */
 export const webAppService: CloudService = {
   name: 'web',
-  handle({ url, res, method }, ctx) {
+  handle({ req, url, res, method }, ctx) {
     if (method !== 'GET' && method !== 'HEAD') return false;
     const root = ctx.options.webDir;
     if (!root || !existsSync(join(root, 'index.html'))) {
@@ -52,19 +75,32 @@ export const webAppService: CloudService = {
       return true;
     }
     const file = resolveInside(root, url.pathname);
-    const target =
-      file && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
+    const target = file && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
     const type = MIME[extname(target).toLowerCase()] ?? 'application/octet-stream';
-    const immutable = target.includes(`${sep}_expo${sep}`);
-    res.writeHead(200, {
+    const stats = statSync(target);
+    const etag = `"${stats.size.toString(36)}-${Math.floor(stats.mtimeMs).toString(36)}"`;
+    const hashed = isHashedFile(target);
+    const headers: Record<string, string | number> = {
       'content-type': type,
-      'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
+      'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      etag,
+      vary: 'accept-encoding',
+    };
+    if (!hashed && req.headers['if-none-match'] === etag) {
+      res.writeHead(304, headers);
+      res.end();
+      return true;
+    }
+    const copy = encodedCopy(req, target);
+    const body = copy?.path ?? target;
+    if (copy) headers['content-encoding'] = copy.encoding;
+    headers['content-length'] = copy ? statSync(copy.path).size : stats.size;
+    res.writeHead(200, headers);
     if (method === 'HEAD') {
       res.end();
       return true;
     }
-    createReadStream(target).pipe(res);
+    createReadStream(body).pipe(res);
     return true;
   },
 };

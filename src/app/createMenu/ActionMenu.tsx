@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useContext, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BrewGlyph, FeedbackGlyph, HelpGlyph, PostGlyph } from '@/components/atoms/drawings/MenuGlyphs';
+import { BrewGlyph, FeedbackGlyph, HelpGlyph, PostGlyph, ToolsGlyph } from '@/components/atoms/drawings/MenuGlyphs';
 import { impact } from '@/platform/haptics';
 import { BACKGROUND_V2, BLACKBERRY } from '@/styles/colors';
 import { text } from '@/styles';
@@ -16,7 +15,7 @@ import { menuEntries, type MenuEntryId } from './menuEntries';
 const ICONS: Record<MenuEntryId, React.JSX.Element> = {
   'start-brewing': <BrewGlyph />,
   'create-post': <PostGlyph />,
-  tools: <MaterialCommunityIcons name="spoon-sugar" size={36} color={BLACKBERRY} />,
+  tools: <ToolsGlyph />,
   help: <HelpGlyph />,
   feedback: <FeedbackGlyph />,
 };

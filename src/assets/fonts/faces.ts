@@ -17,6 +17,12 @@ import { SpaceGrotesk_700Bold } from '@expo-google-fonts/space-grotesk/700Bold';
 
 import { fontFamilies } from '@/styles/fonts';
 
+/** One face of a family: what a text style names with its fontFamily and fontWeight. */
+export interface FontFaceKey {
+  family: string;
+  weight: FontFaceEntry['weight'];
+}
+
 export interface FontFaceEntry {
   family: string;
   /** CSS weight of this face; the regular face is '400'. */

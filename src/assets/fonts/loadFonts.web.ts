@@ -1,9 +1,12 @@
 import { Asset } from 'expo-asset';
 
-import { fontFaces } from './faces';
+import { fontFaces, type FontFaceKey } from './faces';
 
-/** Web: one @font-face per weight under the same family, so fontWeight picks the real face. */
-export async function loadFonts(): Promise<void> {
+/**
+ * Web: one @font-face per weight under the same family, so fontWeight picks the real face.
+ * Resolves once `first` has arrived; the other faces are fetched afterwards and swap in as they come.
+ */
+export async function loadFonts(first: FontFaceKey): Promise<void> {
   const rules = fontFaces.map((face) => {
     const uri = Asset.fromModule(face.source).uri;
     return `@font-face{font-family:"${face.family}";src:url("${uri}") format("truetype");font-weight:${face.weight};font-style:normal;font-display:swap;}`;
@@ -12,7 +15,7 @@ export async function loadFonts(): Promise<void> {
   style.setAttribute('data-app-fonts', '');
   style.textContent = rules.join('\n');
   document.head.appendChild(style);
-  await Promise.all(
-    fontFaces.map((face) => document.fonts.load(`${face.weight} 16px "${face.family}"`).catch(() => undefined)),
-  );
+  const load = (face: FontFaceKey) => document.fonts.load(`${face.weight} 16px "${face.family}"`).catch(() => undefined);
+  await load(first);
+  for (const face of fontFaces) if (face.family !== first.family || face.weight !== first.weight) void load(face);
 }

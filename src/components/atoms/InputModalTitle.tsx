@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Glyph } from './drawings/Glyph';
 import { titledFieldStyles } from './TextInputTitle/titledFieldStyles';
 
 export interface InputModalTitleProps {
@@ -54,7 +54,7 @@ export function InputModalTitle({
           />
         </View>
       </View>
-      <MaterialCommunityIcons name="menu-down" size={25} color="grey" />
+      <Glyph name="menu-down" size={25} color="grey" />
     </Pressable>
   );
 }

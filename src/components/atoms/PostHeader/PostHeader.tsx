@@ -1,9 +1,9 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Glyph } from '../drawings/Glyph';
 import { BLACKBERRY, TEXT_DARK } from '@/styles/colors';
 import { cocogoose, museoSans } from '@/styles/fonts';
 import { blankProfilePic } from '@/utils/pictures';
@@ -53,13 +53,13 @@ export function PostHeader({ user, postCreateAt, isUser, onDelete, navigation }:
             <Text style={styles.name} numberOfLines={1}>
               {user.displayName}
             </Text>
-            <MaterialCommunityIcons name="menu-down" size={20} color={TEXT_DARK} />
+            <Glyph name="menu-down" size={20} color={TEXT_DARK} />
           </View>
           <Text style={styles.time}>{postTimeAgo(postCreateAt)}</Text>
         </View>
       </TouchableOpacity>
       <TouchableOpacity onPress={openSheet} accessibilityRole="button" accessibilityLabel="Post actions" hitSlop={10} testID="post-actions">
-        <MaterialCommunityIcons name="dots-horizontal" size={26} color={BLACKBERRY} />
+        <Glyph name="dots-horizontal" size={26} color={BLACKBERRY} />
       </TouchableOpacity>
     </View>
   );

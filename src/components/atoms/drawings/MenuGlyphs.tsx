@@ -58,3 +58,14 @@ export function BackArrow({ size = 26, color = BLACKBERRY }: { size?: number; co
     </Svg>
   );
 }
+
+/** A spoon heaped with sugar: "Tools". */
+export function ToolsGlyph({ size = 36 }: { size?: number }): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 36 36">
+      <Path d="M5 12c0-3 4.5-5 9.5-5S24 9 24 12s-4.5 5-9.5 5S5 15 5 12Z" {...stroke} />
+      <Path d="M23 13.5 31 28" {...stroke} strokeWidth={2.6} />
+      <Path d="M8.5 11c1.5-2.5 3.5-3.5 6-3.5s4.5 1 6 3.5Z" fill={ORANGE_V2} />
+    </Svg>
+  );
+}

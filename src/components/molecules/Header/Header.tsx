@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Glyph } from '../../atoms/drawings/Glyph';
 import { dimmed } from '@/styles/buttons';
 import { BLACKBERRY } from '@/styles/colors';
 import { museoSans } from '@/styles/fonts';
@@ -32,7 +32,7 @@ export function Header({ leftText, leftOnPress, leftIcon, rightText, rightOnPres
           hitSlop={10}
           testID="header-left"
         >
-          {leftIcon ?? <MaterialCommunityIcons name="close" size={28} color={BLACKBERRY} />}
+          {leftIcon ?? <Glyph name="close" size={28} color={BLACKBERRY} />}
         </TouchableOpacity>
       )}
       {rightOnPress ? (

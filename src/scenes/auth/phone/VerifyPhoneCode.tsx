@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Glyph } from '@/components/atoms/drawings/Glyph';
 import { TextInputSVGIcon, TouchableOpacityText } from '@/components/atoms';
 import { defaultAlert } from '@/components/alerts';
 import { buttonLogin, text } from '@/styles';
@@ -65,8 +65,8 @@ export function VerifyPhoneCode({ navigation, route }: AuthScreenProps<'VerifyPh
           textContentType="oneTimeCode"
           autoFocus
           maxLength={CODE_LENGTH}
-          iconDefaultSVG={<MaterialCommunityIcons name="onepassword" size={24} color="grey" />}
-          iconSelectedSVG={<MaterialCommunityIcons name="onepassword" size={24} color={BLACKBERRY} />}
+          iconDefaultSVG={<Glyph name="onepassword" size={24} color="grey" />}
+          iconSelectedSVG={<Glyph name="onepassword" size={24} color={BLACKBERRY} />}
           styles={signInInput}
           testID="verify-code-input"
         />

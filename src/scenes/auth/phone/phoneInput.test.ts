@@ -1,5 +1,9 @@
+import { isValidPhoneNumber } from 'libphonenumber-js';
+import worldwide from 'libphonenumber-js/metadata.min.json';
+
 import { CODE_LOCKED_ALERT, codeConfirmFailureTitle, codeRequestFailureTitle, INVALID_CODE_ALERT, NO_CONNECTION_ALERT } from './phoneFailures';
 import { checkPhoneDigits, displayPhoneNumber, readPhoneEntry } from './phoneInput';
+import plusOne from './plusOneMetadata.json';
 
 describe('readPhoneEntry', () => {
   it('formats 2015550123 digit by digit and submits at the tenth', () => {
@@ -50,6 +54,21 @@ describe('checkPhoneDigits', () => {
     ['2', { ok: false, reason: 'invalid' }],
   ])('%j', (digits, expected) => {
     expect(checkPhoneDigits(digits)).toEqual(expected);
+  });
+
+  it('judges +1 numbers as the worldwide metadata of the installed library does', () => {
+    // Stale after a library upgrade: run scripts/phone-metadata.ts again.
+    const codes = worldwide.country_calling_codes['1'] ?? [];
+    expect(plusOne.version).toBe(worldwide.version);
+    expect(plusOne.country_calling_codes).toEqual({ 1: codes });
+    for (const country of codes) expect(plusOne.countries[country as keyof typeof plusOne.countries]).toEqual(worldwide.countries[country as keyof typeof worldwide.countries]);
+    // US, Canada and Caribbean area codes, valid and not, with exchanges that are and are not allowed.
+    for (const area of ['201', '212', '415', '416', '604', '787', '876', '242', '441', '555', '100', '911', '999']) {
+      for (const rest of ['5550123', '2345678', '0123456', '1234567']) {
+        const digits = area + rest;
+        expect(checkPhoneDigits(digits).ok).toBe(isValidPhoneNumber(`+1${digits}`));
+      }
+    }
   });
 });
 

@@ -1,4 +1,10 @@
-import { parsePhoneNumberWithError } from 'libphonenumber-js';
+import { parsePhoneNumberWithError, type MetadataJson } from 'libphonenumber-js/core';
+
+// Only the +1 calling code's countries, not the whole world's (written by scripts/phone-metadata.ts).
+import plusOne from './plusOneMetadata.json';
+
+// JSON widens the country codes to plain strings.
+const metadata = plusOne as MetadataJson;
 
 export const US_CALLING_CODE = '+1';
 export const PHONE_FORMAT_ALERT = 'Please enter a phone number in the format: (###) ###-####';
@@ -43,7 +49,7 @@ export function checkPhoneDigits(digits: string): PhoneCheck {
   if (!digits) return { ok: false, reason: 'missing' };
   const phoneNumber = `${US_CALLING_CODE}${digits}`;
   try {
-    return parsePhoneNumberWithError(phoneNumber).isValid() ? { ok: true, phoneNumber } : { ok: false, reason: 'invalid' };
+    return parsePhoneNumberWithError(phoneNumber, metadata).isValid() ? { ok: true, phoneNumber } : { ok: false, reason: 'invalid' };
   } catch {
     // Text the library cannot read as a number at all (too short, for one) is just as invalid.
     return { ok: false, reason: 'invalid' };

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { Glyph } from '@/components/atoms/drawings/Glyph';
 import { DARK_BLUE, LIGHT_GRAY } from '@/styles/colors';
 import { profile } from './profileStyles';
 
@@ -17,7 +17,7 @@ export function StateField({ state, onPress }: StateFieldProps): React.JSX.Eleme
       <Text style={[styles.text, !state && styles.placeholder]} numberOfLines={1}>
         {state ?? 'Select state'}
       </Text>
-      <MaterialCommunityIcons name="menu-down" size={24} color={DARK_BLUE} />
+      <Glyph name="menu-down" size={24} color={DARK_BLUE} />
     </TouchableOpacity>
   );
 }
