@@ -5,6 +5,7 @@ import { documentFigures } from './documents';
 import { printTable, type Figure } from './figures';
 import { liveFigures } from './live';
 import { searchFigures } from './search';
+import { webFigures } from './webApp';
 
 const SIZES = (process.env.BENCH_SIZES ?? "10000,100000").split(",").map(Number);
 
@@ -42,6 +43,7 @@ async function main(): Promise<void> {
       await data.close();
     }
   }
+  await run('web', 'first load', webFigures);
   printTable(figures);
   if (failed) process.exitCode = 1;
 }

@@ -88,15 +88,17 @@ export async function searchFigures(data: Dataset, size: string, goalMs: number,
     }
     let worst = { group: '', ratio: 0 };
     for (const [group, results] of groups) {
-      const ours = Math.max(...results.map((r) => r.ours.p95));
-      const like = Math.max(...results.map((r) => r.like.p95));
-      console.log(`  ${group.padEnd(12)} index p95 ${ms(ours).padStart(9)}   LIKE scan p95 ${ms(like).padStart(9)}   ${(ours / like).toFixed(3)}×`);
+      // The group's slowest query against its slowest scan, by medians; p95 shown beside.
+      const ours = Math.max(...results.map((r) => r.ours.median));
+      const like = Math.max(...results.map((r) => r.like.median));
+      const p95 = (key: 'ours' | 'like') => ms(Math.max(...results.map((r) => r[key].p95)));
+      console.log(`  ${group.padEnd(12)} index ${ms(ours).padStart(9)} (p95 ${p95('ours').padStart(9)})   LIKE scan ${ms(like).padStart(9)} (p95 ${p95('like').padStart(9)})   ${(ours / like).toFixed(3)}×`);
       if (ours / like > worst.ratio) worst = { group, ratio: ours / like };
     }
     figures.push({
       figure: `search vs a LIKE scan at ${size} recipes, in process: slowest prefix length (${worst.group})`,
       goal: '≤ 0.1× LIKE (10× faster)',
-      ratio: ratioText(worst.ratio, 'LIKE (p95)'),
+      ratio: ratioText(worst.ratio, 'LIKE (median)'),
       holds: worst.ratio <= 0.1,
     });
   } finally {

@@ -1,54 +1,79 @@
-// Web bundle size (raw and gzipped) and time from navigation to the first "Loading..." paint.
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+// First load: the size of the scripts the page loads (gzipped), and the time from navigation to the
+// first "Loading..." on screen, headless and over a simulated 4G link, the app served by the cloud.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import type { Page } from 'playwright-core';
 
 import { startCloud } from '../cloud/src/server';
 import { launchChromium } from '../tooling/browser';
 import { firstSight, watchForText } from '../e2e/support/firstSight';
 import { exportWebIfChanged } from '../scripts/webExport';
+import { ratioText, type Figure } from './figures';
+import { ms, summarize } from './measure';
 
-const RUNS = 7;
+const RUNS = 9;
+const BUNDLE_GOAL_KB = 500;
+const PAINT_GOAL_MS = 400;
+const PAINT_4G_GOAL_MS = 2000;
+// Chromium's "Fast 4G" preset, as its developer tools apply it.
+const FAST_4G = { offline: false, latency: 60 * 2.75, downloadThroughput: (9_000_000 / 8) * 0.9, uploadThroughput: (1_500_000 / 8) * 0.9 };
 
-function jsFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return name.endsWith('.js') ? [path] : [];
-  });
+/** The scripts index.html loads at first. */
+function firstLoadScripts(webDir: string): string[] {
+  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => join(webDir, decodeURI(m[1] as string)));
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
-
-export async function run(): Promise<void> {
+export async function webFigures(): Promise<Figure[]> {
+  console.log('\n## first load');
   const webDir = join(__dirname, '..', 'dist');
   exportWebIfChanged(webDir);
-  const bundles = jsFiles(join(webDir, '_expo'));
-  const raw = bundles.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzipped = bundles.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  console.log(`web bundle: ${(raw / 1024 / 1024).toFixed(2)} MB raw, ${(gzipped / 1024 / 1024).toFixed(2)} MB gzipped`);
+  const scripts = firstLoadScripts(webDir);
+  const raw = scripts.reduce((sum, file) => sum + readFileSync(file).length, 0);
+  const gzipped = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0) / 1024;
+  console.log(`  scripts of the first load: ${(raw / 1024).toFixed(0)} KB, ${gzipped.toFixed(0)} KB gzipped`);
 
-  const dataDir = mkdtempSync(join(tmpdir(), 'cuvora-bench-'));
+  const dataDir = mkdtempSync(join(tmpdir(), 'cuvora-bench-web-'));
   const cloud = await startCloud({ port: 0, dataDir, webDir, seed: false });
   const browser = await launchChromium();
-  const times: number[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
+  const paint = async (throttle: boolean): Promise<number> => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      const page: Page = await context.newPage();
+      if (throttle) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', FAST_4G);
+      }
       await watchForText(page, 'Loading...');
       await page.goto(cloud.url);
-      times.push(Math.round((await firstSight(page)).at));
+      return (await firstSight(page)).at;
+    } finally {
       await context.close();
+    }
+  };
+  const headless: number[] = [];
+  const fourG: number[] = [];
+  try {
+    await paint(false);
+    for (let i = 0; i < RUNS; i++) {
+      headless.push(await paint(false));
+      fourG.push(await paint(true));
     }
   } finally {
     await browser.close();
     await cloud.close();
     rmSync(dataDir, { recursive: true, force: true });
   }
-  console.log(`navigation to first "Loading..." paint: median ${median(times)} ms over ${RUNS} runs (min ${Math.min(...times)}, max ${Math.max(...times)})`);
+  const direct = summarize(headless);
+  const slow = summarize(fourG);
+  console.log(`  first "Loading..." headless: median ${ms(direct.median)}, p95 ${ms(direct.p95)}; over Fast 4G: median ${ms(slow.median)}, p95 ${ms(slow.p95)} (${RUNS} cold loads each)`);
+  return [
+    { figure: `web bundle of the first load: ${gzipped.toFixed(0)} KB gzipped`, goal: `< ${BUNDLE_GOAL_KB} KB`, ratio: ratioText(gzipped / BUNDLE_GOAL_KB, 'goal'), holds: gzipped < BUNDLE_GOAL_KB },
+    { figure: `first paint headless (median): ${ms(direct.median)}`, goal: `< ${PAINT_GOAL_MS} ms`, ratio: ratioText(direct.median / PAINT_GOAL_MS, 'goal'), holds: direct.median < PAINT_GOAL_MS },
+    { figure: `first paint over Fast 4G (median): ${ms(slow.median)}`, goal: `< ${PAINT_4G_GOAL_MS} ms`, ratio: ratioText(slow.median / PAINT_4G_GOAL_MS, 'goal'), holds: slow.median < PAINT_4G_GOAL_MS },
+  ];
 }
