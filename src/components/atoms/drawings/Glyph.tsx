@@ -1,24 +1,60 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { BLACKBERRY } from '@/styles/colors';
 
-/** The small interface glyphs the screens use, drawn here instead of loading an icon font. */
-export type GlyphName = 'close' | 'menu-down' | 'dots-horizontal' | 'onepassword';
+/** The small interface glyphs the screens use (named as in the Material icon sets), drawn here instead of loading an icon font. */
+export type GlyphName =
+  | 'arrow-left'
+  | 'bottle-tonic-outline'
+  | 'chevron-down'
+  | 'chevron-left'
+  | 'chevron-right'
+  | 'close'
+  | 'close-circle'
+  | 'dots-horizontal'
+  | 'image-outline'
+  | 'information-outline'
+  | 'menu'
+  | 'menu-down'
+  | 'minus'
+  | 'onepassword'
+  | 'pencil-outline'
+  | 'plus'
+  | 'plus-circle-outline'
+  | 'shopping-outline'
+  | 'trash-can-outline';
 
 export interface GlyphProps {
   name: GlyphName;
   size?: number;
   color?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 function shapes(name: GlyphName, color: string): React.JSX.Element {
   const line = { stroke: color, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
   switch (name) {
+    case 'arrow-left':
+      return <Path d="M20 12H5M11 6l-6 6 6 6" {...line} />;
+    case 'bottle-tonic-outline':
+      return <Path d="M10 3h4M10.5 3v4.5L8 10.5V19a2 2 0 0 0 2 2h4a2 2 0 0 0 2-2v-8.5l-2.5-3V3M8 14h8" {...line} />;
+    case 'chevron-down':
+      return <Path d="M6 9l6 6 6-6" {...line} />;
+    case 'chevron-left':
+      return <Path d="M15 5l-7 7 7 7" {...line} />;
+    case 'chevron-right':
+      return <Path d="M9 5l7 7-7 7" {...line} />;
     case 'close':
       return <Path d="M6 6l12 12M18 6 6 18" {...line} />;
-    case 'menu-down':
-      return <Path d="M7 10h10l-5 5Z" fill={color} />;
+    case 'close-circle':
+      return (
+        <>
+          <Circle cx={12} cy={12} r={10} fill={color} />
+          <Path d="M8.5 8.5l7 7M15.5 8.5l-7 7" {...line} stroke="#FFFFFF" />
+        </>
+      );
     case 'dots-horizontal':
       return (
         <>
@@ -27,6 +63,28 @@ function shapes(name: GlyphName, color: string): React.JSX.Element {
           <Circle cx={19} cy={12} r={2} fill={color} />
         </>
       );
+    case 'image-outline':
+      return (
+        <>
+          <Rect x={3} y={4} width={18} height={16} rx={2} {...line} />
+          <Path d="M3 17l5-5 4 4 3-3 6 6" {...line} />
+          <Circle cx={15.5} cy={8.5} r={1.5} fill={color} />
+        </>
+      );
+    case 'information-outline':
+      return (
+        <>
+          <Circle cx={12} cy={12} r={9} {...line} />
+          <Path d="M12 11v5" {...line} />
+          <Circle cx={12} cy={7.8} r={1.2} fill={color} />
+        </>
+      );
+    case 'menu':
+      return <Path d="M4 7h16M4 12h16M4 17h16" {...line} />;
+    case 'menu-down':
+      return <Path d="M7 10h10l-5 5Z" fill={color} />;
+    case 'minus':
+      return <Path d="M5 12h14" {...line} />;
     case 'onepassword':
       // A keyhole in a ring.
       return (
@@ -36,13 +94,28 @@ function shapes(name: GlyphName, color: string): React.JSX.Element {
           <Path d="M11 11.5h2l.6 5h-3.2Z" fill={color} />
         </>
       );
+    case 'pencil-outline':
+      return <Path d="M4 20l1-4L16 5l3 3L8 19ZM14 7l3 3" {...line} />;
+    case 'plus':
+      return <Path d="M12 5v14M5 12h14" {...line} />;
+    case 'plus-circle-outline':
+      return (
+        <>
+          <Circle cx={12} cy={12} r={9} {...line} />
+          <Path d="M12 8v8M8 12h8" {...line} />
+        </>
+      );
+    case 'shopping-outline':
+      return <Path d="M5 8h14l-1 12H6ZM9 10V7a3 3 0 0 1 6 0v3" {...line} />;
+    case 'trash-can-outline':
+      return <Path d="M5 7h14M10 7V4.5h4V7M7 7l1 13h8l1-13M10 11v5M14 11v5" {...line} />;
   }
 }
 
 /** One glyph on a 24-unit grid, scaled to `size` points. */
-export function Glyph({ name, size = 24, color = BLACKBERRY }: GlyphProps): React.JSX.Element {
+export function Glyph({ name, size = 24, color = BLACKBERRY, style }: GlyphProps): React.JSX.Element {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={style}>
       {shapes(name, color)}
     </Svg>
   );

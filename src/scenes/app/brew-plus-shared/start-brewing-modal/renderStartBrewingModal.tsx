@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useContext, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Glyph } from '@/components/atoms/drawings/Glyph';
 import { Filters } from '@/components/molecules';
 import { createNewRecipeFromTemplate } from '@/services';
 import { AuthContext } from '@/state/auth';
@@ -61,7 +61,7 @@ function StartBrewingSheet({ navigation, sheetRef, onClose }: SheetProps): React
         <View style={styles.headerRow}>
           <Text style={styles.title}>{"Let's Get Brewin'!"}</Text>
           <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} testID="start-brewing-close">
-            <MaterialCommunityIcons name="close" size={26} color={BLACKBERRY} />
+            <Glyph name="close" size={26} color={BLACKBERRY} />
           </TouchableOpacity>
         </View>
         <View style={styles.section}>

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
 
+import { Glyph } from '@/components/atoms/drawings/Glyph';
 import { BLACKBERRY } from '@/styles/colors';
 import { museoSansBold } from '@/styles/fonts';
 
@@ -35,13 +35,13 @@ export function Stepper({ value, suffix, onMinusIn, onPlusIn, onOut, minusDisabl
         accessibilityState={{ disabled: minusDisabled }}
         testID={`${testID}-minus`}
       >
-        <MaterialCommunityIcons name="minus" size={20} color={BLACKBERRY} />
+        <Glyph name="minus" size={20} color={BLACKBERRY} />
       </Pressable>
       <Text style={styles.value} testID={`${testID}-value`}>
         {suffix ? `${value}${suffix}` : String(value)}
       </Text>
       <Pressable {...pressInAtOnce} onPressIn={onPlusIn} onPressOut={onOut} style={styles.button} accessibilityRole="button" accessibilityLabel="More" testID={`${testID}-plus`}>
-        <MaterialCommunityIcons name="plus" size={20} color={BLACKBERRY} />
+        <Glyph name="plus" size={20} color={BLACKBERRY} />
       </Pressable>
     </View>
   );

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Glyph } from '@/components/atoms/drawings/Glyph';
 import { Picker } from '@/components/atoms';
 import { BLACKBERRY } from '@/styles/colors';
 import { museoSansBold } from '@/styles/fonts';
@@ -24,7 +24,7 @@ export function UnitPickerCard({ visible, labels, selectedIndex, onSelect, onClo
       <View style={styles.screen}>
         <View style={styles.card} testID="unit-picker">
           <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} style={styles.close}>
-            <MaterialCommunityIcons name={closeIcon} size={26} color={BLACKBERRY} />
+            <Glyph name={closeIcon} size={26} color={BLACKBERRY} />
           </Pressable>
           <Text style={styles.title}>Select Unit</Text>
           <Picker items={items} selectedValue={selectedIndex} onValueChange={(_value, index) => onSelect(index)} style={styles.wheel} testID="unit-wheel" />

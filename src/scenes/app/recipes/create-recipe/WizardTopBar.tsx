@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Glyph } from '@/components/atoms/drawings/Glyph';
 import { BLACKBERRY } from '@/styles/colors';
 import { useWizard } from './WizardContext';
 
@@ -18,7 +18,7 @@ export function WizardTopBar({ onBack, onClose }: WizardTopBarProps): React.JSX.
     <View style={styles.bar}>
       {onBack ? (
         <TouchableOpacity onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} testID="wizard-back">
-          <MaterialCommunityIcons name="chevron-left" size={34} color={BLACKBERRY} />
+          <Glyph name="chevron-left" size={34} color={BLACKBERRY} />
         </TouchableOpacity>
       ) : (
         <View />
@@ -27,7 +27,7 @@ export function WizardTopBar({ onBack, onClose }: WizardTopBarProps): React.JSX.
         <ActivityIndicator color={BLACKBERRY} testID="wizard-exiting" />
       ) : (
         <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} testID="wizard-close">
-          <MaterialCommunityIcons name="close" size={28} color={BLACKBERRY} />
+          <Glyph name="close" size={28} color={BLACKBERRY} />
         </TouchableOpacity>
       )}
     </View>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, {
@@ -12,6 +11,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { Glyph } from '@/components/atoms/drawings/Glyph';
 import { startupWindow } from '@/styles/startupWindow';
 import { BLACKBERRY, ORANGE_V2 } from '@/styles/colors';
 import type { RecipePhoto } from '@/types/recipe';
@@ -90,9 +90,9 @@ export function WizardPhotoCarousel({ photos, onAdd, onDelete }: WizardPhotoCaro
           accessibilityLabel="Add a photo"
           testID="add-photo"
         >
-          <MaterialCommunityIcons name="image-outline" size={54} color={BLACKBERRY} />
+          <Glyph name="image-outline" size={54} color={BLACKBERRY} />
           <View style={styles.badge}>
-            <MaterialCommunityIcons name="plus" size={18} color="white" />
+            <Glyph name="plus" size={18} color="white" />
           </View>
         </TouchableOpacity>
       </CarouselItem>
@@ -112,7 +112,7 @@ export function WizardPhotoCarousel({ photos, onAdd, onDelete }: WizardPhotoCaro
             hitSlop={8}
             testID={`delete-photo-${index}`}
           >
-            <MaterialCommunityIcons name="close" size={16} color="white" />
+            <Glyph name="close" size={16} color="white" />
           </TouchableOpacity>
         </CarouselItem>
       ))}

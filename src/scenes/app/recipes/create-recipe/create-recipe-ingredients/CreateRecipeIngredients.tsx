@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 
+import { Glyph } from '@/components/atoms/drawings/Glyph';
 import { BLACKBERRY, ORANGE_V2_LIGHT } from '@/styles/colors';
 import { museoSans, museoSansBold } from '@/styles/fonts';
 import type { RecipeIngredient } from '@/types/recipe';
@@ -106,7 +106,7 @@ export function CreateRecipeIngredients({ navigation, recipe, setRecipe, updates
         accessibilityRole="button"
         testID="add-ingredient"
       >
-        <MaterialCommunityIcons name="plus-circle-outline" size={20} color="white" />
+        <Glyph name="plus-circle-outline" size={20} color="white" />
         <Text style={styles.addText}>Add Ingredient</Text>
       </TouchableOpacity>
       <WizardIngredientModal

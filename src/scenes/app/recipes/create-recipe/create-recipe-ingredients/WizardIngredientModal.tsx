@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState, type Dispatch, type SetStateAction } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { Glyph } from '@/components/atoms/drawings/Glyph';
 import { impact } from '@/platform/haptics';
 import { BACKGROUND_V2, BLACKBERRY, LIGHT_GRAY, SILVER } from '@/styles/colors';
 import { museoSans, museoSansBold } from '@/styles/fonts';
@@ -68,7 +68,7 @@ export function WizardIngredientModal({ visible, setVisible, ingredients, setIng
     <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={hide}>
       <View style={styles.sheet} testID="ingredient-modal">
         <TouchableOpacity onPress={hide} accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} testID="ingredient-modal-back">
-          <MaterialCommunityIcons name="arrow-left" size={28} color={BLACKBERRY} />
+          <Glyph name="arrow-left" size={28} color={BLACKBERRY} />
         </TouchableOpacity>
         <Text style={[wizardStyles.title, styles.title]}>Add Ingredient</Text>
         <Text style={wizardStyles.label}>Ingredient Name</Text>
@@ -82,7 +82,7 @@ export function WizardIngredientModal({ visible, setVisible, ingredients, setIng
             returnKeyType="done"
             testID="ingredient-name"
           />
-          <MaterialCommunityIcons name="pencil-outline" size={20} color={name ? BLACKBERRY : LIGHT_GRAY} />
+          <Glyph name="pencil-outline" size={20} color={name ? BLACKBERRY : LIGHT_GRAY} />
         </View>
         <View style={styles.pair}>
           <View style={styles.half}>
@@ -95,7 +95,7 @@ export function WizardIngredientModal({ visible, setVisible, ingredients, setIng
             <Text style={wizardStyles.label}>Metric</Text>
             <Pressable style={[wizardStyles.field, styles.box, styles.row]} onPress={() => setPickingUnit(true)} accessibilityRole="button" testID="ingredient-metric">
               <Text style={[museoSans, styles.grow, styles.left]}>{unit.value}</Text>
-              <MaterialCommunityIcons name="arrow-left" size={20} color={BLACKBERRY} style={styles.mirrored} />
+              <Glyph name="arrow-left" size={20} color={BLACKBERRY} style={styles.mirrored} />
             </Pressable>
           </View>
         </View>

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
+import { Glyph } from '@/components/atoms/drawings/Glyph';
 import { BLACKBERRY, ORANGE_V2_LIGHT } from '@/styles/colors';
 import { museoSans, museoSansBold } from '@/styles/fonts';
 import type { RecipeIngredient } from '@/types/recipe';
@@ -30,14 +30,14 @@ export function WizardIngredientRow({ row, index, editMode, dragging, onLongPres
     >
       <Text style={styles.quantity} numberOfLines={1}>{`${row.quantity} ${row.metric}`}</Text>
       <View style={styles.nameCell}>
-        {row.type === 'juice' && <MaterialCommunityIcons name="bottle-tonic-outline" size={18} color={ORANGE_V2_LIGHT} style={styles.icon} />}
-        {bag && <MaterialCommunityIcons name="shopping-outline" size={18} color={ORANGE_V2_LIGHT} style={styles.icon} />}
+        {row.type === 'juice' && <Glyph name="bottle-tonic-outline" size={18} color={ORANGE_V2_LIGHT} style={styles.icon} />}
+        {bag && <Glyph name="shopping-outline" size={18} color={ORANGE_V2_LIGHT} style={styles.icon} />}
         <Text style={styles.name} numberOfLines={2}>
           {row.name}
         </Text>
       </View>
       {!editMode ? (
-        <MaterialCommunityIcons name="menu" size={22} color={BLACKBERRY} style={styles.handle} />
+        <Glyph name="menu" size={22} color={BLACKBERRY} style={styles.handle} />
       ) : (
         <Animated.View entering={FadeIn} style={styles.controls}>
           {bag ? (
@@ -51,15 +51,15 @@ export function WizardIngredientRow({ row, index, editMode, dragging, onLongPres
                 accessibilityState={{ disabled: bagCount(row) <= 1 }}
                 testID={`bag-minus-${index}`}
               >
-                <MaterialCommunityIcons name="minus" size={16} color={BLACKBERRY} />
+                <Glyph name="minus" size={16} color={BLACKBERRY} />
               </TouchableOpacity>
               <TouchableOpacity onPress={() => onBag(1)} style={styles.round} accessibilityRole="button" accessibilityLabel="One bag more" testID={`bag-plus-${index}`}>
-                <MaterialCommunityIcons name="plus" size={16} color={BLACKBERRY} />
+                <Glyph name="plus" size={16} color={BLACKBERRY} />
               </TouchableOpacity>
             </>
           ) : (
             <TouchableOpacity onPress={onDelete} accessibilityRole="button" accessibilityLabel={`Delete ${row.name || 'ingredient'}`} hitSlop={8} testID={`delete-ingredient-${index}`}>
-              <MaterialCommunityIcons name="close-circle" size={24} color="#D84444" />
+              <Glyph name="close-circle" size={24} color="#D84444" />
             </TouchableOpacity>
           )}
         </Animated.View>

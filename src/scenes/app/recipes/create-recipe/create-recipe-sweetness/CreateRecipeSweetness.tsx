@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeIn, SlideInLeft, SlideOutLeft } from 'react-native-reanimated';
 
+import { Glyph } from '@/components/atoms/drawings/Glyph';
 import { ToolTipModal } from '@/components/organisms';
 import { BLACKBERRY, LIGHT_GRAY, ORANGE_V2_LIGHT } from '@/styles/colors';
 import { museoSans, museoSansBold } from '@/styles/fonts';
@@ -87,25 +87,25 @@ export function CreateRecipeSweetness({ navigation, recipe, setRecipe, updates, 
           {"Choose your starting juice & how sweet you want your Cuvora. Then, we'll calculate how much sugar to add."}
         </Text>
         <TouchableOpacity style={styles.explain} onPress={() => setExplanationOpen(true)} accessibilityRole="button" testID="open-explanation">
-          <MaterialCommunityIcons name="information-outline" size={18} color={BLACKBERRY} />
+          <Glyph name="information-outline" size={18} color={BLACKBERRY} />
           <Text style={styles.explainText}>Open explanation</Text>
         </TouchableOpacity>
 
         <Text style={wizardStyles.label}>Juice Editor</Text>
         {juices.map((juice, index) => (
           <View key={juice.id} style={[wizardStyles.field, styles.juiceRow]} testID={`juice-row-${index}`}>
-            <MaterialCommunityIcons name="bottle-tonic-outline" size={20} color={ORANGE_V2_LIGHT} />
+            <Glyph name="bottle-tonic-outline" size={20} color={ORANGE_V2_LIGHT} />
             <Text style={styles.juiceName} numberOfLines={1}>
               {juice.name}
             </Text>
             <Text style={styles.juiceAmount}>{`${juice.quantity} ${juice.metric}`}</Text>
             <TouchableOpacity onPress={() => removeJuice(juice)} accessibilityRole="button" accessibilityLabel={`Remove ${juice.name || 'juice'}`} hitSlop={8} testID={`remove-juice-${index}`}>
-              <MaterialCommunityIcons name="trash-can-outline" size={20} color={BLACKBERRY} />
+              <Glyph name="trash-can-outline" size={20} color={BLACKBERRY} />
             </TouchableOpacity>
           </View>
         ))}
         <TouchableOpacity style={styles.addJuice} onPress={() => setEditorOpen(true)} accessibilityRole="button" testID="add-juice">
-          <MaterialCommunityIcons name="plus" size={20} color="white" />
+          <Glyph name="plus" size={20} color="white" />
           <Text style={styles.addJuiceText}>Add Juice</Text>
         </TouchableOpacity>
 
@@ -184,7 +184,7 @@ function ChoiceField({ value, onPress, testID }: { value: string; onPress: () =>
   return (
     <Pressable style={[wizardStyles.field, styles.choiceField]} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Text style={[styles.choiceText, !value && styles.placeholder]}>{value || 'Select'}</Text>
-      <MaterialCommunityIcons name="chevron-right" size={22} color={BLACKBERRY} />
+      <Glyph name="chevron-right" size={22} color={BLACKBERRY} />
     </Pressable>
   );
 }

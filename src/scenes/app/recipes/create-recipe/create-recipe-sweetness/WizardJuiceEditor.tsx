@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { Glyph } from '@/components/atoms/drawings/Glyph';
 import { impact } from '@/platform/haptics';
 import { BACKGROUND_V2, BLACKBERRY, LIGHT_GRAY, SILVER } from '@/styles/colors';
 import { museoSans, museoSansBold } from '@/styles/fonts';
@@ -86,7 +86,7 @@ export function WizardJuiceEditor({ visible, setVisible, juice, juices, setJuice
       <View style={styles.sheet} testID="juice-editor">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <TouchableOpacity onPress={hide} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} testID="juice-editor-close">
-            <MaterialCommunityIcons name="close" size={28} color={BLACKBERRY} />
+            <Glyph name="close" size={28} color={BLACKBERRY} />
           </TouchableOpacity>
           <Text style={[wizardStyles.title, styles.title]}>Juice Editor</Text>
           <View style={styles.pair}>
@@ -98,7 +98,7 @@ export function WizardJuiceEditor({ visible, setVisible, juice, juices, setJuice
               <Text style={styles.label}>Unit</Text>
               <Pressable style={[styles.box, styles.unitBox]} onPress={() => setPickingUnit(true)} accessibilityRole="button" testID="juice-unit">
                 <Text style={styles.unitText}>{fields.unit.label}</Text>
-                <MaterialCommunityIcons name="chevron-down" size={22} color={BLACKBERRY} />
+                <Glyph name="chevron-down" size={22} color={BLACKBERRY} />
               </Pressable>
             </View>
           </View>
@@ -113,7 +113,7 @@ export function WizardJuiceEditor({ visible, setVisible, juice, juices, setJuice
               returnKeyType="done"
               testID="juice-name"
             />
-            <MaterialCommunityIcons name="bottle-tonic-outline" size={20} color={fields.name ? BLACKBERRY : LIGHT_GRAY} />
+            <Glyph name="bottle-tonic-outline" size={20} color={fields.name ? BLACKBERRY : LIGHT_GRAY} />
           </View>
           <Text style={styles.facts}>Grab these from your nutrition facts</Text>
           <Text style={styles.factsHint}>{"Don't know? Leave these as default and ask for help."}</Text>
