@@ -1,5 +1,5 @@
-// The gesture layer must be initialised before any other module.
-import 'react-native-gesture-handler';
+// First: on a phone the gesture layer must be initialised before any other module.
+import './src/app/gestureSetup';
 
 import { registerBackgroundMessageHandler } from './src/app/backgroundMessages';
 import { registerRoot } from './src/app/registerRoot';

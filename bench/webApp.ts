@@ -1,6 +1,6 @@
 // First load: the size of the scripts the page loads (gzipped), and the time from navigation to the
 // first "Loading..." on screen, headless and over a simulated 4G link, the app served by the cloud.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -21,6 +21,12 @@ const PAINT_4G_GOAL_MS = 2000;
 // Chromium's "Fast 4G" preset, as its developer tools apply it.
 const FAST_4G = { offline: false, latency: 60 * 2.75, downloadThroughput: (9_000_000 / 8) * 0.9, uploadThroughput: (1_500_000 / 8) * 0.9 };
 
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(dir, name));
+}
+
 /** The scripts index.html loads at first. */
 function firstLoadScripts(webDir: string): string[] {
   const html = readFileSync(join(webDir, 'index.html'), 'utf8');
@@ -35,6 +41,9 @@ export async function webFigures(): Promise<Figure[]> {
   const raw = scripts.reduce((sum, file) => sum + readFileSync(file).length, 0);
   const gzipped = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0) / 1024;
   console.log(`  scripts of the first load: ${(raw / 1024).toFixed(0)} KB, ${gzipped.toFixed(0)} KB gzipped`);
+  const later = jsFiles(join(webDir, '_expo')).filter((file) => !scripts.includes(file));
+  const laterKb = later.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0) / 1024;
+  console.log(`  loaded later (the signed-in app): ${later.length} script(s), ${laterKb.toFixed(0)} KB gzipped`);
 
   const dataDir = mkdtempSync(join(tmpdir(), 'cuvora-bench-web-'));
   const cloud = await startCloud({ port: 0, dataDir, webDir, seed: false });

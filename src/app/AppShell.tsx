@@ -1,9 +1,9 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BACKGROUND_V2, BLACKBERRY } from '@/styles/colors';
+import { GestureRoot } from './GestureRoot';
 import { currentRouteName, navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { trackScreenChange } from './screenTracking';
@@ -41,7 +41,7 @@ export function AppShell(): React.JSX.Element {
   useEffect(() => askPushPermission(), []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={zeroInsets}>
         {/* Screens open routes of other tabs and stacks by their bare names (Tools from the Recipes tab,
             My Recipes from the feed, Home from the Create stack). */}
@@ -55,6 +55,6 @@ export function AppShell(): React.JSX.Element {
           <RootNavigator />
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

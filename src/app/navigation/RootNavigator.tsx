@@ -1,13 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import React, { Suspense, lazy, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { LoadingScreen } from '../LoadingScreen';
 import { subscribeAuthState } from '../signIn/authStateListener';
 import { subscribeEmailLinks } from '../signIn/emailLinkHandler';
 import { AccountLoadError } from '../signIn/AccountLoadError';
 import { AuthContext, authReducer, initialAuthState } from '@/state/auth';
-import { AppNavigator } from './AppNavigator';
 import { AuthNavigator } from '@/scenes/auth/AuthNavigator';
+
+// The signed-in app (with the gesture and animation layer its sheets and lists need) loads as a
+// part of its own: the loading screen and sign-in come without it.
+const AppNavigator = lazy(() => import('./AppNavigator').then((module) => ({ default: module.AppNavigator })));
+
+function SignedInApp(): React.JSX.Element {
+  return (
+    <Suspense fallback={<LoadingScreen />}>
+      <AppNavigator />
+    </Suspense>
+  );
+}
 
 export type RootStackParamList = {
   Auth: undefined;
@@ -57,7 +68,7 @@ export function RootNavigator(): React.JSX.Element {
         {signedOut ? (
           <Stack.Screen name="Auth" component={AuthNavigator} />
         ) : (
-          <Stack.Screen name="App" component={AppNavigator} />
+          <Stack.Screen name="App" component={SignedInApp} />
         )}
       </Stack.Navigator>
     </AuthContext.Provider>

@@ -1,0 +1,2 @@
+// The gesture layer's root view, around the whole app.
+export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
