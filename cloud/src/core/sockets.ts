@@ -56,11 +56,27 @@ export class CloudSocketServer {
  * Answers whether the frame was queued.
  */
 export function sendFrame(ws: WebSocket, text: string, maxQueued = MAX_QUEUED_BYTES): boolean {
+  if (!takesMore(ws, maxQueued)) return false;
+  ws.send(text);
+  return true;
+}
+
+/**
+ * The same for one message in two frames: its own head, then a body that
+ * other sockets are sent too, as the very same buffer.
+ */
+export function sendSplitFrame(ws: WebSocket, head: string, body: Buffer, maxQueued = MAX_QUEUED_BYTES): boolean {
+  if (!takesMore(ws, maxQueued)) return false;
+  ws.send(head, { fin: false });
+  ws.send(body, { binary: false, fin: true });
+  return true;
+}
+
+function takesMore(ws: WebSocket, maxQueued: number): boolean {
   if (ws.readyState !== ws.OPEN) return false;
   if (ws.bufferedAmount > maxQueued) {
     ws.terminate();
     return false;
   }
-  ws.send(text);
   return true;
 }

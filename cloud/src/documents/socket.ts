@@ -5,7 +5,7 @@ import type { WebSocket } from 'ws';
 
 import { DOCUMENTS_SOCKET_PATH, type ServerSocketMessage } from '../../../src/types/documentsWire';
 import { HttpError, invalidArgument } from '../core/http';
-import { CloudSocketServer, sendFrame } from '../core/sockets';
+import { CloudSocketServer, sendFrame, sendSplitFrame } from '../core/sockets';
 import type { IdTokenClaims, TokenSigner } from '../core/tokens';
 import type { Caller } from '../rules/rules';
 import type { LiveQueries, ListenTarget, Subscription } from './live';
@@ -45,14 +45,9 @@ class Connection {
     sendFrame(this.socket, JSON.stringify(message));
   }
 
-  /**
-   * A snapshot message in two frames: its own head, then the body that every
-   * listener of the same result is sent as the very same buffer.
-   */
+  /** A snapshot: its own head, then the body every listener of the same result is sent. */
   private sendSnapshot(id: number, body: Buffer): void {
-    if (this.socket.readyState !== this.socket.OPEN) return;
-    this.socket.send(`{"t":"snapshot","id":${id},`, { fin: false });
-    this.socket.send(body, { binary: false, fin: true });
+    sendSplitFrame(this.socket, `{"t":"snapshot","id":${id},`, body);
   }
 
   private caller(): Caller | 'paused' {
