@@ -8,6 +8,7 @@ import type {
   WireTransform,
   WireWrite,
 } from '../../../src/types/documentsWire';
+import type { DocumentChange } from '../rules/rules';
 
 export type { OrderClause, WhereClause, WhereOp };
 
