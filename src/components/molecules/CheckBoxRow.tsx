@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Glyph } from '@/components/atoms/drawings/Glyph';
 export interface CheckBoxRowProps {
   checked: boolean;
   onPress: () => void;
@@ -45,7 +45,7 @@ export function CheckBoxRow({
           checked && { backgroundColor: color },
         ]}
       >
-        {checked ? <MaterialCommunityIcons name="check" size={size * 0.7} color="white" /> : null}
+        {checked ? <Glyph name="check" size={size * 0.7} color="white" /> : null}
       </View>
       {children}
     </Pressable>

@@ -7,13 +7,18 @@ import { BLACKBERRY } from '@/styles/colors';
 /** The small interface glyphs the screens use (named as in the Material icon sets), drawn here instead of loading an icon font. */
 export type GlyphName =
   | 'arrow-left'
+  | 'book-open-outline'
+  | 'book-open-variant'
   | 'bottle-tonic-outline'
+  | 'check'
   | 'chevron-down'
   | 'chevron-left'
   | 'chevron-right'
   | 'close'
   | 'close-circle'
   | 'dots-horizontal'
+  | 'format-list-bulleted'
+  | 'format-list-checks'
   | 'image-outline'
   | 'information-outline'
   | 'menu'
@@ -38,6 +43,17 @@ function shapes(name: GlyphName, color: string): React.JSX.Element {
   switch (name) {
     case 'arrow-left':
       return <Path d="M20 12H5M11 6l-6 6 6 6" {...line} />;
+    case 'book-open-outline':
+      return <Path d="M12 6.5C10 5 7 4.5 3.5 5v13.5c3.5-.5 6.5 0 8.5 1.5 2-1.5 5-2 8.5-1.5V5C17 4.5 14 5 12 6.5ZM12 6.5V20" {...line} />;
+    case 'book-open-variant':
+      return (
+        <>
+          <Path d="M12 6.5C10 5 7 4.5 3.5 5v13.5c3.5-.5 6.5 0 8.5 1.5 2-1.5 5-2 8.5-1.5V5C17 4.5 14 5 12 6.5Z" {...line} fill={color} />
+          <Path d="M12 7v12" {...line} stroke="#FFFFFF" strokeWidth={1.5} />
+        </>
+      );
+    case 'check':
+      return <Path d="M5 12.5l4.5 4.5L19 7.5" {...line} />;
     case 'bottle-tonic-outline':
       return <Path d="M10 3h4M10.5 3v4.5L8 10.5V19a2 2 0 0 0 2 2h4a2 2 0 0 0 2-2v-8.5l-2.5-3V3M8 14h8" {...line} />;
     case 'chevron-down':
@@ -63,6 +79,17 @@ function shapes(name: GlyphName, color: string): React.JSX.Element {
           <Circle cx={19} cy={12} r={2} fill={color} />
         </>
       );
+    case 'format-list-bulleted':
+      return (
+        <>
+          <Circle cx={4.5} cy={6} r={1.5} fill={color} />
+          <Circle cx={4.5} cy={12} r={1.5} fill={color} />
+          <Circle cx={4.5} cy={18} r={1.5} fill={color} />
+          <Path d="M9 6h11M9 12h11M9 18h11" {...line} />
+        </>
+      );
+    case 'format-list-checks':
+      return <Path d="M3 6l1.5 1.5L7 5M3 12l1.5 1.5L7 11M3 18l1.5 1.5L7 17M10 6h10M10 12h10M10 18h10" {...line} />;
     case 'image-outline':
       return (
         <>

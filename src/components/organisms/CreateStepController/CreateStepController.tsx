@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Glyph } from '@/components/atoms/drawings/Glyph';
 import { text } from '@/styles';
 import { BLACKBERRY, FONT_INACTIVE_GREY, GREEN_V2, ORANGE_V2 } from '@/styles/colors';
 import type { RecipeStep } from '@/types/recipe';
@@ -50,7 +50,7 @@ export function CreateStepController({ step, openedMode, onCheck, openPanel, rea
             style={[styles.check, step.completed && styles.checked]}
             testID="step-check"
           >
-            {step.completed ? <MaterialCommunityIcons name="check" size={34} color="white" /> : null}
+            {step.completed ? <Glyph name="check" size={34} color="white" /> : null}
           </Pressable>
         ) : null}
       </View>
@@ -63,7 +63,7 @@ export function CreateStepController({ step, openedMode, onCheck, openPanel, rea
           style={styles.pageButton}
           testID="sheet-details-button"
         >
-          <MaterialCommunityIcons
+          <Glyph
             name={detailsChosen ? 'book-open-variant' : 'book-open-outline'}
             size={28}
             color={detailsChosen ? ORANGE_V2 : FONT_INACTIVE_GREY}
@@ -78,7 +78,7 @@ export function CreateStepController({ step, openedMode, onCheck, openPanel, rea
           style={styles.pageButton}
           testID="sheet-steps-button"
         >
-          <MaterialCommunityIcons
+          <Glyph
             name={stepsChosen ? 'format-list-checks' : 'format-list-bulleted'}
             size={28}
             color={stepsChosen ? ORANGE_V2 : FONT_INACTIVE_GREY}

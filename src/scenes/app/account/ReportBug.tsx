@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useContext, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Glyph } from '@/components/atoms/drawings/Glyph';
 import { defaultAlert } from '@/components/alerts';
 import { feedbackSender } from '@/services/accountProfile';
 import { sendFeedback } from '@/services/feedback';
@@ -46,7 +46,7 @@ export function ReportBug(): React.JSX.Element {
       <SafeAreaView edges={['top']} style={styles.bar}>
         <View style={styles.barRow}>
           <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" testID="feedback-back">
-            <MaterialCommunityIcons name="chevron-left" size={35} color="white" />
+            <Glyph name="chevron-left" size={35} color="white" />
           </TouchableOpacity>
           <Text style={styles.title} accessibilityRole="header">
             Give feedback
