@@ -7,8 +7,6 @@ export { ViewUser } from './accountPlaceholders';
 // Screens registered under their routes before they are built; each is replaced by its real screen.
 
 export const ModerationDashboard = () => <Placeholder title="Moderation" description="Moderators will review the recipes brewers submit here." />;
-export const NotificationScreen = () => <Placeholder title="Notifications" description="Likes, comments and your brewing reminders will be listed here." />;
-export const NotificationSettings = () => <Placeholder title="Notification settings" description="Switches for social and sale notifications will live here." />;
 // Its header (in the Home stack) already has the back arrow.
 export const ToolsNavigator = () => (
   <Placeholder title="Tools" showBack={false} description="The Drink Designer and the Hydrometer will be here." />

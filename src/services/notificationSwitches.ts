@@ -19,3 +19,14 @@ export function switchesToWrite(
 ): Array<[NotificationSwitchKey, string]> {
   return notificationSwitchKeys.filter((key) => stored[key] === null).map((key) => [key, String(granted)]);
 }
+
+/** The user-document field that mirrors each switch, spelled as the document has it. */
+export const notificationSwitchFields = {
+  socialNotificationsEnabled: 'socialNotifcationsEnabled',
+  marketingNotificationsEnabled: 'marketingNotifcationsEnabled',
+} as const satisfies Record<NotificationSwitchKey, string>;
+
+/** A switch shows on exactly when its stored text is "true". */
+export function switchIsOn(stored: string | null | undefined): boolean {
+  return stored === 'true';
+}

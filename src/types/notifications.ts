@@ -28,3 +28,16 @@ export interface TimerNotification {
   body: string;
   created_timestamp: number;
 }
+
+/** A notice the maker pins for everyone (read only): a recipe to brew or a shop product. */
+export interface PinnedNotification {
+  source: 'pinned';
+  type: 'recipe' | 'shop';
+  title: string;
+  body: string;
+  /** For `recipe` notices. */
+  recipeId?: string;
+  /** For `shop` notices: the id of a storefront product. */
+  shopItemId?: string;
+  created_timestamp: number;
+}

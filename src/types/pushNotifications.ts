@@ -14,7 +14,8 @@ export interface PushPerson {
   name: UserName;
 }
 
-function verbOf(action: string): string {
+/** "liked", "commented on", or an unknown action as its own verb. */
+export function verbOf(action: string): string {
   switch (action) {
     case PushNotificationAction.like:
       return 'liked';

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext } from 'react';
 import { Pressable } from 'react-native';
 
 import { AppLogo } from '@/components/atoms/drawings/AppLogo';
@@ -7,12 +7,14 @@ import { BackArrow } from '@/components/atoms/drawings/MenuGlyphs';
 import { DeleteAccount } from '@/scenes/app/account/DeleteAccount';
 import { MeAccount } from '@/scenes/app/account/MeAccount';
 import { ReportBug } from '@/scenes/app/account/ReportBug';
+import { NotificationScreen } from '@/scenes/app/community/notifications/NotificationScreen';
+import { NotificationSettings } from '@/scenes/app/community/notifications/NotificationSettings';
 import { ViewPost } from '@/scenes/app/community/ViewPost';
-import { ModerationDashboard, NotificationScreen, NotificationSettings, ToolsNavigator, ViewUser } from '@/scenes/placeholders';
-import { hasNewNotification } from '@/services/notificationBadge';
+import { ModerationDashboard, ToolsNavigator, ViewUser } from '@/scenes/placeholders';
 import { BACKGROUND_V2 } from '@/styles/colors';
 import { Home } from '../home/Home';
 import { NotificationBell, UserChip } from '../home/HomeHeader';
+import { useNotificationBell } from '../home/useNotificationBell';
 import { AuthContext } from '@/state/auth';
 import type { HomeStackParamList } from '@/types/navigation';
 
@@ -24,22 +26,11 @@ const noHeader = { headerShown: false } as const;
 export function HomeStackNavigator(): React.JSX.Element {
   const { authState } = useContext(AuthContext);
   const user = authState.user;
-  const [hasNew, setHasNew] = useState<boolean | undefined>(undefined);
-
-  useEffect(() => {
-    if (!user?.id) return;
-    let active = true;
-    hasNewNotification(user.id).then(
-      (answer) => active && answer !== undefined && setHasNew(answer),
-      (error: unknown) => console.log('Could not check for new notifications', error),
-    );
-    return () => {
-      active = false;
-    };
-  }, [user?.id, hasNew]);
+  // Asked when the stack mounts and again on every change of its state, so the mark clears once the list was seen.
+  const { hasNew, ask } = useNotificationBell(user?.id);
 
   return (
-    <Stack.Navigator screenOptions={{ contentStyle: { backgroundColor: BACKGROUND_V2 } }}>
+    <Stack.Navigator screenOptions={{ contentStyle: { backgroundColor: BACKGROUND_V2 } }} screenListeners={{ state: ask }}>
       <Stack.Screen
         name="Home"
         component={Home}

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { BLACKBERRY, LIGHT_GRAY, ORANGE_V2 } from '@/styles/colors';
+import { BLACKBERRY, GREEN_V2, LIGHT_GRAY, ORANGE_V2 } from '@/styles/colors';
 
 const line = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -70,6 +70,49 @@ export function ChevronBack({ size = 30, color = 'white' }: { size?: number; col
   return (
     <Svg width={size} height={size} viewBox="0 0 30 30" fill="none">
       <Path d="M18.5 7 10.5 15l8 8" stroke={color} {...line} strokeWidth={2.6} />
+    </Svg>
+  );
+}
+
+/** A cog: the notification settings. */
+export function CogGlyph({ size = 26, color = 'white' }: { size?: number; color?: string }): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={3.2} stroke={color} {...line} />
+      <Path
+        d="M12 2.8v2.4M12 18.8v2.4M21.2 12h-2.4M5.2 12H2.8M18.5 5.5l-1.7 1.7M7.2 16.8l-1.7 1.7M18.5 18.5l-1.7-1.7M7.2 7.2 5.5 5.5"
+        stroke={color}
+        {...line}
+      />
+      <Circle cx={12} cy={12} r={6.4} stroke={color} {...line} />
+    </Svg>
+  );
+}
+
+/** The three row icons of the notification list: a pin, a heart in a bubble, a timer. */
+export function NotificationSourceGlyph({ source, size = 30 }: { source: string; size?: number }): React.JSX.Element {
+  if (source === 'pinned') {
+    return (
+      <Svg width={size} height={size} viewBox="0 0 30 30" testID="source-pinned">
+        <Circle cx={15} cy={15} r={15} fill={ORANGE_V2} />
+        <Path d="M12 8h6l-1 5 3 3h-10l3-3Z" fill="white" />
+        <Path d="M15 16v6" stroke="white" {...line} />
+      </Svg>
+    );
+  }
+  if (source === 'social') {
+    return (
+      <Svg width={size} height={size} viewBox="0 0 30 30" testID="source-social">
+        <Circle cx={15} cy={15} r={15} fill={BLACKBERRY} />
+        <Path d="M15 21s-5.5-3.4-5.5-7.3A3.2 3.2 0 0 1 15 11.8a3.2 3.2 0 0 1 5.5 1.9c0 3.9-5.5 7.3-5.5 7.3Z" fill="white" />
+      </Svg>
+    );
+  }
+  return (
+    <Svg width={size} height={size} viewBox="0 0 30 30" testID="source-timer">
+      <Circle cx={15} cy={15} r={15} fill={GREEN_V2} />
+      <Circle cx={15} cy={16} r={7} stroke="white" fill="none" {...line} />
+      <Path d="M15 12.5V16l2.4 1.6M13 7.5h4" stroke="white" fill="none" {...line} />
     </Svg>
   );
 }
