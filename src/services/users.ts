@@ -61,6 +61,15 @@ export function getUser(uid: string): Promise<DocumentSnapshot<UserDocument>> {
   return getDoc(userRef(uid)) as Promise<DocumentSnapshot<UserDocument>>;
 }
 
+/** What anyone may read of a person: their name, place, bio and picture. */
+export type PublicProfile = Pick<UserDocument, 'id' | 'name' | 'location' | 'bio' | 'profilePic'>;
+
+/** The first person whose document has this `id`, as another user sees it; undefined when there is none. */
+export async function findUserById(userId: string): Promise<PublicProfile | undefined> {
+  const found = await getDocs(query(collection(getFirestore(), collections.users), where('id', '==', userId)));
+  return found.docs[0]?.data() as PublicProfile | undefined;
+}
+
 /** Adds a checkout that ended in an order to the person's `checkouts` (once per id). */
 export async function addCheckout(uid: string, checkoutId: string): Promise<void> {
   await updateDoc(userRef(uid), { checkouts: arrayUnion(checkoutId) });

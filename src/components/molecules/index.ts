@@ -22,3 +22,4 @@ export type { RecipePreviewV2Styles, WideCardRecipe } from './RecipePreviewV2/Re
 export type { RecipePreviewVerticalStyles } from './RecipePreviewVertical/RecipePreviewVertical';
 export type { VerticalCardRecipe } from './RecipePreviewVertical/verticalCardText';
 export { ProfileHeader } from './ProfileHeader/ProfileHeader';
+export { LoadingSkeleton, ProfileDetails, ProfileTopBar } from './profile-details';

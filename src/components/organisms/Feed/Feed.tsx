@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import React, { useImperativeHandle, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { PostGlyph } from '@/components/atoms/drawings/MenuGlyphs';
@@ -72,10 +72,17 @@ export function Feed(props: FeedListProps & { numOfInProgressRecipes?: number })
   );
 }
 
+/** What a page that scrolls the list itself asks of it. */
+export interface ProfileFeedHandle {
+  /** The end of the list came into view: load the next page, if there is one. */
+  loadMore(): void;
+}
+
 /** One author's posts on a profile page: the list alone, without headers. */
-export function ProfileFeed(props: FeedListProps): React.JSX.Element {
-  const { navigation, scrollEnabled } = props;
+export function ProfileFeed(props: FeedListProps & { ref?: React.Ref<ProfileFeedHandle> }): React.JSX.Element {
+  const { navigation, scrollEnabled, ref } = props;
   const { state, shown, listRef, loadMore, refresh } = useFeed(props);
+  useImperativeHandle(ref, () => ({ loadMore }), [loadMore]);
   return (
     <FlatList
       ref={listRef}
@@ -100,10 +107,11 @@ export function ProfileFeed(props: FeedListProps): React.JSX.Element {
           </View>
         )
       }
-      onEndReached={loadMore}
+      // A list that does not scroll by itself is paged by the page that scrolls it.
+      onEndReached={scrollEnabled ? loadMore : undefined}
       onEndReachedThreshold={0.5}
       refreshing={state.refreshing}
-      onRefresh={refresh}
+      onRefresh={scrollEnabled ? refresh : undefined}
       testID="profile-feed"
     />
   );

@@ -1,0 +1,3 @@
+export { LoadingSkeleton } from './LoadingSkeleton';
+export { ProfileDetails } from './ProfileDetails';
+export { ProfileTopBar } from './ProfileTopBar';
