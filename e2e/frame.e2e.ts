@@ -91,7 +91,7 @@ describe('the signed-in frame', () => {
     await page.getByRole('button', { name: 'Notifications, new' }).waitFor();
     const before = Date.now();
     await bell.click();
-    await page.getByTestId('placeholder-Notifications').waitFor();
+    await page.getByTestId('screen-NotificationScreen').waitFor();
     const documents = cloud.ctx.registry.get('documents');
     let seen: unknown;
     for (let i = 0; i < 50 && seen === undefined; i++) {
@@ -99,13 +99,13 @@ describe('the signed-in frame', () => {
       if (seen === undefined) await new Promise((r) => setTimeout(r, 100));
     }
     assert.ok(typeof seen === 'number' && seen >= before, 'notificationLastSeen is set to the time of the press');
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('screen-NotificationScreen').getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
-    // Asked again only when the Home stack mounts anew.
-    assert.equal(await bell.getAttribute('aria-label'), 'Notifications, new');
+    // Asked again on the way back: the list has been seen.
+    await page.getByRole('button', { name: 'Notifications', exact: true }).waitFor();
   });
 
-  test('a reload keeps the session, and the bell is plain once the list was seen', async () => {
+  test('a reload keeps the session, and the bell stays plain once the list was seen', async () => {
     const { page } = app;
     await page.reload();
     await page.getByTestId('home-screen').waitFor();

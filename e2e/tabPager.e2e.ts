@@ -39,7 +39,7 @@ describe('the tab pager', () => {
       // Press while the pager is still sliding back to Home, as a quick thumb does.
       const target = round % 2 === 0 ? 'notification-bell' : 'user-chip';
       await page.getByTestId(target).click();
-      const opened = round % 2 === 0 ? 'placeholder-Notifications' : 'open-account';
+      const opened = round % 2 === 0 ? 'screen-NotificationScreen' : 'open-account';
       await page.getByTestId(opened).waitFor({ state: 'visible' });
       assert.deepEqual(await pagerState(page), { scrolled: 0, barVisible: true }, `round ${round}, after ${target}`);
       await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();

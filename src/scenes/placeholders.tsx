@@ -2,8 +2,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { Placeholder } from './Placeholder';
 
-export { ViewUser } from './accountPlaceholders';
-
 // Screens registered under their routes before they are built; each is replaced by its real screen.
 
 export const ModerationDashboard = () => <Placeholder title="Moderation" description="Moderators will review the recipes brewers submit here." />;

@@ -9,16 +9,20 @@ import { MeAccount } from '@/scenes/app/account/MeAccount';
 import { ReportBug } from '@/scenes/app/account/ReportBug';
 import { NotificationScreen } from '@/scenes/app/community/notifications/NotificationScreen';
 import { NotificationSettings } from '@/scenes/app/community/notifications/NotificationSettings';
+import { ViewUser } from '@/scenes/app/community/profile/ViewUser';
 import { ViewPost } from '@/scenes/app/community/ViewPost';
-import { ModerationDashboard, ToolsNavigator, ViewUser } from '@/scenes/placeholders';
+import { ModerationDashboard, ToolsNavigator } from '@/scenes/placeholders';
 import { BACKGROUND_V2 } from '@/styles/colors';
 import { Home } from '../home/Home';
 import { NotificationBell, UserChip } from '../home/HomeHeader';
 import { useNotificationBell } from '../home/useNotificationBell';
+import { withHelpOverlay } from '../createMenu/withHelpOverlay';
 import { AuthContext } from '@/state/auth';
 import type { HomeStackParamList } from '@/types/navigation';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+const ViewUserWithHelp = withHelpOverlay(ViewUser);
 
 const noHeader = { headerShown: false } as const;
 
@@ -58,7 +62,7 @@ export function HomeStackNavigator(): React.JSX.Element {
         })}
       />
       <Stack.Screen name="ViewPost" component={ViewPost} options={noHeader} />
-      <Stack.Screen name="ViewUser" component={ViewUser} options={noHeader} />
+      <Stack.Screen name="ViewUser" component={ViewUserWithHelp} options={noHeader} />
       <Stack.Screen name="ModerationDashboard" component={ModerationDashboard} options={noHeader} />
       <Stack.Screen name="MeAccount" component={MeAccount} options={{ ...noHeader, presentation: 'modal' }} />
       <Stack.Screen name="DeleteAccount" component={DeleteAccount} options={noHeader} />

@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { RecipePreviewV2 } from '@/components/molecules/RecipePreviewV2/RecipePreviewV2';
 import { getRecipe } from '@/services/recipes';
 import { recipePreview } from '@/styles';
 import type { RecipeDocument } from '@/types/recipe';
@@ -15,7 +16,7 @@ export interface RecipePostPreviewProps {
 }
 
 /** The recipe a recipe post shares; it opens the recipe page. */
-export function RecipePostPreview({ recipeId, navigation }: RecipePostPreviewProps): React.JSX.Element {
+export function RecipePostPreview({ recipeId, user, navigation }: RecipePostPreviewProps): React.JSX.Element {
   const [loaded, setLoaded] = useState<{ id: string; recipe: RecipeDocument }>();
 
   useEffect(() => {
@@ -40,21 +41,7 @@ export function RecipePostPreview({ recipeId, navigation }: RecipePostPreviewPro
       </View>
     );
   }
-  const picture = recipe.graphics?.[0];
-  return (
-    <Pressable style={recipePreview.touchableOpacity} onPress={() => navigation.navigate('ViewRecipe', recipe)} testID="recipe-post-card">
-      <View style={recipePreview.horizontalView}>
-        {picture ? <Image source={{ uri: picture }} style={recipePreview.image} /> : <View style={recipePreview.image} />}
-        <View style={recipePreview.textView}>
-          <Text style={recipePreview.title} numberOfLines={1}>
-            {recipe.name}
-          </Text>
-          <Text style={recipePreview.name}>by {recipe.createdByName}</Text>
-          <Text style={recipePreview.category}>{recipe.category}</Text>
-        </View>
-      </View>
-    </Pressable>
-  );
+  return <RecipePreviewV2 recipe={recipe} styles={recipePreview} user={user ?? undefined} onPress={() => navigation.navigate('ViewRecipe', recipe)} />;
 }
 
 const styles = StyleSheet.create({
