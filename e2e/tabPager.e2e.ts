@@ -42,7 +42,7 @@ describe('the tab pager', () => {
       const opened = round % 2 === 0 ? 'screen-NotificationScreen' : 'open-account';
       await page.getByTestId(opened).waitFor({ state: 'visible' });
       assert.deepEqual(await pagerState(page), { scrolled: 0, barVisible: true }, `round ${round}, after ${target}`);
-      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
       await page.getByTestId('home-screen').waitFor({ state: 'visible' });
       assert.deepEqual(await pagerState(page), { scrolled: 0, barVisible: true }, `round ${round}, back on Home`);
     }

@@ -4,7 +4,6 @@ import { Placeholder } from './Placeholder';
 
 // Screens registered under their routes before they are built; each is replaced by its real screen.
 
-export const ModerationDashboard = () => <Placeholder title="Moderation" description="Moderators will review the recipes brewers submit here." />;
 // Its header (in the Home stack) already has the back arrow.
 export const ToolsNavigator = () => (
   <Placeholder title="Tools" showBack={false} description="The Drink Designer and the Hydrometer will be here." />

@@ -80,3 +80,14 @@ export type RecipesStackParamList = {
   ViewCollection: ViewCollectionParams;
   SearchRecipes: undefined;
 };
+
+/** The recipe a moderator reviews and its place in the list of recipes in review when it was pressed. */
+export interface ReviewRecipeParams {
+  recipe: RecipeDocument;
+  index: number;
+}
+
+export type ModerationStackParamList = {
+  ModerationDashboard: undefined;
+  ReviewRecipe: ReviewRecipeParams;
+};

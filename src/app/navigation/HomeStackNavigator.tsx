@@ -7,11 +7,12 @@ import { BackArrow } from '@/components/atoms/drawings/MenuGlyphs';
 import { DeleteAccount } from '@/scenes/app/account/DeleteAccount';
 import { MeAccount } from '@/scenes/app/account/MeAccount';
 import { ReportBug } from '@/scenes/app/account/ReportBug';
+import { ModerationNavigator } from '@/scenes/app/community/moderation/ModerationNavigator';
 import { NotificationScreen } from '@/scenes/app/community/notifications/NotificationScreen';
 import { NotificationSettings } from '@/scenes/app/community/notifications/NotificationSettings';
 import { ViewUser } from '@/scenes/app/community/profile/ViewUser';
 import { ViewPost } from '@/scenes/app/community/ViewPost';
-import { ModerationDashboard, ToolsNavigator } from '@/scenes/placeholders';
+import { ToolsNavigator } from '@/scenes/placeholders';
 import { BACKGROUND_V2 } from '@/styles/colors';
 import { Home } from '../home/Home';
 import { NotificationBell, UserChip } from '../home/HomeHeader';
@@ -63,7 +64,7 @@ export function HomeStackNavigator(): React.JSX.Element {
       />
       <Stack.Screen name="ViewPost" component={ViewPost} options={noHeader} />
       <Stack.Screen name="ViewUser" component={ViewUserWithHelp} options={noHeader} />
-      <Stack.Screen name="ModerationDashboard" component={ModerationDashboard} options={noHeader} />
+      <Stack.Screen name="ModerationDashboard" component={ModerationNavigator} options={noHeader} />
       <Stack.Screen name="MeAccount" component={MeAccount} options={{ ...noHeader, presentation: 'modal' }} />
       <Stack.Screen name="DeleteAccount" component={DeleteAccount} options={noHeader} />
       <Stack.Screen name="NotificationScreen" component={NotificationScreen} options={noHeader} />

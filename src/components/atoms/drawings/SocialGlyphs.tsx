@@ -74,17 +74,17 @@ export function ChevronBack({ size = 30, color = 'white' }: { size?: number; col
   );
 }
 
-/** A cog: the notification settings. */
+/** A cog: settings. */
 export function CogGlyph({ size = 26, color = 'white' }: { size?: number; color?: string }): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={3.2} stroke={color} {...line} />
       <Path
-        d="M12 2.8v2.4M12 18.8v2.4M21.2 12h-2.4M5.2 12H2.8M18.5 5.5l-1.7 1.7M7.2 16.8l-1.7 1.7M18.5 18.5l-1.7-1.7M7.2 7.2 5.5 5.5"
+        d="M19.39 10.21 21.89 10.49 21.89 13.51 19.39 13.79 18.49 15.96 20.06 17.93 17.93 20.06 15.96 18.49 13.79 19.39 13.51 21.89 10.49 21.89 10.21 19.39 8.04 18.49 6.07 20.06 3.94 17.93 5.51 15.96 4.61 13.79 2.11 13.51 2.11 10.49 4.61 10.21 5.51 8.04 3.94 6.07 6.07 3.94 8.04 5.51 10.21 4.61 10.49 2.11 13.51 2.11 13.79 4.61 15.96 5.51 17.93 3.94 20.06 6.07 18.49 8.04Z"
         stroke={color}
         {...line}
+        strokeWidth={1.8}
       />
-      <Circle cx={12} cy={12} r={6.4} stroke={color} {...line} />
+      <Circle cx={12} cy={12} r={3.4} stroke={color} {...line} strokeWidth={1.8} />
     </Svg>
   );
 }
