@@ -19,22 +19,23 @@ export function ModerationDashboard({ navigation }: Props): React.JSX.Element {
   const { moderationLists } = useContext(ModerationContext);
   const { recipesInReview, gotRecipesInReview } = moderationLists;
   const { load } = useRecipesInReview();
-  const [busy, setBusy] = useState(false);
+  // Busy from the start while the list has not been read.
+  const [busy, setBusy] = useState(!gotRecipesInReview);
   const [failure, setFailure] = useState<string>();
 
-  const read = useCallback(async () => {
-    setBusy(true);
-    const error = await load();
+  const finish = useCallback((error: Error | undefined) => {
     setFailure(error?.message);
     setBusy(false);
-  }, [load]);
+  }, []);
 
   useEffect(() => {
-    if (!gotRecipesInReview) void read();
-  }, [gotRecipesInReview, read]);
+    if (!gotRecipesInReview) void load().then(finish);
+  }, [gotRecipesInReview, load, finish]);
 
   const refresh = () => {
-    if (refreshReads(recipesInReview)) void read();
+    if (!refreshReads(recipesInReview)) return;
+    setBusy(true);
+    void load().then(finish);
   };
 
   return (
