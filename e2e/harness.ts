@@ -9,6 +9,8 @@ import { launchChromium } from '../tooling/browser';
 
 export interface AppUnderTest {
   cloud: RunningCloud;
+  /** The cloud's data folder, for operator tools. */
+  dataDir: string;
   browser: Browser;
   context: BrowserContext;
   page: Page;
@@ -36,6 +38,7 @@ export async function openApp(
   if (options.navigate ?? true) await page.goto(cloud.url);
   return {
     cloud,
+    dataDir,
     browser,
     context,
     page,

@@ -47,7 +47,7 @@ export function ReviewRecipe({ navigation, route }: Props): React.JSX.Element {
     }
     moderationDispatch({ type: 'UPDATE_RECIPES_IN_REVIEW', recipesInReview: withoutDecided(moderationLists.recipesInReview, index, recipe.id) });
     setBusy(false);
-    navigation.navigate('ModerationDashboard');
+    navigation.popTo('ModerationDashboard');
   };
 
   return (
