@@ -84,8 +84,8 @@ export function ModerationDashboard({ navigation }: Props): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_V2 },
-  header: { paddingHorizontal: 20, paddingTop: 16 },
-  welcome: { ...museoSansBold, fontSize: 24, color: BLACKBERRY, textAlign: 'left' },
+  header: { paddingTop: 16 },
+  welcome: { ...museoSansBold, fontSize: 24, color: BLACKBERRY, textAlign: 'left', paddingHorizontal: 20 },
   heading: { ...museoSansBold, fontSize: 18, color: BLACKBERRY, textAlign: 'left', marginTop: 16, marginBottom: 8, paddingHorizontal: 20 },
   cell: { width: '50%', alignItems: 'center', paddingTop: 8 },
   note: { ...museoSans, color: BLACKBERRY, marginVertical: 16, paddingHorizontal: 20 },
