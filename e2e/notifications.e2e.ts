@@ -17,8 +17,8 @@ import { signedInMember, type Member } from './support/members';
 const bellIs = (page: Page, label: 'Notifications' | 'Notifications, new') => page.getByRole('button', { name: label, exact: true }).waitFor();
 
 /** As an operator makes someone a moderator: the cloud's roles tool on its data folder. */
-async function grantModerator(app: AppUnderTest, uid: string): Promise<void> {
-  const tool = spawn(process.execPath, ['--import', 'tsx', join('cloud', 'src', 'social', 'rolesCli.ts'), '--data', app.dataDir, 'grant', uid], {
+async function operatorRoles(app: AppUnderTest, command: 'grant' | 'revoke', uid: string): Promise<void> {
+  const tool = spawn(process.execPath, ['--import', 'tsx', join('cloud', 'src', 'social', 'rolesCli.ts'), '--data', app.dataDir, command, uid], {
     cwd: join(__dirname, '..'),
     stdio: 'ignore',
   });
@@ -41,6 +41,7 @@ describe('notifications, profiles and moderation', () => {
   let documents: DocumentStore;
   let author: Member;
   let reader: Member;
+  let moderator: Member;
   let postId: string;
   const text = 'Pressed the first quinces of the year.';
 
@@ -159,8 +160,8 @@ describe('notifications, profiles and moderation', () => {
     const submitted = { ...(seeded.data as unknown as RecipeDocument), id: recipeId, name: 'Quince Honey Mead', status: 'in-review', lastUpdated: Date.now() };
     documents.set(collections.recipes, recipeId, submitted);
 
-    const moderator = await signedInMember(app, 'mo.moderator@example.com', 'Mo', 'Derator');
-    await grantModerator(app, moderator.user.uid);
+    moderator = await signedInMember(app, 'mo.moderator@example.com', 'Mo', 'Derator');
+    await operatorRoles(app, 'grant', moderator.user.uid);
     const { page } = moderator;
     await page.reload();
     await page.getByTestId('home-screen').waitFor();
@@ -182,6 +183,34 @@ describe('notifications, profiles and moderation', () => {
     await page.getByTestId('explore-search').click();
     await page.getByTestId('search-box').fill('Quince Hon');
     await page.getByTestId('search-hits').getByText('Quince Honey Mead', { exact: true }).waitFor();
+  });
+
+  test('a failed read or a refused decision ends the wait and says so', async () => {
+    const { page } = moderator;
+    await page.getByTestId('tab-Home').click();
+    const dashboard = page.getByTestId('screen-ModerationDashboard');
+    await page.route('**/documents/query', (route) => route.abort());
+    // A new visit makes a new store, which reads again.
+    await dashboard.getByTestId('recipes-in-review').waitFor();
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('user-chip').click();
+    await page.getByTestId('open-moderation').click();
+    await dashboard.getByText(/^The recipes in review could not be loaded/).waitFor();
+    await page.unroute('**/documents/query');
+    await page.getByTestId('tab-Home').click();
+
+    // The operator takes the role back while the page still offers the dashboard.
+    await operatorRoles(app, 'revoke', moderator.user.uid);
+    await page.getByTestId('user-chip').click();
+    await page.getByTestId('open-moderation').click();
+    await dashboard.getByText('All Recipes Fetched', { exact: true }).waitFor();
+    await dashboard.getByTestId(/^recipe-card-/).first().click();
+    const review = page.getByTestId('screen-ReviewRecipe');
+    await review.getByTestId('review-submit').click();
+    await page.getByTestId('alert-dialog').getByText('Oooops!', { exact: true }).waitFor();
+    await page.getByTestId('alert-dialog').getByRole('button').click();
+    await review.getByTestId('review-submit').waitFor();
+    app.consoleErrors.length = 0;
   });
 
   test('anyone else is offered no moderation and the cloud refuses their decision', async () => {
