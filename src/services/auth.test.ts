@@ -139,6 +139,14 @@ describe('sign-out', () => {
     await expect(signOut((action) => seen.push(action))).rejects.toThrow('storage is full');
     expect(seen).toEqual([{ type: 'SIGN_OUT' }, { type: 'SIGN_IN', user: expect.objectContaining({ id: uid, email }) }]);
   });
+
+  it('joins a second tap to the running sign-out, so no loading screen goes up after the listener has reported it', async () => {
+    await signInByEmailLink(newEmail());
+    const seen: AuthAction[] = [];
+    const dispatch = (action: AuthAction) => seen.push(action);
+    await Promise.all([signOut(dispatch), signOut(dispatch)]);
+    expect(seen).toEqual([{ type: 'SIGN_OUT' }]);
+  });
 });
 
 describe('Google', () => {
@@ -273,6 +281,17 @@ describe('account deletion', () => {
     expect(actions).toEqual([{ type: 'DELETE_USER' }, { type: 'SIGN_IN', user: held }]);
     expect(alertTitles()).toEqual(['Delete Failed']);
     expect(getUid()).toBe(uid);
+  });
+
+  it('joins a second tap to the running deletion instead of reporting it failed and putting the person back', async () => {
+    const email = newEmail();
+    const uid = await signInByEmailLink(email);
+    await completeUser(profile(uid, email));
+    const actions: AuthAction[] = [];
+    const dispatch = (action: AuthAction) => actions.push(action);
+    await expect(Promise.all([deleteAccount(dispatch), deleteAccount(dispatch)])).resolves.toEqual([true, true]);
+    expect(actions).toEqual([{ type: 'DELETE_USER' }]);
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   it('shows why when nobody is signed in', async () => {

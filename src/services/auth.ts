@@ -210,6 +210,22 @@ export function onAccountChange(listener: (account: SignedInAccount | null) => v
   return onAuthStateChanged(getAuth(), (user) => listener(user ? accountOf(user) : null));
 }
 
+/**
+ * A call made while an earlier one still runs gets the earlier one's result
+ * instead of running again: a second tap must not sign out an account that is
+ * already gone (which no listener would ever report) or put back a person
+ * whose account the first tap deleted.
+ */
+function joinWhileRunning<A extends unknown[], R>(run: (...args: A) => Promise<R>): (...args: A) => Promise<R> {
+  let running: Promise<R> | undefined;
+  return (...args) => {
+    running ??= run(...args).finally(() => {
+      running = undefined;
+    });
+    return running;
+  };
+}
+
 /** The person's document as stored, or undefined when it is missing or cannot be read. */
 async function heldUser(uid: string): Promise<UserDocument | undefined> {
   try {
@@ -226,7 +242,7 @@ async function heldUser(uid: string): Promise<UserDocument | undefined> {
  * is put back in the signed-in state (from their stored document, else from
  * `storeUser`, the store's copy) and the call rejects with the error.
  */
-export async function signOut(authDispatch: Dispatch<AuthAction>, storeUser?: UserDocument): Promise<void> {
+export const signOut = joinWhileRunning(async (authDispatch: Dispatch<AuthAction>, storeUser?: UserDocument): Promise<void> => {
   const uid = getAuth().currentUser?.uid;
   const [held] = await Promise.all([
     // Read while still signed in: it is what puts the person back if the sign-out fails.
@@ -247,7 +263,7 @@ export async function signOut(authDispatch: Dispatch<AuthAction>, storeUser?: Us
     if (restore) authDispatch({ type: 'SIGN_IN', user: restore });
     throw error;
   }
-}
+});
 
 /**
  * Deletes the signed-in account. The loading screen shows while it runs; when
@@ -256,7 +272,7 @@ export async function signOut(authDispatch: Dispatch<AuthAction>, storeUser?: Us
  * deletes the social user, the person's document and profile photo with the
  * account. Resolves to whether it was deleted.
  */
-export async function deleteAccount(authDispatch: Dispatch<AuthAction>, storeUser?: UserDocument): Promise<boolean> {
+export const deleteAccount = joinWhileRunning(async (authDispatch: Dispatch<AuthAction>, storeUser?: UserDocument): Promise<boolean> => {
   const user = getAuth().currentUser;
   if (!user) {
     show(deleteAccountAlert('auth/no-current-user'));
@@ -275,7 +291,7 @@ export async function deleteAccount(authDispatch: Dispatch<AuthAction>, storeUse
   }
   console.log('User account deleted.');
   return true;
-}
+});
 
 /** Re-authenticates the signed-in account with an SMS code; rejects when the code is wrong or expired. */
 export async function reauthenticateWithPhoneCode(confirmation: ConfirmationResult, code: string): Promise<void> {

@@ -106,10 +106,16 @@ export function DeleteAccount(): React.JSX.Element {
     if (done) setReauthed(true);
   };
 
+  const deleting = useRef(false);
   const remove = () => {
+    // A second tap is the same deletion: it is counted once.
+    if (deleting.current) return;
+    deleting.current = true;
     Analytics.track('Delete Account');
     // The cloud removes the social user, the document and the profile photo once the account is gone.
-    void deleteAccount(authDispatch, authState.user);
+    void deleteAccount(authDispatch, authState.user).finally(() => {
+      deleting.current = false;
+    });
   };
 
   return (
