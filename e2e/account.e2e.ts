@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { AnalyticsSink } from '../cloud/src/analytics/events';
 import type { DocumentStore } from '../cloud/src/documents/store';
 import type { RecipeDocument } from '../src/types/recipe';
 import type { UserDocument } from '../src/types/user';
@@ -102,6 +103,34 @@ describe('the account', () => {
     await page.getByTestId('user-chip').getByText('Robyn', { exact: true }).waitFor();
   });
 
+  test('someone who leaves while a save runs stays on the page they went back to', async () => {
+    const { page } = app;
+    await openAccount(page);
+    await page.getByTestId('account-bio').fill('Cider, mostly.');
+    // The save's first write waits until the person has left.
+    let release = (): void => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route('**/documents/commit', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByTestId('profile-header-action').click();
+    await page.getByTestId('profile-header-busy').waitFor();
+    await page.getByTestId('profile-header-back').click();
+    await page.getByText('Exit Without Saving', { exact: true }).click();
+    await page.getByTestId('me-account').waitFor({ state: 'detached' });
+
+    // The save ends with the refresh of the person's copies, the only write naming their favourites.
+    const lastWrite = page.waitForResponse((response) => response.url().endsWith('/documents/commit') && (response.request().postData() ?? '').includes('favorites_v2'));
+    release();
+    await lastWrite;
+    await page.unroute('**/documents/commit');
+    await until(stored, (doc) => doc?.bio === 'Cider, mostly.', 'the saved bio');
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    assert.ok(await page.getByTestId('open-account').isVisible(), 'still on the profile page');
+    await backHome(page);
+  });
+
   test('feedback is stored with its sender and the page closes', async () => {
     const { page } = app;
     await page.getByTestId('home-screen').getByTestId('plus-button').click();
@@ -131,10 +160,14 @@ describe('the account', () => {
     const { link } = (await (await fetch(`${cloud.url}/outbox?to=${encodeURIComponent(user.email)}`)).json())[0] as { link: string };
     await deliverLink(page, link);
     await page.getByText('Reauthenticated', { exact: true }).waitFor();
-    await page.getByTestId('delete-for-good').click();
+    // An impatient double tap is one deletion: no failure after it, nobody put back.
+    await page.getByTestId('delete-for-good').dblclick();
 
     await page.getByText(/Welcome/).first().waitFor();
     await until(stored, (doc) => doc === undefined, 'the user document to go');
+    const analytics = cloud.ctx.registry.get('analytics') as AnalyticsSink;
+    const deletions = await until(() => analytics.list({ kind: 'mixpanel', name: 'Delete Account' }), (found) => found.length > 0, 'the deletion event');
+    assert.equal(deletions.length, 1, 'one deletion, counted once');
     assert.equal(documents.get('recipes_v2', 'shared-cider')?.name, 'Porch Cider', 'shared recipes stay');
 
     await page.evaluate((address) => window.localStorage.setItem('emailForSignIn', address), user.email);

@@ -71,7 +71,8 @@ function AccountEditor({ user }: { user: UserDocument }): React.JSX.Element {
         onStored: (stored) => authDispatch({ type: 'UPDATE_USER', user: stored }),
       });
       setSaving(false);
-      navigation.goBack();
+      // Someone who already left while it saved is not taken back a second page.
+      if (navigation.isFocused()) navigation.goBack();
     } catch (error) {
       console.log('The account could not be saved:', error);
       setSaving(false);

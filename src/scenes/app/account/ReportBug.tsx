@@ -31,7 +31,8 @@ export function ReportBug(): React.JSX.Element {
       if (!sender) throw new Error('Nobody is signed in.');
       await sendFeedback(feedbackDocument(name, sender, message, new Date()));
       console.log('Feedback added!');
-      navigation.goBack();
+      // Someone who already left while it was sent is not taken back a second page.
+      if (navigation.isFocused()) navigation.goBack();
     } catch (error) {
       console.log('Error adding feedback:', error);
       // The page and the text stay, so nothing typed is lost.
