@@ -12,7 +12,7 @@ import { museoSans, museoSansBold } from '@/styles/fonts';
 import type { SheetHandle } from '@/types/navigation';
 import type { RecipeSearchHit } from '@/types/recipeSearch';
 import { openStoredRecipe } from '../openStoredRecipe';
-import { noResultsText, type SearchState } from './searchPages';
+import { hitsMessage, type SearchState } from './searchPages';
 
 interface InfiniteHitsProps {
   navigation: NavigationProp<ParamListBase>;
@@ -27,7 +27,7 @@ export function InfiniteHits({ navigation, searchText, search, loadMore, listRef
   const { authState } = useContext(AuthContext);
   const sheet = useRef<SheetHandle>(null);
   const closeSheet = useCallback(() => sheet.current?.close(), []);
-  const message = noResultsText(search, searchText);
+  const message = hitsMessage(search, searchText);
 
   return (
     <View style={styles.fill}>

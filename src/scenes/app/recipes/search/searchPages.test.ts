@@ -1,5 +1,5 @@
 import type { RecipeSearchHit } from '@/types/recipeSearch';
-import { initialSearch, noResultsText, searchReducer, wantsNextPage, type SearchAction, type SearchState } from './searchPages';
+import { hitsMessage, initialSearch, searchReducer, wantsNextPage, type SearchAction, type SearchState } from './searchPages';
 
 const hit = (id: string) => ({ id }) as RecipeSearchHit;
 const run = (actions: SearchAction[]): SearchState => actions.reduce(searchReducer, initialSearch);
@@ -41,6 +41,24 @@ describe('the search pages', () => {
     ['a search still running', 'zzz', [], true, undefined],
     ['a text with hits', 'mead', [hit('a')], false, undefined],
   ])('the message for %s', (_case, searchText, hits, loading, message) => {
-    expect(noResultsText({ ...initialSearch, query: searchText, hits, loading }, searchText)).toBe(message);
+    expect(hitsMessage({ ...initialSearch, query: searchText, hits, loading }, searchText)).toBe(message);
+  });
+
+  it('never reports a search that failed as one without results', () => {
+    const unavailable = 'The search is not available right now. Please try again.';
+    const failed = run([{ type: 'query', query: 'cid' }, { type: 'failed', query: 'cid' }]);
+    expect(hitsMessage(failed, 'cid')).toBe(unavailable);
+    expect(hitsMessage(run([{ type: 'query', query: '' }, { type: 'failed', query: '' }]), '')).toBe(unavailable);
+    // A later page that failed leaves the hits already shown, without a message.
+    const later = run([
+      { type: 'query', query: '' },
+      { type: 'answer', query: '', answer: { hits: [hit('a')], page: 1, last: false } },
+      { type: 'more' },
+      { type: 'failed', query: '' },
+    ]);
+    expect([later.hits.length, hitsMessage(later, ''), wantsNextPage(later)]).toEqual([1, undefined, true]);
+    // The next text searches afresh.
+    const retyped = run([{ type: 'query', query: 'cid' }, { type: 'failed', query: 'cid' }, { type: 'query', query: 'cide' }, { type: 'answer', query: 'cide', answer: { hits: [], page: 1, last: true } }]);
+    expect(hitsMessage(retyped, 'cide')).toBe('No results for "cide"');
   });
 });
