@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Bookmark, RecipePlaceholder } from '@/components/atoms/drawings/RecipeGlyphs';
+import { GREEN_V2 } from '@/styles/colors';
 import { fontFamilies } from '@/styles/fonts';
 import { firstPhotoUri } from '@/utils/formatPhotos';
 import { getCurrentTime } from '@/utils/time';
@@ -113,7 +114,7 @@ export function RecipePreviewVertical({
       ) : null}
       {favorited ? (
         <View style={layout.bookmark} pointerEvents="none" testID="favorite-mark">
-          <Bookmark filled color="white" size={26} />
+          <Bookmark filled color={GREEN_V2} size={26} />
         </View>
       ) : null}
       <EndButton shown={endShown} onPress={onEndPress} testID={`recipe-card-end-${item.id}`} />
