@@ -181,5 +181,6 @@ describe('the recipe page', () => {
       await recipePage.getByText(text, { exact: true }).waitFor();
     }
     await page.context().close();
+    assert.deepEqual(app.consoleErrors, []);
   });
 });

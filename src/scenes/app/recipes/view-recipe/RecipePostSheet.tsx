@@ -1,9 +1,10 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetTextInput, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AmityImageAtom } from '@/components/atoms';
+import { SheetTextInput } from '@/components/atoms/SheetTextInput';
 import { AddImage } from '@/components/molecules/AddImage/AddImage';
 import { createAmityRecipePost } from '@/services';
 import { recipePostTags } from '@/services/recipePost';
@@ -44,7 +45,7 @@ const Backdrop = (props: BottomSheetBackdropProps): React.JSX.Element => (
 /** The sheet on the recipe page through which a person posts the recipe to the community, with photos. */
 export function RecipePostSheet({ ref, recipe, user, openedAt, navigation }: RecipePostSheetProps): React.JSX.Element {
   const sheet = useRef<BottomSheet>(null);
-  const input = useRef<React.ComponentRef<typeof BottomSheetTextInput>>(null);
+  const input = useRef<React.ComponentRef<typeof SheetTextInput>>(null);
   const [text, setText] = useState('');
   const [images, { add }] = useCollection<SocialFile>([], sameFile);
   const [posting, setPosting] = useState(false);
@@ -86,7 +87,7 @@ export function RecipePostSheet({ ref, recipe, user, openedAt, navigation }: Rec
       android_keyboardInputMode="adjustResize"
     >
       <BottomSheetView style={styles.content} testID="recipe-post-sheet">
-        <BottomSheetTextInput
+        <SheetTextInput
           ref={input}
           style={styles.input}
           value={text}
