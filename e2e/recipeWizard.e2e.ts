@@ -28,12 +28,13 @@ async function pressAlertButton(page: Page, label: string): Promise<string> {
   return text;
 }
 
-function storedRecipes(app: AppUnderTest, uid: string): RecipeDocument[] {
+/** The person's recipes; removed ones only when asked for. */
+function storedRecipes(app: AppUnderTest, uid: string, withRemoved = false): RecipeDocument[] {
   const documents = app.cloud.ctx.registry.get('documents') as DocumentStore;
   return documents
     .query('recipes_v2')
     .map((stored) => stored.data as unknown as RecipeDocument)
-    .filter((recipe) => recipe.createdBy.id === uid);
+    .filter((recipe) => recipe.createdBy.id === uid && (withRemoved || recipe.status !== 'deleted'));
 }
 
 async function until<T>(read: () => T | undefined, what: string): Promise<T> {
@@ -56,6 +57,37 @@ describe('starting a brew and the recipe wizard', () => {
     await app.page.getByTestId('home-screen').waitFor();
   });
   after(async () => app?.close());
+
+  test('a double tap on a template makes one recipe, and the sheet stays down once Home shows again', async () => {
+    const { page } = app;
+    const home = page.getByTestId('home-screen');
+    // Nothing may cover the plus button when the sheet is down.
+    const plusIsFree = () => home.getByTestId('plus-button').click({ trial: true });
+    const openSheet = async () => {
+      await home.getByTestId('plus-button').click();
+      await page.getByText('Start Brewing', { exact: true }).click();
+      await home.getByTestId('start-brewing-sheet').waitFor();
+    };
+    const made = () => storedRecipes(app, user.uid, true).length;
+    const before = made();
+
+    await openSheet();
+    await home.getByTestId('template-Wine').dblclick();
+    await page.getByTestId('wizard-name-page').waitFor();
+    assert.equal(made(), before + 1);
+    // An untouched recipe goes at once.
+    await page.getByTestId('wizard-name-page').getByTestId('wizard-close').click();
+    await home.waitFor();
+    await plusIsFree();
+
+    await openSheet();
+    await home.getByTestId('browse-recipes').click();
+    await page.getByTestId('tab-Recipes').waitFor();
+    await page.getByTestId('tab-Home').click();
+    await home.waitFor();
+    await plusIsFree();
+    assert.equal(made(), before + 1);
+  });
 
   test('the main road: a template, a name and a photo, two juices and a sweetness, an ingredient, the steps page, with reloads on the way', async () => {
     const { page } = app;

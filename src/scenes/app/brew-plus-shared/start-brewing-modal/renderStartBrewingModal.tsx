@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useContext, useImperativeHandle, useRef, type Ref } from 'react';
+import React, { useContext, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Glyph } from '@/components/atoms/drawings/Glyph';
@@ -24,22 +24,37 @@ function StartBrewingSheet({ navigation, sheetRef, onClose }: SheetProps): React
   const { authState } = useContext(AuthContext);
   const { recipeLists, recipeDispatch } = useContext(RecipeContext);
   const sheet = useRef<BottomSheet>(null);
+  const creating = useRef(false);
+  // Drawn only while open or moving: a closed sheet left in place over a screen that was hidden
+  // meanwhile can come back half shown (the browser scrolls its box).
+  const [openingIndex, setOpeningIndex] = useState<number | undefined>(undefined);
   useImperativeHandle(
     sheetRef,
-    () => ({ snapToIndex: (index: number) => sheet.current?.snapToIndex(index), close: () => sheet.current?.close() }),
+    () => ({
+      snapToIndex: (index: number) => {
+        if (sheet.current) sheet.current.snapToIndex(index);
+        else setOpeningIndex(index);
+      },
+      close: () => sheet.current?.close(),
+    }),
     [],
   );
 
   const startFromTemplate = (template: RecipeTemplate): void => {
     onClose();
     const user = authState.user;
-    if (!user) return;
+    // A second tap while the sheet goes down would make a second, forgotten recipe.
+    if (!user || creating.current) return;
+    creating.current = true;
     createNewRecipeFromTemplate(user, template)
       .then((recipe) => {
         recipeDispatch({ type: 'GET_MY_RECIPES', myRecipes: [recipe, ...recipeLists.myRecipes] });
         navigation.navigate('Create', { screen: 'CreateRecipesNavigator', params: { recipe, screen: 'CreateRecipeName' } });
       })
-      .catch((error: unknown) => console.log('The recipe could not be created', error));
+      .catch((error: unknown) => console.log('The recipe could not be created', error))
+      .finally(() => {
+        creating.current = false;
+      });
   };
 
   const browse = (): void => {
@@ -47,10 +62,14 @@ function StartBrewingSheet({ navigation, sheetRef, onClose }: SheetProps): React
     navigation.navigate('BrowseRecipes');
   };
 
+  if (openingIndex === undefined) return <></>;
   return (
     <BottomSheet
       ref={sheet}
-      index={-1}
+      index={openingIndex}
+      onChange={(index) => {
+        if (index === -1) setOpeningIndex(undefined);
+      }}
       enablePanDownToClose
       backgroundStyle={styles.background}
       handleStyle={styles.handle}
