@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { initialShopLists, ShopContext, type ShopAction } from '@/state/shop';
+import { defaultAlert } from '@/components/alerts';
 import { deleteItemFromCart } from '@/services';
 import { standardQuanitySelector } from '@/styles';
 import type { Checkout } from '@/types/storefront';
@@ -8,6 +9,7 @@ import { QuantitySelector } from './QuantitySelector';
 
 // The storefront call is the component's boundary here; the service itself is tested against the cloud.
 jest.mock('@/services', () => ({ deleteItemFromCart: jest.fn() }));
+jest.mock('@/components/alerts', () => ({ defaultAlert: jest.fn() }));
 const removeLine = deleteItemFromCart as jest.MockedFunction<typeof deleteItemFromCart>;
 
 const checkout = { id: 'gid://shopify/Checkout/abc', lineItems: [{ id: 'line-1' }] } as unknown as Checkout;
@@ -25,7 +27,10 @@ function renderSelector(quantity: number) {
 }
 
 describe('QuantitySelector', () => {
-  beforeEach(() => removeLine.mockReset());
+  beforeEach(() => {
+    removeLine.mockReset();
+    jest.mocked(defaultAlert).mockReset();
+  });
 
   it.each([
     [2, 'quantity-minus', 1],
@@ -47,12 +52,24 @@ describe('QuantitySelector', () => {
     expect(shopDispatch).toHaveBeenCalledWith({ type: 'UPDATE_CHECKOUT', checkout: emptied });
   });
 
-  it('a failed removal leaves the store alone', async () => {
+  it('a failed removal leaves the store alone and says so', async () => {
     removeLine.mockRejectedValue(new Error('storefront down'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { shopDispatch } = renderSelector(1);
     await act(async () => fireEvent.press(screen.getByTestId('quantity-minus')));
     expect(shopDispatch).not.toHaveBeenCalled();
+    expect(defaultAlert).toHaveBeenCalledWith('Whoops!', expect.stringContaining('could not be removed'));
     log.mockRestore();
+  });
+
+  it('a second "-" before the answer sends no second removal', async () => {
+    let answer: (checkout: Checkout) => void = () => undefined;
+    removeLine.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { shopDispatch } = renderSelector(1);
+    fireEvent.press(screen.getByTestId('quantity-minus'));
+    fireEvent.press(screen.getByTestId('quantity-minus'));
+    await act(async () => answer(emptied));
+    expect(removeLine).toHaveBeenCalledTimes(1);
+    expect(shopDispatch).toHaveBeenCalledTimes(1);
   });
 });

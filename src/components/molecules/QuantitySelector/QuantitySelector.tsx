@@ -1,6 +1,7 @@
-import React, { useContext } from 'react';
+import React, { useContext, useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { defaultAlert } from '@/components/alerts';
 import { ShopContext } from '@/state/shop';
 import { deleteItemFromCart } from '@/services';
 import type { QuantitySelectorStyles } from '@/styles/shapes';
@@ -16,6 +17,8 @@ export interface QuantitySelectorProps {
 /** "-", the quantity, "+" of a cart line; lowering 1 also removes the line from the checkout. */
 export function QuantitySelector({ item, quantity, setQuantity, styles }: QuantitySelectorProps): React.JSX.Element {
   const { shopLists, shopDispatch } = useContext(ShopContext);
+  // One removal at a time: a second tap before the answer would ask to remove a line that is gone.
+  const removing = useRef(false);
 
   const decrease = () => {
     if (quantity !== 1) {
@@ -24,11 +27,18 @@ export function QuantitySelector({ item, quantity, setQuantity, styles }: Quanti
     }
     setQuantity(0);
     const checkoutId = shopLists.checkout?.id;
-    if (!checkoutId) return;
+    if (!checkoutId || removing.current) return;
+    removing.current = true;
     deleteItemFromCart(checkoutId, item.id)
       .then((checkout: Checkout) => shopDispatch({ type: 'UPDATE_CHECKOUT', checkout }))
-      // The store keeps its checkout; the cart line's own update settles what shows.
-      .catch((error: unknown) => console.log('Could not remove the cart line', error));
+      // The store keeps its checkout, so the line stays; the person is told.
+      .catch((error: unknown) => {
+        console.log('Could not remove the cart line', error);
+        defaultAlert('Whoops!', 'That could not be removed from your cart. Please check your connection and try again.');
+      })
+      .finally(() => {
+        removing.current = false;
+      });
   };
 
   return (
