@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useContext, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Glyph } from '@/components/atoms/drawings/Glyph';
@@ -26,8 +26,10 @@ function StartBrewingSheet({ navigation, sheetRef, onClose }: SheetProps): React
   const sheet = useRef<BottomSheet>(null);
   const creating = useRef(false);
   // Drawn only while open or moving: a closed sheet left in place over a screen that was hidden
-  // meanwhile can come back half shown (the browser scrolls its box).
+  // meanwhile can come back half shown (the browser scrolls its box), and one still sliding down
+  // when its screen is left never hears that it has closed.
   const [openingIndex, setOpeningIndex] = useState<number | undefined>(undefined);
+  useEffect(() => navigation.addListener('blur', () => setOpeningIndex(undefined)), [navigation]);
   useImperativeHandle(
     sheetRef,
     () => ({
