@@ -18,8 +18,8 @@ interface ProfileProps {
   setHelpModalShown: (shown: boolean) => void;
 }
 
-/** The social user record of a profile, asked for once per user id. */
-function useSocialUser(userId: string | undefined): SocialUser | undefined {
+/** The social user record of a profile, asked for again whenever `userId` or `asker` changes. */
+function useSocialUser(userId: string | undefined, asker?: unknown): SocialUser | undefined {
   const [record, setRecord] = useState<{ userId: string; user: SocialUser | undefined }>();
   useEffect(() => {
     if (!userId) return undefined;
@@ -31,7 +31,7 @@ function useSocialUser(userId: string | undefined): SocialUser | undefined {
     return () => {
       open = false;
     };
-  }, [userId]);
+  }, [userId, asker]);
   return record && record.userId === userId ? record.user : undefined;
 }
 
@@ -40,7 +40,8 @@ function CurrentUserProfile({ userId, setHelpModalShown }: ProfileProps): React.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useContext(AuthContext).authState.user;
   const { myRecipes } = useContext(RecipeContext).recipeLists;
-  const amityUser = useSocialUser(user?.id);
+  // Asked again whenever the signed-in user's document changes in the store.
+  const amityUser = useSocialUser(user?.id, user);
   const recipes = useMemo(() => ownListedRecipes(myRecipes), [myRecipes]);
   const showModeration = user?.moderator === true && (amityUser?.roles.length ?? 0) > 0;
 
