@@ -71,7 +71,7 @@ describe('the signed-in frame', () => {
 
     await page.getByTestId('home-screen').getByTestId('plus-button').click();
     await page.getByText('Tools', { exact: true }).click();
-    await page.getByTestId('placeholder-Tools').waitFor({ state: 'visible' });
+    await page.getByTestId('tools').waitFor({ state: 'visible' });
     const back = page.getByRole('button', { name: 'Back', exact: true });
     assert.equal(await back.count(), 1, 'one back arrow, in the header');
     await back.click();

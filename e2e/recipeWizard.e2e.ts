@@ -182,7 +182,7 @@ describe('starting a brew and the recipe wizard', () => {
     await page.getByText('3 sticks', { exact: true }).waitFor();
     assert.equal(await next.innerText(), 'Start!');
     await next.click();
-    await page.getByTestId('placeholder-Steps').waitFor();
+    await page.getByTestId('screen-CreateRecipeInstructions').waitFor();
     assert.equal(await page.getByTestId('wizard-next').count(), 0, 'the steps page has no bottom bar');
 
     const stored = await until(() => {

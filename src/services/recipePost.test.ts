@@ -19,6 +19,9 @@ describe('recipe post tags', () => {
     ['a style', 'Cider', ['Cider', `_a_${uid28.slice(0, 20)}`]],
     ['an empty style', '', [`_a_${uid28.slice(0, 20)}`]],
     ['no style', undefined, [`_a_${uid28.slice(0, 20)}`]],
+    ['a style that is none of the app\'s', 'Moonshine', [`_a_${uid28.slice(0, 20)}`]],
+    ['a tag-like style', '_a_someoneElse', [`_a_${uid28.slice(0, 20)}`]],
+    ['no text at all', 42, [`_a_${uid28.slice(0, 20)}`]],
   ])('with %s', (_label, style, tags) => {
     expect(recipePostTags(style, uid28)).toEqual(tags);
   });

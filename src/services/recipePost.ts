@@ -1,3 +1,4 @@
+import { recipeStyles } from '@/types/recipe';
 import type { SocialCreatePostBody, SocialPostAttachment } from '@/types/social';
 
 export const RECIPE_POST_DATA_TYPE = 'custom.recipePost';
@@ -8,9 +9,16 @@ export function authorTag(userId: string): string {
   return `_a_${userId}`.slice(0, AUTHOR_TAG_LENGTH);
 }
 
-/** A recipe post's tags: the recipe's style when it has one, then the author's tag. */
-export function recipePostTags(style: string | null | undefined, userId: string): string[] {
-  return style ? [style, authorTag(userId)] : [authorTag(userId)];
+function isRecipeStyle(style: unknown): style is string {
+  return (recipeStyles as readonly unknown[]).includes(style);
+}
+
+/**
+ * A recipe post's tags: the recipe's style when it is one of the app's styles (a stored
+ * document may hold anything there), then the tag of the signed-in author.
+ */
+export function recipePostTags(style: unknown, userId: string): string[] {
+  return isRecipeStyle(style) ? [style, authorTag(userId)] : [authorTag(userId)];
 }
 
 /** The display name sent when connecting; none when both names are empty. */

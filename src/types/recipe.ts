@@ -139,6 +139,9 @@ export interface RecipeBody {
   instructions: RecipeStep[];
 }
 
+/** The styles a recipe can be given; community posts are tagged with them. */
+export const recipeStyles = ['Cuvora Reserve', 'Wine', 'Mead', 'Cider'] as const;
+
 /** Style, varietal and sweetness title; each empty text until chosen. */
 export interface RecipeDetails {
   style: string;

@@ -12,7 +12,7 @@ import { NotificationScreen } from '@/scenes/app/community/notifications/Notific
 import { NotificationSettings } from '@/scenes/app/community/notifications/NotificationSettings';
 import { ViewUser } from '@/scenes/app/community/profile/ViewUser';
 import { ViewPost } from '@/scenes/app/community/ViewPost';
-import { ToolsNavigator } from '@/scenes/placeholders';
+import { ToolsNavigator } from '@/scenes/app/tools/ToolsNavigator';
 import { BACKGROUND_V2 } from '@/styles/colors';
 import { Home } from '../home/Home';
 import { NotificationBell, UserChip } from '../home/HomeHeader';

@@ -10,6 +10,8 @@ export interface TouchableOpacityTextProps {
   disabled?: boolean;
   /** While disabled, the touchable takes this style instead of the normal one. */
   stylesDisabled?: TextButtonDisabledStyles;
+  /** Read out instead of the label. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -20,6 +22,7 @@ export function TouchableOpacityText({
   styles,
   disabled = false,
   stylesDisabled,
+  accessibilityLabel,
   testID,
 }: TouchableOpacityTextProps): React.JSX.Element {
   return (
@@ -28,6 +31,7 @@ export function TouchableOpacityText({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       testID={testID}
     >

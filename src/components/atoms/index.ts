@@ -9,6 +9,7 @@ export { ImageViewingFooter } from './ImageViewingFooter/ImageViewingFooter';
 export { InputModalTitle } from './InputModalTitle';
 export { Picker } from './Picker/Picker';
 export { PostHeader } from './PostHeader/PostHeader';
+export { Slider } from './Slider/Slider';
 export { RecipeInfoInputSelection } from './RecipeInfoInputSelection';
 export { TextInputSVGIcon } from './TextInputSVGIcon';
 export { TextInputTitle } from './TextInputTitle/TextInputTitle';

@@ -14,6 +14,7 @@ export { RecipePreviewV2 } from './RecipePreviewV2/RecipePreviewV2';
 export { RecipePreviewVertical } from './RecipePreviewVertical/RecipePreviewVertical';
 export { QuantitySelector } from './QuantitySelector/QuantitySelector';
 export { SweetnessSmall } from './SweetnessSmall';
+export { sweetnessIconOptions } from './sweetnessIcons';
 export { TabBar } from './TabBar/TabBar';
 export { TimedStep } from './TimedStep/TimedStep';
 export type { SweetnessIconOption } from './SweetnessSmall';

@@ -1,3 +1,6 @@
+export { Accordion } from './accordion/Accordion';
+export { AccordionBody } from './accordion/AccordionBody';
+export { AccordionTitle } from './accordion/AccordionTitle';
 export { CreateStepController } from './CreateStepController/CreateStepController';
 export { CreateStepTypes } from './CreateStepTypes/CreateStepTypes';
 export { Feed, ProfileFeed } from './Feed/Feed';

@@ -11,3 +11,11 @@ export {
   type StepPagerList,
   type StepPagerRef,
 } from './StepController';
+export {
+  cardNumber,
+  isCheckable,
+  positionInSection,
+  recipeIsComplete,
+  sectionItems,
+  sectionProgress,
+} from './stepSections';

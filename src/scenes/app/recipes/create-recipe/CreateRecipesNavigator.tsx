@@ -3,11 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { CreateRecipeInstructions } from '@/scenes/placeholders';
 import { BACKGROUND_V2, BLACKBERRY } from '@/styles/colors';
 import type { RecipeDocument, RecipePatch } from '@/types/recipe';
 import { CreateRecipeName } from './create-recipe-info-name/CreateRecipeName';
 import { CreateRecipeIngredients } from './create-recipe-ingredients/CreateRecipeIngredients';
+import { CreateRecipeInstructions } from './create-recipe-instructions/CreateRecipeInstructions';
 import { CreateRecipeSweetness } from './create-recipe-sweetness/CreateRecipeSweetness';
 import { goHome } from './goHome';
 import { WizardContext, type WizardContextValue } from './WizardContext';

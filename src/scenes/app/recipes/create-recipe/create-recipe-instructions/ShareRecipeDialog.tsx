@@ -1,0 +1,103 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { SlideInDown, SlideOutDown } from 'react-native-reanimated';
+
+import { TouchableOpacityText } from '@/components/atoms';
+import { button, text } from '@/styles';
+import { BLACKBERRY } from '@/styles/colors';
+
+import { CheersDrawing } from './drawings/CheersDrawing';
+import { Confetti } from './drawings/Confetti';
+import { GreyVeil } from './GreyVeil';
+
+export interface ShareRecipeDialogProps {
+  visible: boolean;
+  onClose: () => void;
+  /** A button's work is under way: a spinner stands in for both buttons. */
+  busy: boolean;
+  onPost: () => void;
+  onCloseWithoutPosting: () => void;
+}
+
+/** Offered once a recipe is finished: post it to the community, or not. */
+export function ShareRecipeDialog({
+  visible,
+  onClose,
+  busy,
+  onPost,
+  onCloseWithoutPosting,
+}: ShareRecipeDialogProps): React.JSX.Element {
+  return (
+    <GreyVeil visible={visible} onRequestClose={onClose} testID="share-recipe-dialog">
+      <Confetti />
+      <View style={styles.layer} pointerEvents="box-none">
+        {visible && (
+          <Animated.View entering={SlideInDown} exiting={SlideOutDown} style={styles.card}>
+            <Pressable
+              onPress={onClose}
+              style={styles.close}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID="share-recipe-close"
+            >
+              <MaterialCommunityIcons name="close" size={26} color={BLACKBERRY} />
+            </Pressable>
+            <Text style={styles.title}>Let&apos;s share it!</Text>
+            <View style={styles.picture}>
+              <CheersDrawing />
+            </View>
+            <Text style={styles.message}>
+              You finished your recipe. Tell the community about your accomplishments. Then pour yourself a glass and
+              enjoy!
+            </Text>
+            {busy ? (
+              <ActivityIndicator size="large" color={BLACKBERRY} style={styles.spinner} testID="share-recipe-busy" />
+            ) : (
+              <>
+                <TouchableOpacityText text="Make Post with Recipe" onPress={onPost} styles={postButton} testID="share-recipe-post" />
+                <TouchableOpacityText
+                  text="Close without posting"
+                  onPress={onCloseWithoutPosting}
+                  styles={plainButton}
+                  testID="share-recipe-no-post"
+                />
+              </>
+            )}
+          </Animated.View>
+        )}
+      </View>
+    </GreyVeil>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  card: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: '7%',
+    paddingTop: 22,
+    paddingBottom: 36,
+    alignItems: 'center',
+  },
+  close: { position: 'absolute', top: 16, right: 16 },
+  title: { ...text.recipeCreationSubtitle, color: BLACKBERRY, fontSize: 26, textAlign: 'center', marginTop: 10 },
+  picture: { marginVertical: 14 },
+  message: { ...text.museoSans, color: BLACKBERRY, fontSize: 16, lineHeight: 22, marginBottom: 12 },
+  spinner: { marginVertical: 32 },
+});
+
+const postButton = StyleSheet.create({
+  ...button,
+  touchableOpacity: { ...button.touchableOpacity, width: '100%', marginHorizontal: 0, marginTop: 10 },
+  text: { ...button.text, fontSize: 18 },
+});
+
+const plainButton = StyleSheet.create({
+  ...button,
+  touchableOpacity: { ...postButton.touchableOpacity, backgroundColor: 'transparent', borderWidth: 2, borderColor: BLACKBERRY },
+  text: { ...postButton.text, color: BLACKBERRY },
+});
