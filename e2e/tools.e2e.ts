@@ -40,7 +40,7 @@ describe('the Tools screen', () => {
 
   async function openTools(): Promise<void> {
     const { page } = app;
-    await page.getByTestId('plus-button').click();
+    await page.getByTestId('home-screen').getByTestId('plus-button').click();
     await page.getByTestId('create-menu').getByText('Tools', { exact: true }).click();
     await page.getByTestId('tools').waitFor({ state: 'visible' });
   }
