@@ -121,7 +121,6 @@ describe("a step card's body", () => {
     const boxes = screen.getAllByRole('checkbox');
     expect(boxes.map((box) => box.props.accessibilityLabel)).toEqual(['Apple', 'Cuvora Bag', 'Sugar']);
     fireEvent.press(boxes[2]);
-    await act(async () => undefined); // the tick glyph's font
     expect(page.ingredients.map((row) => row.checked ?? false)).toEqual([false, false, true]);
     expect(page.updated).toBe(true);
     expect(page.steps).toEqual(wine().instructions);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { impact } from '@/platform/haptics';
@@ -24,7 +24,6 @@ async function renderTitle(steps: RecipeStep[], index: number, stepNum: number) 
       setUpdated={setUpdated}
     />,
   );
-  await act(async () => undefined); // the tick glyph's font
   return { setInstructions, setUpdated };
 }
 

@@ -1,8 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CHECKBOX_GREEN, FONT_INACTIVE_GREY } from '@/styles/colors';
+
+import { Glyph } from '../../atoms/drawings/Glyph';
 
 export interface StepCheckBoxProps {
   checked: boolean;
@@ -27,7 +28,7 @@ export function StepCheckBox({ checked, onValueChange, accessibilityLabel, testI
       style={[styles.box, checked && styles.ticked]}
       testID={testID}
     >
-      {checked ? <MaterialCommunityIcons name="check" size={SIZE - 4} color="white" /> : null}
+      {checked ? <Glyph name="check" size={SIZE - 4} color="white" /> : null}
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Glyph } from '@/components/atoms/drawings/Glyph';
 import { ToolTipModal } from '@/components/organisms';
 import { text } from '@/styles';
 import { BLACKBERRY } from '@/styles/colors';
@@ -32,7 +32,7 @@ export function SectionProgressHeader({ header, items }: SectionProgressHeaderPr
           accessibilityLabel={`About ${header.title}`}
           testID={`section-info-${header.section}`}
         >
-          <MaterialCommunityIcons name="information-outline" size={22} color={BLACKBERRY} />
+          <Glyph name="information-outline" size={22} color={BLACKBERRY} />
         </Pressable>
       </View>
       <Text style={styles.progress} testID={`section-progress-${header.section}`}>

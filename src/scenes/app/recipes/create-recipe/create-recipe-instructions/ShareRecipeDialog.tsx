@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { SlideInDown, SlideOutDown } from 'react-native-reanimated';
 
+import { Glyph } from '@/components/atoms/drawings/Glyph';
 import { TouchableOpacityText } from '@/components/atoms';
 import { button, text } from '@/styles';
 import { BLACKBERRY } from '@/styles/colors';
@@ -42,7 +42,7 @@ export function ShareRecipeDialog({
               accessibilityLabel="Close"
               testID="share-recipe-close"
             >
-              <MaterialCommunityIcons name="close" size={26} color={BLACKBERRY} />
+              <Glyph name="close" size={26} color={BLACKBERRY} />
             </Pressable>
             <Text style={styles.title}>Let&apos;s share it!</Text>
             <View style={styles.picture}>
