@@ -1,3 +1,4 @@
+import { manipulateAsync } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
@@ -10,8 +11,15 @@ jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
 }));
 
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  manipulateAsync: jest.fn(),
+}));
+
 const picker = jest.mocked(ImagePicker);
-const picked = (uri: string): ImagePicker.ImagePickerResult => ({ canceled: false, assets: [{ uri, width: 500, height: 500 }] });
+const resize = jest.mocked(manipulateAsync);
+const picked = (uri: string, width = 1200, height = 1200): ImagePicker.ImagePickerResult => ({ canceled: false, assets: [{ uri, width, height }] });
+const resizedTo = (uri: string) => async (from: string) => ({ uri: `${uri}?from=${from}`, width: 500, height: 500 });
 const cancelled: ImagePicker.ImagePickerResult = { canceled: true, assets: null };
 const permission = (granted: boolean) =>
   ({ granted, status: granted ? 'granted' : 'denied', expires: 'never', canAskAgain: true }) as ImagePicker.CameraPermissionResponse;
@@ -41,10 +49,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('chooseImage', () => {
-  it('hands over a picture picked from the library with a square crop', async () => {
+  it('hands over a picture picked from the library with a square crop, scaled to 500 by 500', async () => {
     picker.launchImageLibraryAsync.mockResolvedValue(picked('file:///lib/a.jpg'));
+    resize.mockImplementation(resizedTo('file:///small.jpg'));
     const setImage = await choose(0, true);
-    expect(setImage).toHaveBeenCalledWith('file:///lib/a.jpg');
+    expect(setImage).toHaveBeenCalledWith('file:///small.jpg?from=file:///lib/a.jpg');
+    expect(resize).toHaveBeenCalledWith('file:///lib/a.jpg', [{ resize: { width: 500 } }], expect.anything());
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], shape: 'oval' }),
     );
@@ -61,14 +71,20 @@ describe('chooseImage', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('takes a photo with the front camera at the strongest compression', async () => {
+  it('takes a photo with the front camera at the strongest compression, without a crop step, fitted into 500 by 500', async () => {
     picker.requestCameraPermissionsAsync.mockResolvedValue(permission(true));
-    picker.launchCameraAsync.mockResolvedValue(picked('file:///cam/b.jpg'));
+    picker.launchCameraAsync.mockResolvedValue(picked('file:///cam/b.jpg', 900, 1600));
+    resize.mockImplementation(resizedTo('file:///small.jpg'));
     const setImage = await choose(1);
-    expect(setImage).toHaveBeenCalledWith('file:///cam/b.jpg');
-    expect(picker.launchCameraAsync).toHaveBeenCalledWith(
-      expect.objectContaining({ mediaTypes: ['images'], cameraType: ImagePicker.CameraType.front, quality: 0 }),
-    );
+    expect(setImage).toHaveBeenCalledWith('file:///small.jpg?from=file:///cam/b.jpg');
+    expect(resize).toHaveBeenCalledWith('file:///cam/b.jpg', [{ resize: { height: 500 } }], expect.anything());
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], cameraType: ImagePicker.CameraType.front, quality: 0 });
+  });
+
+  it('hands over the picture as it is when it cannot be scaled', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue(picked('file:///lib/c.heic'));
+    resize.mockRejectedValue(new Error('unsupported'));
+    expect(await choose(0)).toHaveBeenCalledWith('file:///lib/c.heic');
   });
 
   it.each([

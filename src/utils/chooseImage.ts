@@ -1,4 +1,5 @@
 import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { defaultAlert } from '@/platform/dialogs';
@@ -8,6 +9,28 @@ type ShowActionSheet = (options: ActionSheetOptions, callback: (index?: number) 
 /** The sheet's entries, with "Cancel" last, where a sheet puts its cancel entry. */
 export const chooseImageOptions = ['Choose Image', 'Take Photo', 'Cancel'] as const;
 
+/** Profile pictures are stored at most this many pixels wide and high. */
+const PICTURE_SIZE = 500;
+
+/**
+ * The picture scaled to fit 500 by 500 pixels (a square crop comes out at
+ * exactly that), so what is uploaded stays small; a picture that cannot be
+ * scaled is handed over as it is.
+ */
+async function fitted(asset: ImagePicker.ImagePickerAsset): Promise<string> {
+  const wide = asset.width >= asset.height;
+  try {
+    const resized = await manipulateAsync(asset.uri, [{ resize: wide ? { width: PICTURE_SIZE } : { height: PICTURE_SIZE } }], {
+      compress: 0.8,
+      format: SaveFormat.JPEG,
+    });
+    return resized.uri;
+  } catch (error) {
+    console.log('The picture could not be resized', error);
+    return asset.uri;
+  }
+}
+
 async function pickFromLibrary(setImage: (uri: string) => void, circleOverlay: boolean): Promise<void> {
   try {
     const result = await ImagePicker.launchImageLibraryAsync({
@@ -16,8 +39,8 @@ async function pickFromLibrary(setImage: (uri: string) => void, circleOverlay: b
       aspect: [1, 1],
       shape: circleOverlay ? 'oval' : 'rectangle',
     });
-    const uri = result.canceled ? undefined : result.assets[0]?.uri;
-    if (uri) setImage(uri);
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (asset) setImage(await fitted(asset));
     else console.log('Cancelled');
   } catch {
     console.log('Cancelled');
@@ -40,20 +63,18 @@ async function takePhoto(setImage: (uri: string) => void): Promise<void> {
       mediaTypes: ['images'],
       cameraType: ImagePicker.CameraType.front,
       quality: 0,
-      allowsEditing: true,
-      aspect: [1, 1],
     });
   } catch {
     cameraRefused();
     return;
   }
-  const uri = result.canceled ? undefined : result.assets[0]?.uri;
-  if (uri) setImage(uri);
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (asset) setImage(await fitted(asset));
 }
 
 /**
  * The profile-photo chooser: "Choose Image" (library, square crop) or "Take
- * Photo" (front camera). Returns at once; the picture's local URI arrives
+ * Photo" (front camera), either scaled to fit 500 by 500. Returns at once; the picture's local URI arrives
  * through `setImage`.
  */
 export function chooseImage(showActionSheetWithOptions: ShowActionSheet, setImage: (uri: string) => void, circleOverlay: boolean): void {

@@ -6,6 +6,7 @@ import {
   juiceSugarGrams,
   noSugarAmountMessage,
   stepSugarReading,
+  findSugarRow,
   sugarRow,
   sugarRowMatches,
 } from './sugar';
@@ -150,5 +151,13 @@ describe('the sugar row', () => {
     [{ ...sugarRow(2), metric: 'grams', quantity: 400 }, 2, false],
   ] as const)('%j matching %p cups: %p', (row, cups, matches) => {
     expect(sugarRowMatches(row, cups)).toBe(matches);
+  });
+
+  it.each([
+    ['the calculated row, ahead of a plain "Sugar" row', [{ name: 'Sugar', quantity: '2-4', metric: 'Cups' }, sugarRow(1.5)], 1],
+    ['a row named "Sugar" the wizard wrote', [{ name: 'Yeast', quantity: '1', metric: '' }, { name: 'Sugar', quantity: 2, metric: 'cups' }], 1],
+    ['nothing without either', [{ name: 'Brown sugar', quantity: '1', metric: 'cups' }], -1],
+  ])('finds %s', (_name, rows, index) => {
+    expect(findSugarRow(rows)).toBe(index === -1 ? undefined : rows[index]);
   });
 });

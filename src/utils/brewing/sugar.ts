@@ -68,8 +68,9 @@ export function sugarRow(cups: number): SugarIngredient {
   return { name: 'Sugar', quantity: cups, metric: 'cups', type: 'sugar' };
 }
 
+/** The recipe's sugar row: the calculated one, else a row named "Sugar" (as recipes written before the calculation have). */
 export function findSugarRow(ingredients: readonly RecipeIngredient[]): RecipeIngredient | undefined {
-  return ingredients.find((row) => row.type === 'sugar');
+  return ingredients.find((row) => row.type === 'sugar') ?? ingredients.find((row) => row.name === 'Sugar');
 }
 
 /** Whether a stored sugar row holds exactly the calculated cups (a quantity kept as text never does). */
