@@ -3,6 +3,7 @@ export { AccordionBody } from './accordion/AccordionBody';
 export { AccordionTitle } from './accordion/AccordionTitle';
 export { CreateStepController } from './CreateStepController/CreateStepController';
 export { CreateStepTypes } from './CreateStepTypes/CreateStepTypes';
+export { CreationModals } from './CreationModals/CreationModals';
 export { Feed, ProfileFeed } from './Feed/Feed';
 export { PostItem } from './PostItem/PostItem';
 export { ToolTipModal } from './ToolTipModal/ToolTipModal';

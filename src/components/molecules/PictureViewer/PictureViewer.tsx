@@ -20,18 +20,22 @@ export interface PictureViewerProps {
   uris: string[];
   visible: boolean;
   onClose: () => void;
+  /** The picture it opens on (the first when not given). */
+  startIndex?: number;
 }
 
-/** Full-screen pictures, swiped one by one, opening on the first; the footer shows the position. */
-export function PictureViewer({ uris, visible, onClose }: PictureViewerProps): React.JSX.Element {
+/** Full-screen pictures, swiped one by one, opening on the one asked for; the footer shows the position. */
+export function PictureViewer({ uris, visible, onClose, startIndex = 0 }: PictureViewerProps): React.JSX.Element {
   const { width, height } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
+  const [index, setIndex] = useState(startIndex);
+  const [opened, setOpened] = useState({ visible, startIndex });
+  // Each opening starts again on its own picture.
+  if (opened.visible !== visible || opened.startIndex !== startIndex) {
+    setOpened({ visible, startIndex });
+    if (visible) setIndex(startIndex);
+  }
 
-  // The viewer always opens on the first picture.
-  const close = () => {
-    setIndex(0);
-    onClose();
-  };
+  const close = () => onClose();
 
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setIndex(Math.round(event.nativeEvent.contentOffset.x / width));
@@ -49,6 +53,7 @@ export function PictureViewer({ uris, visible, onClose }: PictureViewerProps): R
           onMomentumScrollEnd={settle}
           onScrollEndDrag={settle}
           getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
+          initialScrollIndex={Math.min(startIndex, Math.max(0, uris.length - 1))}
           renderItem={({ item }) => <Image source={{ uri: item }} style={{ width, height }} resizeMode="contain" />}
         />
         <SafeAreaView style={styles.top} edges={['top']} pointerEvents="box-none">

@@ -2,10 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { text } from '@/styles';
-import type { RecipeIngredient, RecipePatch, RecipeStep, StepTimer } from '@/types/recipe';
+import type { RecipeDetails, RecipeIngredient, RecipePatch, RecipeStep, StepTimer } from '@/types/recipe';
+import type { ModalMode } from '@/types/recipeScreens';
 import { AddIngredientStep } from '../../molecules/stepBodies/AddIngredientStep';
 import { GatherIngredientsStep } from '../../molecules/stepBodies/GatherIngredientsStep';
 import { InstructionStep } from '../../molecules/stepBodies/InstructionStep';
+import { SweetnessCalculatorStep } from '../../molecules/SweetnessCalculatorStep/SweetnessCalculatorStep';
 import { TimedStep } from '../../molecules/TimedStep/TimedStep';
 
 export interface CreateStepTypesProps {
@@ -15,11 +17,15 @@ export interface CreateStepTypesProps {
   steps: readonly RecipeStep[];
   setSteps: (steps: RecipeStep[]) => void;
   ingredients: readonly RecipeIngredient[];
+  setIngredients: (ingredients: RecipeIngredient[]) => void;
   toggleIngredient: (index: number) => void;
   globalTimer: StepTimer | null;
   setGlobalTimer: (timer: StepTimer) => void;
   updates: RecipePatch;
   setUpdates: (updates: RecipePatch) => void;
+  details: RecipeDetails;
+  setDetails: (details: RecipeDetails) => void;
+  setModalMode: (mode: ModalMode) => void;
   recipeId: string;
 }
 
@@ -29,6 +35,18 @@ export function CreateStepTypes(props: CreateStepTypesProps): React.JSX.Element 
   switch (step.type) {
     case 'add-ingredient':
       return <AddIngredientStep step={step} />;
+    case 'sweetness-calculator':
+      return (
+        <SweetnessCalculatorStep
+          ingredients={props.ingredients}
+          setIngredients={props.setIngredients}
+          details={props.details}
+          setDetails={props.setDetails}
+          updates={props.updates}
+          setUpdates={props.setUpdates}
+          setModalMode={props.setModalMode}
+        />
+      );
     case 'gather-ingredients':
       return <GatherIngredientsStep ingredients={props.ingredients} toggleIngredient={props.toggleIngredient} />;
     case 'timed':

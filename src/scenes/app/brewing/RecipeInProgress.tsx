@@ -1,22 +1,32 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showAlert } from '@/components/alerts';
+import { defaultAlert, showAlert } from '@/components/alerts';
 import { TouchableOpacityText } from '@/components/atoms';
-import { NextStepWarningPopup } from '@/components/molecules';
+import {
+  InfoDetails,
+  IngredientsList,
+  NextStepWarningPopup,
+  Notes,
+  PhotosList,
+  RecipeNameDescription,
+  StepsListSmall,
+} from '@/components/molecules';
 import { ScrollEnabledContext } from '@/components/molecules/scrollEnabledContext';
-import { CreateStepController, CreateStepTypes, type OpenedMode } from '@/components/organisms';
+import { CreateStepController, CreateStepTypes, CreationModals, type OpenedMode } from '@/components/organisms';
 import { impact } from '@/platform/haptics';
 import { deleteRecipe, getRecipe } from '@/services';
 import { AuthContext } from '@/state/auth';
 import { RecipeContext } from '@/state/recipes';
-import { button } from '@/styles';
+import { button, ingredientsList } from '@/styles';
 import { BACKGROUND_V2 } from '@/styles/colors';
 import type { RecipeDetails, RecipeDocument, RecipeIngredient, RecipePatch, RecipePhoto, RecipeStep, StepPosition, StepTimer } from '@/types/recipe';
+import type { EditMode, ModalMode } from '@/types/recipeScreens';
 import { openingGlobalTimer } from '@/utils/brewing';
 import { formatPhotos } from '@/utils/formatPhotos';
+import { notesText } from '@/utils/recipeNotes';
 import { offHeader, positionAt, startPosition, StepController, type PopupSettings, type StepPagerList } from '@/utils/steps';
 import type { CreateStackParamList } from '../recipes/create-recipe/wizardTypes';
 import { BrewingSheet, type BrewingSheetHandle } from './BrewingSheet';
@@ -44,8 +54,14 @@ export function RecipeInProgress({ navigation, route }: RecipeInProgressProps): 
   const [ingredients, setIngredients] = useState<RecipeIngredient[]>(() => recipe.recipe?.ingredients ?? []);
   const [currentSet, setCurrent] = useState<StepPosition>(() => startPosition(steps, recipe.currentStep));
   const [viewedSet, setViewed] = useState<StepPosition>(currentSet);
-  const [, setPhotos] = useState<RecipePhoto[]>(() => formatPhotos(recipe.graphics));
-  const [details] = useState<RecipeDetails>(() => recipe.details ?? noDetails);
+  const [name, setName] = useState(() => recipe.name ?? '');
+  const [description, setDescription] = useState(() => recipe.description ?? '');
+  const [photos, setPhotos] = useState<RecipePhoto[]>(() => formatPhotos(recipe.graphics));
+  const [details, setDetails] = useState<RecipeDetails>(() => recipe.details ?? noDetails);
+  // The stored notes are shown, so that the next edit builds on them instead of replacing them.
+  const [notes, setNotes] = useState(() => notesText(recipe.notes));
+  const [editMode, setEditMode] = useState<EditMode>({ editing: false, section: 'ingredients' });
+  const [modalMode, setModalMode] = useState<ModalMode>({ visible: false, mode: 'add-step', onClose: () => undefined });
   const [globalTimer, setGlobalTimer] = useState<StepTimer | null>(() => openingGlobalTimer(steps));
   const [updates, setUpdates] = useState<RecipePatch>({});
   const [removedPhotos, setRemovedPhotos] = useState<RecipePhoto[]>([]);
@@ -73,6 +89,7 @@ export function RecipeInProgress({ navigation, route }: RecipeInProgressProps): 
     removedPhotos,
     setRemovedPhotos,
     setPhotos,
+    setSteps,
   });
 
   // Follow-up scrolls of the step controller die with the screen.
@@ -216,7 +233,11 @@ export function RecipeInProgress({ navigation, route }: RecipeInProgressProps): 
       steps={steps}
       setSteps={setSteps}
       ingredients={ingredients}
+      setIngredients={setIngredients}
       toggleIngredient={toggleIngredient}
+      details={details}
+      setDetails={setDetails}
+      setModalMode={setModalMode}
       globalTimer={globalTimer}
       setGlobalTimer={setGlobalTimer}
       updates={updates}
@@ -226,6 +247,19 @@ export function RecipeInProgress({ navigation, route }: RecipeInProgressProps): 
   );
 
   const [pagerStart] = useState(() => offHeader(steps, currentSet).step);
+
+  // "Open Drink Designer": to the recipe's (last) sweetness step, when it has one.
+  const navigateToDrinkDesigner = (): void => {
+    const index = steps.map((step) => step.type).lastIndexOf('sweetness-calculator');
+    if (index === -1) {
+      defaultAlert('No Drink Designer Step', 'Please add a drink designer step to your recipe.');
+      return;
+    }
+    closePanel();
+    pagerRef.current?.scrollToIndex({ index, animated: true });
+  };
+
+  const section = (name: EditMode['section']): boolean => editMode.editing && editMode.section === name;
 
   return (
     <ScrollEnabledContext.Provider value={setPagerScrolls}>
@@ -265,13 +299,71 @@ export function RecipeInProgress({ navigation, route }: RecipeInProgressProps): 
             />
           }
           detailsPage={
-            owner ? (
-              <View style={styles.details}>
-                <TouchableOpacityText text="Delete Recipe" onPress={onDelete} styles={button} testID="delete-recipe" />
-              </View>
-            ) : null
+            <ScrollView contentContainerStyle={styles.details} keyboardShouldPersistTaps="handled">
+              <RecipeNameDescription
+                name={name}
+                description={description}
+                setName={setName}
+                setDescription={setDescription}
+                editMode={section('name-description')}
+                setEditMode={setEditMode}
+                updates={updates}
+                setUpdates={setUpdates}
+              />
+              <IngredientsList
+                ingredients={ingredients}
+                setIngredients={setIngredients}
+                toggleIngredient={toggleIngredient}
+                editMode={section('ingredients')}
+                setEditMode={setEditMode}
+                updates={updates}
+                setUpdates={setUpdates}
+                styles={ingredientsList}
+              />
+              <Notes notes={notes} setNotes={setNotes} editMode={section('notes')} setEditMode={setEditMode} updates={updates} setUpdates={setUpdates} />
+              <InfoDetails details={details} setDetails={setDetails} updates={updates} setUpdates={setUpdates} navigateToDrinkDesigner={navigateToDrinkDesigner} />
+              <PhotosList
+                photos={photos}
+                setPhotos={setPhotos}
+                maxPhotos={8}
+                editMode={section('photos')}
+                setEditMode={setEditMode}
+                updates={updates}
+                setUpdates={setUpdates}
+                deletedImages={removedPhotos}
+                setDeletedImages={setRemovedPhotos}
+              />
+              {owner ? (
+                <View style={styles.delete}>
+                  <TouchableOpacityText text="Delete Recipe" onPress={onDelete} styles={button} testID="delete-recipe" />
+                </View>
+              ) : null}
+            </ScrollView>
           }
-          stepsPage={null}
+          stepsPage={
+            <StepsListSmall
+              steps={steps}
+              setSteps={setSteps}
+              editMode={editMode}
+              setEditMode={setEditMode}
+              setModalMode={setModalMode}
+              updates={updates}
+              setUpdates={setUpdates}
+              onStepChecked={(index) => stepController().handleStepAction('press-check-list', index)}
+              scrollToStep={(index) => stepController().handleStepAction('press-name-list', index)}
+            />
+          }
+        />
+        <CreationModals
+          visible={modalMode.visible}
+          type={modalMode.mode}
+          setModalMode={setModalMode}
+          onClose={modalMode.onClose}
+          step={modalMode.step}
+          ingredients={ingredients}
+          setIngredients={setIngredients}
+          updates={updates}
+          setUpdates={setUpdates}
         />
         <NextStepWarningPopup
           key={warningRun}
@@ -287,5 +379,6 @@ export function RecipeInProgress({ navigation, route }: RecipeInProgressProps): 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_V2 },
   top: { height: '72%' },
-  details: { paddingVertical: '5%' },
+  details: { paddingHorizontal: '6%', paddingBottom: 140 },
+  delete: { marginTop: '8%' },
 });

@@ -8,6 +8,7 @@ import type {
   RecipePatch,
   RecipePhoto,
   RecipeStep,
+  StepGraphic,
 } from '@/types/recipe';
 import { notesInStoredForm, notesText } from '@/utils/recipeNotes';
 
@@ -55,13 +56,14 @@ export function patchAfterSave(current: RecipePatch, saved: RecipePatch): Recipe
 }
 
 /** Photos with every picture a save uploaded replaced by its download address. */
-export function withUploadedPhotos<T extends RecipePhoto | string>(
+export function withUploadedPhotos<T extends StepGraphic | string>(
   photos: readonly T[],
   uploaded: ReadonlyMap<string, string>,
 ): Array<T | RecipePhoto> {
   return photos.map((photo) => {
-    if (typeof photo === 'string' || photo.location !== 'local') return photo;
-    const url = uploaded.get(photo.uri);
+    const graphic: StepGraphic | string = photo;
+    if (typeof graphic === 'string' || !('location' in graphic) || graphic.location !== 'local') return photo;
+    const url = uploaded.get(graphic.uri);
     return url ? { uri: url, location: 'server' } : photo;
   });
 }

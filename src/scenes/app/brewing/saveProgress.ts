@@ -1,40 +1,43 @@
 /** Writing the step pager's pending changes: new photos uploaded first, removed ones deleted last. */
 
-import { deleteImageFromURL, updateRecipe, uploadRecipe_V2Pics } from '@/services';
-import { photoFileName } from '@/services/photoNames';
-import type { RecipePatch, RecipePhoto } from '@/types/recipe';
+import { deleteImageFromURL, updateRecipe } from '@/services';
+import type { RecipePatch, RecipePhoto, RecipeStep, StepGraphic } from '@/types/recipe';
+import { uploadLocalPhotos, type UploadCache } from '../recipes/create-recipe/uploadLocalPhotos';
 
 export interface SaveOutcome {
   /** The write succeeded. */
   written: boolean;
   /** What was written (or tried), photos as download addresses. */
   update: RecipePatch;
-  /** Local picture → its download address, for every picture this save uploaded. */
-  uploaded: Map<string, string>;
+  /** Local picture → its download address, for every picture uploaded so far. */
+  uploaded: UploadCache;
   /** The removed photos whose stored files are now gone. */
   deleted: RecipePhoto[];
 }
 
-async function uploadPhotos(
-  recipeId: string,
-  graphics: ReadonlyArray<RecipePhoto | string>,
-  uploaded: Map<string, string>,
-): Promise<string[]> {
-  const urls: string[] = [];
-  // One after the other, so the stored order is the strip's order.
-  for (const photo of graphics) {
-    if (typeof photo === 'string') urls.push(photo);
-    else if (photo.location !== 'local') urls.push(photo.uri);
-    else {
-      const url = uploaded.get(photo.uri) ?? (await uploadRecipe_V2Pics(photo.uri, photoFileName(photo.uri), recipeId));
-      // A picture that would not upload is left out; the rest are saved.
-      if (url) {
-        uploaded.set(photo.uri, url);
-        urls.push(url);
+function isLocalPhoto(graphic: StepGraphic): graphic is RecipePhoto {
+  return 'location' in graphic && graphic.location === 'local';
+}
+
+/** Step pictures picked in the step editor, stored like the recipe's own photos (one that fails is left out). */
+async function uploadStepPictures(recipeId: string, steps: readonly RecipeStep[], uploaded: UploadCache): Promise<RecipeStep[]> {
+  const stored: RecipeStep[] = [];
+  for (const step of steps) {
+    if (!step.graphics?.some(isLocalPhoto)) {
+      stored.push(step);
+      continue;
+    }
+    const graphics: StepGraphic[] = [];
+    for (const graphic of step.graphics) {
+      if (!isLocalPhoto(graphic)) graphics.push(graphic);
+      else {
+        const [url] = (await uploadLocalPhotos([graphic], recipeId, uploaded)).graphics;
+        if (url) graphics.push({ uri: url, location: 'server' });
       }
     }
+    stored.push({ ...step, graphics });
   }
-  return urls;
+  return stored;
 }
 
 async function deleteRemoved(removed: readonly RecipePhoto[]): Promise<RecipePhoto[]> {
@@ -57,8 +60,9 @@ async function deleteRemoved(removed: readonly RecipePhoto[]): Promise<RecipePho
 }
 
 /**
- * Uploads the update's local photos, writes the update and, only once the
- * write succeeded, deletes the removed photos' files. Never rejects.
+ * Uploads the update's local pictures (the recipe's photos and its steps'),
+ * writes the update and, only once the write succeeded, deletes the removed
+ * photos' files. Never rejects.
  */
 export async function saveProgress(
   recipeId: string,
@@ -68,7 +72,8 @@ export async function saveProgress(
 ): Promise<SaveOutcome> {
   const uploaded = new Map(alreadyUploaded);
   const write: RecipePatch = { ...update };
-  if (update.graphics) write.graphics = await uploadPhotos(recipeId, update.graphics, uploaded);
+  if (update.graphics) write.graphics = (await uploadLocalPhotos(update.graphics, recipeId, uploaded)).graphics;
+  if (update.recipe?.instructions) write.recipe = { ...update.recipe, instructions: await uploadStepPictures(recipeId, update.recipe.instructions, uploaded) };
   try {
     await updateRecipe(recipeId, write);
   } catch (error) {

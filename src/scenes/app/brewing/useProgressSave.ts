@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { defaultAlert } from '@/components/alerts';
-import type { RecipePatch, RecipePhoto } from '@/types/recipe';
+import type { RecipePatch, RecipePhoto, RecipeStep } from '@/types/recipe';
 import { getCurrentTime } from '@/utils/time';
 import { patchAfterSave, progressUpdate, withUploadedPhotos, type ProgressScreen } from './progressUpdate';
 import { saveProgress } from './saveProgress';
@@ -14,10 +14,18 @@ export interface SaveInputs {
   removedPhotos: readonly RecipePhoto[];
   setRemovedPhotos: (update: (photos: RecipePhoto[]) => RecipePhoto[]) => void;
   setPhotos: (update: (photos: RecipePhoto[]) => RecipePhoto[]) => void;
+  setSteps: (update: (steps: RecipeStep[]) => RecipeStep[]) => void;
 }
 
+function stepsWithUploaded(steps: readonly RecipeStep[], uploaded: ReadonlyMap<string, string>): RecipeStep[] {
+  return steps.map((step) => (step.graphics ? { ...step, graphics: withUploadedPhotos(step.graphics, uploaded) } : step));
+}
+
+/** The patch with every picture already uploaded as its address, so no later save uploads it again. */
 function replaceUploaded(patch: RecipePatch, uploaded: ReadonlyMap<string, string>): RecipePatch {
-  return patch.graphics ? { ...patch, graphics: withUploadedPhotos(patch.graphics, uploaded) } : patch;
+  const next = patch.graphics ? { ...patch, graphics: withUploadedPhotos(patch.graphics, uploaded) } : { ...patch };
+  if (patch.recipe?.instructions) next.recipe = { ...patch.recipe, instructions: stepsWithUploaded(patch.recipe.instructions, uploaded) };
+  return next;
 }
 
 /**
@@ -37,11 +45,12 @@ export function useProgressSave(inputs: SaveInputs): { saving: boolean; save: ()
   });
 
   const runOnce = useCallback(async (): Promise<boolean> => {
-    const { recipeId, updates, screen, removedPhotos, setUpdates, setRemovedPhotos, setPhotos } = latest.current;
+    const { recipeId, updates, screen, removedPhotos, setUpdates, setRemovedPhotos, setPhotos, setSteps } = latest.current;
     const update = progressUpdate(updates, screen, getCurrentTime());
     const outcome = await saveProgress(recipeId, update, removedPhotos, uploaded.current);
     uploaded.current = outcome.uploaded;
     setPhotos((photos) => withUploadedPhotos(photos, outcome.uploaded) as RecipePhoto[]);
+    setSteps((steps) => stepsWithUploaded(steps, outcome.uploaded));
     if (outcome.written) {
       setUpdates((patch) => replaceUploaded(patchAfterSave(patch, updates), outcome.uploaded));
       setRemovedPhotos((photos) => photos.filter((photo) => !outcome.deleted.includes(photo)));
