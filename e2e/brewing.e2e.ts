@@ -52,7 +52,7 @@ describe('brewing a recipe in progress', () => {
     await tick(page, 'Add Cuvora Bag');
     // The last step of the first part leads past the next part's header.
     await tick(page, 'Store your Wine');
-    await page.getByText('Part 2: Fermentation', { exact: true }).waitFor();
+    await page.getByTestId('step-header').getByText('Part 2: Fermentation', { exact: true }).waitFor();
     await tick(page, 'Fermenting');
 
     const fermenting = page.getByTestId('step-page-8');

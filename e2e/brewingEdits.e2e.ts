@@ -16,13 +16,16 @@ async function dragOneRowDown(page: Page, rowTestId: string): Promise<void> {
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  // The row lifts after a long press.
-  await page.waitForTimeout(500);
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(x, y + (step * box.height * 1.2) / 10);
+  // The row lifts after a long press; a nudge then starts the drag.
+  await page.waitForTimeout(900);
+  await page.mouse.move(x, y + 2);
+  await page.waitForTimeout(100);
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(x, y + (step * box.height * 1.2) / 12);
     // Each move is a frame of the drag.
-    await page.waitForTimeout(30);
+    await page.waitForTimeout(40);
   }
+  await page.waitForTimeout(100);
   await page.mouse.up();
 }
 

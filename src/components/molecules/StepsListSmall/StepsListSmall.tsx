@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
+import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 
 import { text } from '@/styles';
 import { BLACKBERRY } from '@/styles/colors';
@@ -111,9 +112,9 @@ export function StepsListSmall({
       );
     }
     return (
-      <Pressable
+      // The list's own gesture system sees the hold, so the long press and the drag never compete.
+      <GesturePressable
         onLongPress={drag}
-        delayLongPress={250}
         style={[styles.row, isActive && styles.dragged]}
         accessibilityHint="Hold to drag the step to another place"
         testID={`steps-row-${index}`}
@@ -137,12 +138,14 @@ export function StepsListSmall({
         >
           <Text style={styles.editText}>Edit</Text>
         </Pressable>
-      </Pressable>
+      </GesturePressable>
     );
   };
 
   return (
     <DraggableFlatList
+      // Rows change shape between the two modes: a new list measures them afresh.
+      key={editing ? 'editing' : 'ticking'}
       data={rows}
       keyExtractor={(row) => `${row.index}-${row.step.id ?? row.step.title}`}
       renderItem={renderItem}
