@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
 import { deleteRecipe, getRecipe, updateRecipe } from '@/services';
@@ -10,6 +11,16 @@ import { getSteps } from '@/utils/steps/getSteps';
 import { RecipeInProgress, type RecipeInProgressProps } from './RecipeInProgress';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
+// A plain list stands in for the drag-and-drop one, whose gestures need a device.
+jest.mock('react-native-draggable-flatlist', () => {
+  const { FlatList } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: ({ renderItem, ...rest }: { renderItem: (params: object) => React.ReactElement | null; data: unknown[] }) => (
+      <FlatList {...rest} renderItem={({ item }) => renderItem({ item, drag: () => undefined, isActive: false })} />
+    ),
+  };
+});
 jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
   impactAsync: jest.fn(() => Promise.resolve()),
@@ -127,7 +138,9 @@ describe('the step pager', () => {
     expect(screen.getByText('Save Progress?')).toBeTruthy();
     swipeTo(1);
     expect(title()).toBe('Gather Ingredients');
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Airlock' }));
+    fireEvent.press(within(screen.getByTestId('step-page-2')).getByRole('checkbox', { name: 'Airlock' }));
+    // The details sheet's list shows the same tick.
+    expect(within(screen.getByTestId('ingredients-list')).getByRole('checkbox', { name: 'Airlock' }).props.accessibilityState.checked).toBe(true);
 
     fireEvent.press(screen.getByTestId('save-progress'));
     await flush();
