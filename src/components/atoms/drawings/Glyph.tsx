@@ -16,6 +16,7 @@ export type GlyphName =
   | 'chevron-right'
   | 'close'
   | 'close-circle'
+  | 'content-save-outline'
   | 'dots-horizontal'
   | 'format-list-bulleted'
   | 'format-list-checks'
@@ -119,6 +120,13 @@ function shapes(name: GlyphName, color: string): React.JSX.Element {
           <Circle cx={12} cy={12} r={9} {...line} />
           <Circle cx={12} cy={10} r={2} fill={color} />
           <Path d="M11 11.5h2l.6 5h-3.2Z" fill={color} />
+        </>
+      );
+    case 'content-save-outline':
+      return (
+        <>
+          <Path d="M5 4h11l3 3v12a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V4Z" {...line} />
+          <Path d="M8 4v5h7V4M8 20v-6h8v6" {...line} />
         </>
       );
     case 'pencil-outline':

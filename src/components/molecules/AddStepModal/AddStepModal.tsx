@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Glyph } from '@/components/atoms/drawings/Glyph';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
@@ -68,7 +68,7 @@ export function AddStepModal({ step, styles, setModalMode, onClose }: AddStepMod
       <View style={styles.titleRow}>
         <Text style={styles.title}>{editing ? 'Editing Step' : 'Add a Step'}</Text>
         <Pressable onPress={() => setModalMode(closed)} accessibilityRole="button" accessibilityLabel="Close" testID="add-step-close">
-          <MaterialCommunityIcons name="close" size={24} color={BLACKBERRY} />
+          <Glyph name="close" size={24} color={BLACKBERRY} />
         </Pressable>
       </View>
       <View style={styles.inputSection}>

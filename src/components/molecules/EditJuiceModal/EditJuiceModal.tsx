@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Glyph } from '@/components/atoms/drawings/Glyph';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -84,7 +84,7 @@ export function EditJuiceModal({ styles, ingredients, setIngredients, updates, s
       <View style={local.titleRow}>
         <Text style={[addStepModal.title, local.heading]}>What juices are you using?</Text>
         <Pressable onPress={() => setModalMode(closed)} accessibilityRole="button" accessibilityLabel="Close" testID="edit-juice-close">
-          <MaterialCommunityIcons name="close" size={24} color={BLACKBERRY} />
+          <Glyph name="close" size={24} color={BLACKBERRY} />
         </Pressable>
       </View>
       <ScrollView style={local.cards} keyboardShouldPersistTaps="handled">
@@ -101,7 +101,7 @@ export function EditJuiceModal({ styles, ingredients, setIngredients, updates, s
                 <Text style={styles.inputHeader}>Unit</Text>
                 <Pressable onPress={() => openUnits(row)} style={[styles.textInput, local.unit]} accessibilityRole="button" testID={`juice-${row}-unit`}>
                   <Text style={local.unitText}>{juice.metric || 'Select Unit'}</Text>
-                  <MaterialCommunityIcons name="chevron-down" size={16} color={BLACKBERRY} />
+                  <Glyph name="chevron-down" size={16} color={BLACKBERRY} />
                 </Pressable>
               </View>
             </View>

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Glyph } from '@/components/atoms/drawings/Glyph';
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -89,7 +89,7 @@ export function PhotosList<T extends StepGraphic>({
             accessibilityLabel="Done with photos"
             testID="photos-done"
           >
-            <MaterialCommunityIcons name="check" size={24} color={BLACKBERRY} />
+            <Glyph name="check" size={24} color={BLACKBERRY} />
           </Pressable>
         ) : (
           <Pressable
@@ -98,7 +98,7 @@ export function PhotosList<T extends StepGraphic>({
             accessibilityLabel="Edit photos"
             testID="photos-edit"
           >
-            <MaterialCommunityIcons name="pencil" size={22} color={BLACKBERRY} />
+            <Glyph name="pencil-outline" size={22} color={BLACKBERRY} />
           </Pressable>
         )}
       </View>
@@ -127,14 +127,14 @@ export function PhotosList<T extends StepGraphic>({
                 accessibilityLabel={`Remove photo ${index + 1}`}
                 testID={`photo-remove-${index}`}
               >
-                <MaterialCommunityIcons name="close" size={16} color="white" />
+                <Glyph name="close" size={16} color="white" />
               </Pressable>
             ) : null}
           </View>
         ))}
         {photos.length < maxPhotos ? (
           <Pressable onPress={askToAdd} style={[styles.picture, styles.addTile]} accessibilityRole="button" accessibilityLabel="Add photo" testID="photo-add">
-            <MaterialCommunityIcons name="plus" size={40} color={BLACKBERRY} />
+            <Glyph name="plus" size={40} color={BLACKBERRY} />
           </Pressable>
         ) : null}
       </ScrollView>

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Glyph } from '@/components/atoms/drawings/Glyph';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
@@ -82,7 +82,7 @@ export function StepsListSmall({
                 <SectionButton icon="check" label="Done with steps" onPress={done} testID={`steps-done-${step.section}`} />
               ) : (
                 <SectionButton
-                  icon="pencil"
+                  icon="pencil-outline"
                   label="Edit steps"
                   onPress={() => setEditMode({ editing: true, section: 'steps' })}
                   testID={`steps-edit-${step.section}`}
@@ -126,7 +126,7 @@ export function StepsListSmall({
           hitSlop={6}
           testID={`steps-remove-${index}`}
         >
-          <MaterialCommunityIcons name="close-circle" size={22} color={WINE_RED} />
+          <Glyph name="close-circle" size={22} color={WINE_RED} />
         </Pressable>
         <Text style={[text.recipeStepText, styles.title, styles.titleText]}>{step.title}</Text>
         <Pressable

@@ -1,8 +1,7 @@
-import Slider from '@react-native-community/slider';
 import React, { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TouchableOpacityText } from '@/components/atoms';
+import { Slider, TouchableOpacityText } from '@/components/atoms';
 import { addStepModal, sweetnessSmall, text } from '@/styles';
 import { BLACKBERRY, FONT_INACTIVE_GREY, ORANGE_V2 } from '@/styles/colors';
 import type { RecipeDetails, RecipeIngredient, RecipePatch } from '@/types/recipe';
@@ -23,7 +22,7 @@ import {
 import { ScrollEnabledContext } from '../scrollEnabledContext';
 import { SweetnessSmall } from '../SweetnessSmall';
 import { sugarRowText } from './sugarTexts';
-import { sweetnessIconOptions } from './sweetnessIcons';
+import { sweetnessIconOptions } from '../sweetnessIcons';
 
 export interface SweetnessCalculatorStepProps {
   ingredients: readonly RecipeIngredient[];

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Glyph } from '@/components/atoms/drawings/Glyph';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -88,7 +88,7 @@ export function IngredientsList({
           {editMode ? (
             <SectionButton icon="check" label="Done with ingredients" onPress={done} testID="ingredients-done" />
           ) : (
-            <SectionButton icon="pencil" label="Edit ingredients" onPress={() => setEditMode(editing)} testID="ingredients-edit" />
+            <SectionButton icon="pencil-outline" label="Edit ingredients" onPress={() => setEditMode(editing)} testID="ingredients-edit" />
           )}
         </View>
       </View>
@@ -96,7 +96,7 @@ export function IngredientsList({
         editMode ? (
           <View key={row} style={styles.editViewRow}>
             <Pressable onPress={() => setIngredients(ingredients.filter((_, at) => at !== row))} style={styles.redX} accessibilityRole="button" accessibilityLabel={`Remove ${ingredient.name || 'ingredient'}`} testID={`ingredient-remove-${row}`}>
-              <MaterialCommunityIcons name="close-circle" size={20} color={WINE_RED} />
+              <Glyph name="close-circle" size={20} color={WINE_RED} />
             </Pressable>
             <TextInput
               style={[styles.text, styles.numText]}
@@ -149,7 +149,7 @@ export function IngredientsList({
       )}
       <Pressable onPress={add} style={styles.addIngredientsRow} accessibilityRole="button" testID="ingredients-add-row">
         <View style={styles.bluePlus}>
-          <MaterialCommunityIcons name="plus-circle" size={20} color={BLACKBERRY} />
+          <Glyph name="plus-circle-outline" size={20} color={BLACKBERRY} />
         </View>
         <Text style={styles.text}>Add Ingredients</Text>
       </Pressable>

@@ -24,7 +24,7 @@ export function Notes({ notes, setNotes, editMode, setEditMode, updates, setUpda
         <Text style={notesDefault.infoDetailsTitleText}>Notes</Text>
         {editMode ? (
           <SectionButton
-            icon="content-save"
+            icon="content-save-outline"
             label="Save notes"
             onPress={() => {
               setUpdates({ ...updates, notes });
@@ -33,7 +33,7 @@ export function Notes({ notes, setNotes, editMode, setEditMode, updates, setUpda
             testID="notes-save"
           />
         ) : (
-          <SectionButton icon="pencil" label="Edit notes" onPress={() => setEditMode({ editing: true, section: 'notes' })} testID="notes-edit" />
+          <SectionButton icon="pencil-outline" label="Edit notes" onPress={() => setEditMode({ editing: true, section: 'notes' })} testID="notes-edit" />
         )}
       </View>
       {editMode ? (

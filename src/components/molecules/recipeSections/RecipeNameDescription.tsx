@@ -50,7 +50,7 @@ export function RecipeNameDescription({
           <SectionButton icon="check" label="Done with name and description" onPress={done} testID="name-description-done" />
         ) : (
           <SectionButton
-            icon="pencil"
+            icon="pencil-outline"
             label="Edit name and description"
             onPress={() => setEditMode({ editing: true, section: 'name-description' })}
             testID="name-description-edit"
