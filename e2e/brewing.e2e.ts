@@ -106,7 +106,7 @@ describe('brewing a recipe in progress', () => {
     await tick(page, 'Tasting');
     await page.getByTestId('step-check').click();
     await answer(page, 'Recipe Complete?', 'Review & Finish');
-    await page.getByTestId('placeholder-Recipe complete').waitFor();
+    await page.getByTestId('recipe-complete').waitFor();
 
     const stored = storedRecipe(cloud, recipe.id);
     assert.ok(stored.recipe.instructions.every((step) => step.completed), 'every step is stored as done');

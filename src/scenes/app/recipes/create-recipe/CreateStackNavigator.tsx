@@ -3,7 +3,7 @@ import React from 'react';
 
 import { RecipeInProgress } from '@/scenes/app/brewing/RecipeInProgress';
 import { CreatePost } from '@/scenes/app/community/CreatePost';
-import { RecipeComplete } from '@/scenes/placeholders';
+import { RecipeComplete } from '../recipe-complete/RecipeComplete';
 import { CreateRecipesNavigator } from './CreateRecipesNavigator';
 import type { CreateStackParamList } from './wizardTypes';
 
