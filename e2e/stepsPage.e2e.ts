@@ -157,4 +157,38 @@ describe('the steps page of the recipe wizard', () => {
     const posts = cloud.ctx.db.prepare('SELECT COUNT(*) AS n FROM social_posts WHERE data LIKE ?').get(`%${brew.id}%`) as { n: number };
     assert.equal(posts.n, 0);
   });
+
+  test('a failed save keeps "Save" on offer; the details button opens the wizard\'s first page; "Delete" leaves the wizard', async () => {
+    const { page, cloud } = app;
+    const brew = await openBrew('Short Lived', 'Cider');
+    await page.getByTestId('step-check-3').click();
+    await page.route('**/documents/commit', (route) => route.abort());
+    await page.getByTestId('instructions-save').click();
+    await page.getByTestId('instructions-saving').waitFor({ state: 'detached' });
+    await page.getByTestId('instructions-save').waitFor();
+    assert.equal(storedRecipe(cloud, brew.id).recipe.instructions[3].completed, false);
+    await page.unroute('**/documents/commit');
+    await page.getByTestId('instructions-save').click();
+    await page.getByTestId('instructions-saved').waitFor();
+    assert.equal(storedRecipe(cloud, brew.id).recipe.instructions[3].completed, true);
+
+    await page.getByTestId('instructions-details').click();
+    await page.getByTestId('wizard-name-page').waitFor({ state: 'visible' });
+    // Back through the wizard's pages: the steps page kept its ticks.
+    await page.getByTestId('wizard-next').click();
+    await page.getByTestId('wizard-sweetness-page').waitFor({ state: 'visible' });
+    await page.getByTestId('wizard-next').click();
+    await answer(page, 'Hey, wait!', 'Continue');
+    await page.getByTestId('wizard-ingredients-page').waitFor({ state: 'visible' });
+    await page.getByTestId('wizard-next').click();
+    await page.getByTestId('screen-CreateRecipeInstructions').waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('step-check-3').getAttribute('aria-checked'), 'true');
+    await page.getByTestId('instructions-saved').waitFor();
+
+    await page.getByTestId('instructions-delete').click();
+    await answer(page, 'Delete Recipe', 'Delete');
+    await page.getByTestId('my-recipes').waitFor({ state: 'visible' });
+    await until(() => (storedRecipe(cloud, brew.id).status === 'deleted' ? true : undefined), 'the recipe to be deleted');
+    await page.getByTestId('my-recipes-in-progress').getByText('Short Lived', { exact: true }).waitFor({ state: 'detached' });
+  });
 });

@@ -23,7 +23,7 @@ describe('an accordion card', () => {
     expect(card()).toHaveAnimatedStyle({ height: 30 });
     expect(body()).toHaveAnimatedStyle({ opacity: 0 });
     expect(body().props.pointerEvents).toBe('none');
-    expect(chevron().props.accessibilityState).toEqual({ expanded: false });
+    expect(chevron()).toBeCollapsed();
   });
 
   it('opens to the measured body in 200 ms and closes again in 150 ms', () => {
@@ -32,7 +32,7 @@ describe('an accordion card', () => {
     wait(250);
     expect(card()).toHaveAnimatedStyle({ height: 30 + BODY_HEIGHT + 0.1 });
     expect(body()).toHaveAnimatedStyle({ opacity: 1 });
-    expect(chevron().props.accessibilityState).toEqual({ expanded: true });
+    expect(chevron()).toBeExpanded();
     expect(body().props.pointerEvents).toBe('auto');
 
     fireEvent.press(chevron());

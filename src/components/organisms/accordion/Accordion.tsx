@@ -49,7 +49,7 @@ export function Accordion({ headerComponent, bodyComponent, testID }: AccordionP
           hitSlop={chevronReach}
           accessibilityRole="button"
           accessibilityLabel={open ? 'Close step' : 'Open step'}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           testID={testID && `${testID}-chevron`}
         >
           <Animated.View style={chevron}>

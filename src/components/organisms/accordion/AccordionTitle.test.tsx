@@ -51,7 +51,7 @@ describe("a step card's title", () => {
     const steps = getSteps('Wine').instructions.map((step, index) => (index === 3 ? { ...step, completed: true } : step));
     const { setInstructions } = await renderTitle(steps, 3, 4);
     expect(StyleSheet.flatten(screen.getByText('2. Pour Out Juice').props.style).textDecorationLine).toBe('line-through');
-    expect(screen.getByRole('checkbox', { name: 'Pour Out Juice' }).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('checkbox', { name: 'Pour Out Juice', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Pour Out Juice' }));
     expect((setInstructions.mock.calls[0] as [RecipeStep[]])[0][3].completed).toBe(false);
   });

@@ -24,7 +24,7 @@ export function StepCheckBox({ checked, onValueChange, accessibilityLabel, testI
       hitSlop={reach}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={[styles.box, checked && styles.ticked]}
       testID={testID}
     >
