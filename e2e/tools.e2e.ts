@@ -53,6 +53,31 @@ describe('the Tools screen', () => {
     await page.getByText('Add Juice', { exact: true }).waitFor();
   });
 
+  test('the Drink Designer computes the sugar for the chosen juice and sweetness', async () => {
+    const { page } = app;
+    await page.getByTestId('designer-juice-button').click();
+    const editor = page.getByTestId('edit-juice-modal');
+    await editor.waitFor();
+    await page.getByTestId('juice-0-name').fill('Apple');
+    await page.getByTestId('juice-0-quantity').fill('1');
+    await page.getByTestId('juice-0-sugarPerServing').fill('30');
+    await page.getByTestId('juice-0-servingSize').fill('8');
+    await page.getByTestId('edit-juice-save').click();
+    await editor.waitFor({ state: 'detached' });
+    await page.getByText(' 1 gallon of Apple', { exact: true }).waitFor();
+    await page.getByTestId('designer-juice-button').getByText('Edit', { exact: true }).waitFor();
+    const cups = page.getByTestId('designer-cups');
+    const grams = page.getByTestId('designer-grams');
+    await cups.filter({ hasText: /^1\.25$/ }).waitFor();
+    await grams.filter({ hasText: /^273\.00$/ }).waitFor();
+
+    await pageInPlace(page, 'drink-designer');
+    await dragSliderTo(page, page.getByTestId('sweetness-slider'), 'right', 0.02);
+    await page.getByTestId('sweetness-level').filter({ hasText: 'Dessert Wine Sweeter than juice' }).waitFor();
+    await cups.filter({ hasText: /^2\.50$/ }).waitFor();
+    await grams.filter({ hasText: /^489\.00$/ }).waitFor();
+  });
+
   test('the Hydrometer turns two readings into alcohol now and to come', async () => {
     const { page } = app;
     await page.getByTestId('tools-tab-hydrometer').click();
@@ -83,6 +108,9 @@ describe('the Tools screen', () => {
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     await openTools();
     await page.getByTestId('drink-designer').waitFor({ state: 'visible' });
+    await page.getByText('Input a juice above to calculate', { exact: true }).waitFor();
+    await page.getByTestId('designer-juice-button').getByText('Add Juice', { exact: true }).waitFor();
+    await page.getByTestId('sweetness-level').filter({ hasText: 'Dry 10% as sweet as juice' }).waitFor();
     await page.getByTestId('tools-tab-hydrometer').click();
     await page.getByTestId('starting-gravity-value').filter({ hasText: '1.020' }).waitFor();
     assert.deepEqual(app.consoleErrors, []);

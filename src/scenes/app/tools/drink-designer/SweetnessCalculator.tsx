@@ -3,9 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AnimatedNumber, Slider, TouchableOpacityText } from '@/components/atoms';
 import { SweetnessSmall, sweetnessIconOptions } from '@/components/molecules';
+import { CreationModals } from '@/components/organisms';
 import { button, sweetnessSmall, text } from '@/styles';
 import { BACKGROUND_V2, BLACKBERRY, GRASS, LIGHT_GRAY } from '@/styles/colors';
 import type { RecipeIngredient } from '@/types/recipe';
+import type { ModalMode } from '@/types/recipeScreens';
 import {
   defaultSweetnessLevel,
   designerJuiceLine,
@@ -16,11 +18,14 @@ import {
 
 import { nearestLevel } from './designerSlider';
 
+const closedJuiceEditor: ModalMode = { visible: false, mode: 'edit-juice', onClose: () => undefined };
+
 /** "Drink Designer": the sugar a brew needs for chosen juices and sweetness, without a recipe; nothing is stored. */
 export function SweetnessCalculator(): React.JSX.Element {
   const [level, setLevel] = useState(defaultSweetnessLevel);
   const [sliderValue, setSliderValue] = useState(defaultSweetnessLevel.sliderValue);
-  const [ingredients] = useState<RecipeIngredient[]>([]);
+  const [ingredients, setIngredients] = useState<RecipeIngredient[]>([]);
+  const [modalMode, setModalMode] = useState<ModalMode>(closedJuiceEditor);
   const [scrollEnabled, setScrollEnabled] = useState(true);
 
   const juices = useMemo(() => juicesOf(ingredients), [ingredients]);
@@ -35,7 +40,7 @@ export function SweetnessCalculator(): React.JSX.Element {
     setLevel(nearestLevel(value));
     setSliderValue(nearestSliderValue(value));
   };
-  const openJuiceEditor = () => undefined;
+  const openJuiceEditor = () => setModalMode({ ...modalMode, visible: true, mode: 'edit-juice' });
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} scrollEnabled={scrollEnabled} testID="drink-designer">
@@ -94,6 +99,16 @@ export function SweetnessCalculator(): React.JSX.Element {
           <Text style={styles.hint}>{reading.message}</Text>
         )}
       </View>
+      {/* The juice editor fills the page's own list; there is no recipe and no pending patch here. */}
+      <CreationModals
+        visible={modalMode.visible}
+        type={modalMode.mode}
+        setModalMode={setModalMode}
+        onClose={modalMode.onClose}
+        step={modalMode.step}
+        ingredients={ingredients}
+        setIngredients={setIngredients}
+      />
     </ScrollView>
   );
 }
