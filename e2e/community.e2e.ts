@@ -54,6 +54,12 @@ describe('two members talk in the community feed', () => {
   });
 
   test('a post with two pictures reaches the other member at once', async () => {
+    // The other member is in the middle of a comment on another post.
+    const seedPost = 'Question for the group';
+    const halfTyped = 'Two days is not long enough, I';
+    await reader.page.getByTestId('feed').getByText(seedPost, { exact: false }).click();
+    await reader.page.getByTestId('comment-field').fill(halfTyped);
+
     const { page } = writer;
     await page.getByTestId('feed-post').click();
     await page.getByTestId('post-field').fill(text);
@@ -70,10 +76,20 @@ describe('two members talk in the community feed', () => {
     assert.equal(n, 2, 'two image attachments');
 
     await writer.page.getByTestId('feed').getByTestId(`post-${postId}`).waitFor();
-    // The other member is told, and the push opens the new post.
-    await reader.page.getByTestId('notification-banner').getByText('Wendy Writer created a new post.').waitFor();
-    await reader.page.getByTestId('comment-list').getByTestId(`post-${postId}`).getByText(text).waitFor();
-    await reader.page.getByTestId('post-back').click();
+    // The other member is told, and stays where they were until they press the notification.
+    const shownPost = reader.page.getByTestId('screen-ViewPost').filter({ visible: true });
+    const banner = reader.page.getByTestId('notification-banner');
+    await banner.getByText('Wendy Writer created a new post.').waitFor();
+    await shownPost.getByText(seedPost, { exact: false }).waitFor();
+    assert.equal(await shownPost.getByTestId('comment-field').inputValue(), halfTyped);
+    await banner.click();
+    await shownPost.getByTestId(`post-${postId}`).getByText(text).waitFor();
+    assert.equal(await shownPost.getByTestId('comment-field').inputValue(), '', 'the new post has a comment field of its own');
+    await shownPost.getByTestId('post-back').click();
+    await shownPost.getByText(seedPost, { exact: false }).waitFor();
+    assert.equal(await shownPost.getByTestId('comment-field').inputValue(), halfTyped);
+    await shownPost.getByTestId('post-back').click();
+    await reader.page.getByTestId('home-screen').waitFor({ state: 'visible' });
     const card = reader.page.getByTestId('feed').getByTestId(`post-${postId}`);
     await card.getByText(text).waitFor();
     // The newest post is the first in the feed.

@@ -74,8 +74,10 @@ describe('notifications, profiles and moderation', () => {
     await reader.page.getByTestId('comment-list').getByText('Quince season is the best season.').waitFor();
 
     const { page } = author;
-    // The pushes open the post; on the way back the bell asks again.
-    await page.getByTestId('notification-banner').getByText('Rex Reader commented on your post').waitFor();
+    // Pressing the push opens the post; on the way back the bell asks again.
+    const banner = page.getByTestId('notification-banner');
+    await banner.getByText('Rex Reader commented on your post').waitFor();
+    await banner.click();
     await page.getByTestId('screen-ViewPost').waitFor();
     await page.getByTestId('post-back').click();
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });

@@ -58,7 +58,7 @@ describe('Google sign-in, the tutorial from help, a failed account read and a pu
     await page.getByTestId('home-screen').waitFor();
   });
 
-  test('a push about a post opens that post', async () => {
+  test('a push about a post opens that post when pressed', async () => {
     const page = await (await app.browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
     const reader = await createCompleteUser(app.cloud, 'paul.push@example.com', 'Paul', 'Push');
     await page.goto(app.cloud.url);
@@ -83,6 +83,10 @@ describe('Google sign-in, the tutorial from help, a failed account read and a pu
       message: 'Blackberry merlot',
       contextData: { postId },
     }, sender.idToken);
-    await page.getByTestId('screen-ViewPost').waitFor();
+    const banner = page.getByTestId('notification-banner');
+    await banner.getByText('Maria Lopez liked your post').waitFor();
+    assert.ok(await page.getByTestId('home-screen').isVisible(), 'showing the push leaves the person where they are');
+    await banner.click();
+    await page.getByTestId('screen-ViewPost').getByText('Blackberry merlot').waitFor();
   });
 });

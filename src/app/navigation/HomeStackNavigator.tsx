@@ -62,7 +62,8 @@ export function HomeStackNavigator(): React.JSX.Element {
           ),
         })}
       />
-      <Stack.Screen name="ViewPost" component={ViewPost} options={noHeader} />
+      {/* One page per post: opening another post (from a push, say) never reuses a page with its half-typed comment. */}
+      <Stack.Screen name="ViewPost" component={ViewPost} options={noHeader} getId={({ params }) => params.post.postId} />
       <Stack.Screen name="ViewUser" component={ViewUserWithHelp} options={noHeader} />
       <Stack.Screen name="ModerationDashboard" component={ModerationNavigator} options={noHeader} />
       <Stack.Screen name="MeAccount" component={MeAccount} options={{ ...noHeader, presentation: 'modal' }} />

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { getAuth } from '@/platform/firebase/auth';
 import { getMessaging, onMessage, onTokenRefresh } from '@/platform/firebase/messaging';
 import { GoogleSignin } from '@/platform/googleSignIn';
-import { onForegroundEvent } from '@/platform/notifications';
+import { NotificationEventType, onForegroundEvent } from '@/platform/notifications';
 import { createQuery, getPost, onceConnected, runQuery } from '@/platform/social';
 import { getToken, getUid, initRemoteConfig, requestUserPermission, saveToken } from '@/services';
 import { settings } from '@/settings';
@@ -13,17 +13,20 @@ import { setRelativeTimeWords } from '@/utils/relativeTime';
 import { navigationRef } from '../navigation/navigationRef';
 
 /**
- * `notificationPressHandler`: every foreground event of a notification whose id keys a stored
- * post id (a pushed post) opens that post once; the entry is removed at its first event.
+ * `notificationPressHandler`: a press on a notification whose id keys a stored post id (a
+ * pushed post) opens that post once. Its display does nothing: a push that arrives while the
+ * app is open must not carry the person away from what they are doing. The entry is removed
+ * at the press, or when the notification is dismissed unopened.
  */
 export function subscribeNotificationPresses(): () => void {
   const stops: Array<() => void> = [];
   let closed = false;
-  const unsubscribe = onForegroundEvent(({ notification }) => {
+  const unsubscribe = onForegroundEvent(({ type, notification }) => {
+    if (type === NotificationEventType.DELIVERED) return;
     void (async () => {
       const postId = await AsyncStorage.getItem(notification.id);
       await AsyncStorage.removeItem(notification.id);
-      if (!postId || closed) return;
+      if (!postId || closed || type !== NotificationEventType.PRESS) return;
       let opened = false;
       let stopQuery = (): void => undefined;
       // A push can arrive before the signed-in app has connected to the social service; the post is read once it has.
