@@ -8,6 +8,7 @@ import type { RecipeDocument, RecipeIngredient, RecipePatch, RecipeStep, StepTim
 import { openingGlobalTimer } from '@/utils/brewing';
 import { recipeIsComplete } from '@/utils/steps';
 
+import { goHome } from '../goHome';
 import { postFinishedRecipe, readFinishedRecipe } from './finishRecipe';
 import {
   finishingPatch,
@@ -146,7 +147,7 @@ export function useStepsPage({ recipe, updates, setUpdates, navigation }: StepsP
   const postAndGoHome = async () => {
     if (!(await submit())) return;
     void postFinishedRecipe(recipeId, userId);
-    navigation.navigate('Home');
+    goHome(navigation);
     setDialogBusy(false);
   };
 
