@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { eventually } from '../src/testing/eventually';
+import { collections } from '../src/types/names';
 import { openApp, type AppUnderTest } from './harness';
 import { signedInMember, topics, type Member } from './support/members';
 import { solidPng } from './support/pictures';
@@ -106,11 +107,29 @@ describe('two members talk in the community feed', () => {
     await head.getByText('0 comments').waitFor();
 
     const card = reader.page.getByTestId('feed').getByTestId(`post-${postId}`);
-    await card.getByTestId('post-cheer').click();
+    // A double tap while the service is slow to answer is one cheer: one request, one push.
+    let requests = 0;
+    let answer = (): void => undefined;
+    const slow = new Promise<void>((resolve) => (answer = resolve));
+    await reader.page.route('**/reactions', async (route) => {
+      requests += 1;
+      await slow;
+      await route.continue();
+    });
+    await card.getByTestId('post-cheer').dblclick();
+    await eventually(async () => requests, (count) => count > 0);
+    answer();
     await card.getByText('1 cheers').waitFor();
     await card.getByTestId('cheers-on').waitFor();
     await head.getByText('1 cheers').waitFor();
     await writer.page.getByTestId('notification-banner').getByText('Rex Reader liked your post').waitFor();
+    assert.equal(requests, 1, 'one request for a double tap');
+    await reader.page.unroute('**/reactions');
+    const likes = app.cloud.ctx.registry
+      .get('documents')
+      .query(collections.notifications, { where: [['sender', '==', reader.user.uid]] })
+      .filter((record) => record.data.action === 'like');
+    assert.equal(likes.length, 1, 'the author is told once');
 
     await card.getByText(text).click();
     await reader.page.getByTestId('screen-ViewPost').waitFor();

@@ -12,6 +12,7 @@ import { museoSans, museoSansBold } from '@/styles/fonts';
 import type { SocialComment } from '@/types/social';
 import { blankProfilePic } from '@/utils/pictures';
 import { useLiveRecord } from '@/utils/useLiveRecord';
+import { useReactionToggle } from '@/utils/useReactionToggle';
 
 const LIKE = 'like';
 
@@ -30,10 +31,13 @@ export function CommentItem({ comment, postId, isUser }: CommentItemProps): Reac
   const liked = live.myReactions.includes(LIKE);
   const likes = live.reactions[LIKE] ?? 0;
 
+  const askLike = useReactionToggle(live.myReactions, LIKE, (adding) =>
+    (adding ? addReaction : removeReaction)('comment', live.commentId, LIKE),
+  );
+
   const toggleLike = () => {
-    const request = liked ? removeReaction : addReaction;
-    request('comment', live.commentId, LIKE).catch((error: unknown) => console.log('The like was not recorded', error));
-    if (!liked && !isUser && viewer) {
+    const adding = askLike();
+    if (adding && !isUser && viewer) {
       void sendPushNotification(viewer, live.userId, PushNotificationType.comment, PushNotificationAction.like, live.data.text, { postId });
     }
   };

@@ -17,6 +17,7 @@ import { museoSans } from '@/styles/fonts';
 import type { SocialFile, SocialPost } from '@/types/social';
 import { Analytics } from '@/utils/analytics';
 import { useLiveRecord } from '@/utils/useLiveRecord';
+import { useReactionToggle } from '@/utils/useReactionToggle';
 import { CHEERS, cheerPlan, cheersText, commentsText } from './postCounts';
 import { RecipePostPreview } from './RecipePostPreview';
 import { usePostFiles } from './usePostFiles';
@@ -38,6 +39,9 @@ export function PostItem({ post, navigation, disabled }: PostItemProps): React.J
   const author = useLiveRecord(observeUser, live.postedUserId);
   const files = usePostFiles(live.children);
   const [viewing, setViewing] = useState(false);
+  const askCheer = useReactionToggle(live.myReactions, CHEERS, (adding) =>
+    (adding ? addReaction : removeReaction)('post', live.postId, CHEERS),
+  );
 
   if (live.isDeleted || !live.data) return null;
   const ownPost = Boolean(viewer) && live.postedUserId === viewer?.id;
@@ -46,9 +50,9 @@ export function PostItem({ post, navigation, disabled }: PostItemProps): React.J
   const firstFile = files[0];
 
   const toggleCheer = () => {
-    const plan = cheerPlan(live.myReactions, ownPost);
-    const request = plan.adding ? addReaction : removeReaction;
-    request('post', live.postId, CHEERS).catch((error: unknown) => console.log('The cheer was not recorded', error));
+    const adding = askCheer();
+    if (adding === undefined) return;
+    const plan = cheerPlan(adding, ownPost);
     if (plan.haptic) success();
     if (plan.push && viewer) {
       void sendPushNotification(viewer, live.postedUserId, PushNotificationType.post, PushNotificationAction.like, text, { postId: live.postId });

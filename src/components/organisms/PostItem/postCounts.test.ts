@@ -18,10 +18,10 @@ it.each([
 
 describe('cheerPlan', () => {
   it.each([
-    ["cheering someone's post", [], false, { adding: true, haptic: true, push: true, event: true }],
-    ['cheering one’s own post: no push', ['like'], true, { adding: true, haptic: true, push: false, event: true }],
-    ['taking a cheer back does nothing else', ['cheers'], false, { adding: false, haptic: false, push: false, event: false }],
-  ])('%s', (_label, mine, own, plan) => {
-    expect(cheerPlan(mine, own)).toEqual(plan);
+    ["cheering someone's post", true, false, { haptic: true, push: true, event: true }],
+    ['cheering one’s own post: no push', true, true, { haptic: true, push: false, event: true }],
+    ['taking a cheer back does nothing else', false, false, { haptic: false, push: false, event: false }],
+  ])('%s', (_label, adding, own, plan) => {
+    expect(cheerPlan(adding, own)).toEqual(plan);
   });
 });

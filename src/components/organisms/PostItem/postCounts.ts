@@ -14,8 +14,6 @@ export function commentsText(commentsCount: number): string {
 }
 
 export interface CheerPlan {
-  /** Adding the viewer's cheer, else taking it back. */
-  adding: boolean;
   haptic: boolean;
   /** Tell the author (never oneself). */
   push: boolean;
@@ -23,8 +21,7 @@ export interface CheerPlan {
   event: boolean;
 }
 
-/** What a press on the cheers icon does; taking a cheer back does nothing else. */
-export function cheerPlan(myReactions: readonly string[] | undefined, ownPost: boolean): CheerPlan {
-  const adding = !(myReactions ?? []).includes(CHEERS);
-  return { adding, haptic: adding, push: adding && !ownPost, event: adding };
+/** What else a press on the cheers icon does; taking a cheer back does nothing else. */
+export function cheerPlan(adding: boolean, ownPost: boolean): CheerPlan {
+  return { haptic: adding, push: adding && !ownPost, event: adding };
 }
