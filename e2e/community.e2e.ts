@@ -173,4 +173,15 @@ describe('two members talk in the community feed', () => {
     await reader.page.getByTestId('feed').getByTestId(`post-${postId}`).waitFor({ state: 'detached' });
     assert.deepEqual(app.consoleErrors, []);
   });
+
+  test('a comment sent without a connection says so in the app\'s words and keeps its text', async () => {
+    const { page } = reader;
+    await page.getByTestId('feed').getByText('Question for the group', { exact: false }).click();
+    await page.getByTestId('comment-field').fill('Patience, always patience.');
+    await page.context().setOffline(true);
+    await page.getByTestId('comment-send').click();
+    await closeAlert(page, 'Oooops!', "We couldn't reach Cuvora. Please check your connection and try again.");
+    assert.equal(await page.getByTestId('comment-field').inputValue(), 'Patience, always patience.');
+    await page.context().setOffline(false);
+  });
 });

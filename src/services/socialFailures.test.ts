@@ -1,4 +1,6 @@
-import { refusalText } from './socialFailures';
+import { SocialError } from '@/platform/social';
+import { NO_CONNECTION_MESSAGE } from './authAlerts';
+import { failureMessage, refusalText } from './socialFailures';
 
 describe('refusalText', () => {
   it.each([
@@ -11,5 +13,14 @@ describe('refusalText', () => {
     [undefined, 'post', undefined],
   ] as const)('code %s on a %s', (code, kind, expected) => {
     expect(refusalText(code, kind)).toEqual(expected);
+  });
+});
+
+describe('failureMessage', () => {
+  it.each([
+    ['an unreachable service, in the app’s words', new SocialError(800210, 'Failed to fetch'), NO_CONNECTION_MESSAGE],
+    ['the service’s own message', new SocialError(400400, 'This post no longer exists'), 'This post no longer exists'],
+  ])('%s', (_label, error, message) => {
+    expect(failureMessage(error)).toBe(message);
   });
 });

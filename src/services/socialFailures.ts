@@ -1,5 +1,7 @@
 import { alertError, defaultAlert, getErrorMessage } from '@/platform/dialogs';
+import { NETWORK_ERROR_CODE } from '@/platform/social';
 import { SocialErrorCode } from '@/types/social';
+import { NO_CONNECTION_MESSAGE } from './authAlerts';
 
 /** What the person was writing when the service refused it. */
 export type SocialTextKind = 'post' | 'comment';
@@ -23,19 +25,26 @@ export function refusalText(code: number | undefined, kind: SocialTextKind): Ref
   return message === undefined ? undefined : { title: titles[kind], message };
 }
 
+const codeOf = (error: unknown): unknown => (error as { code?: unknown } | null)?.code;
+
+/** The failure's own message; when the service could not be reached, the app's words instead of the browser's or phone's. */
+export function failureMessage(error: unknown): string {
+  return codeOf(error) === NETWORK_ERROR_CODE ? NO_CONNECTION_MESSAGE : getErrorMessage(error);
+}
+
 /**
  * Tells the person why a post, comment or picture did not go through: the
  * refusals above in the app's words, anything else with the service's message.
  */
 export function reportSocialFailure(error: unknown, kind: SocialTextKind): void {
-  const code = (error as { code?: unknown } | null)?.code;
+  const code = codeOf(error);
   const refusal = refusalText(typeof code === 'number' ? code : undefined, kind);
   if (refusal) defaultAlert(refusal.title, refusal.message);
-  else if (kind === 'comment') alertError(error);
-  else defaultAlert(titles.post, getErrorMessage(error));
+  else if (kind === 'comment') alertError({ message: failureMessage(error) });
+  else defaultAlert(titles.post, failureMessage(error));
 }
 
 /** A picture that did not upload: the service's own message (its codes speak of texts, not pictures). */
 export function reportUploadFailure(error: unknown): void {
-  defaultAlert(titles.post, getErrorMessage(error));
+  defaultAlert(titles.post, failureMessage(error));
 }

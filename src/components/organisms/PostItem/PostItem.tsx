@@ -10,6 +10,7 @@ import { alertConfirmation, alertError } from '@/platform/dialogs';
 import { success } from '@/platform/haptics';
 import { PushNotificationAction, PushNotificationType, sendPushNotification } from '@/services/push';
 import { RECIPE_POST_DATA_TYPE } from '@/services/recipePost';
+import { failureMessage } from '@/services/socialFailures';
 import { addReaction, deletePost, fileUrlWithSize, observePost, observeUser, removeReaction } from '@/services/social';
 import { AuthContext } from '@/state/auth';
 import { BLACKBERRY } from '@/styles/colors';
@@ -66,7 +67,7 @@ export function PostItem({ post, navigation, disabled }: PostItemProps): React.J
         () => {
           if (navigation.canGoBack() && route.name !== 'Home') navigation.goBack();
         },
-        (error: unknown) => alertError(error),
+        (error: unknown) => alertError({ message: failureMessage(error) }),
       );
     });
 
