@@ -29,6 +29,23 @@ export default tseslint.config(
     },
   },
   {
+    // The sign-in screens ship in the first download; the kit's indexes would pull the whole kit
+    // (drag lists, sliders, the animation layer) into it.
+    files: ['src/scenes/auth/**/*.{ts,tsx}', 'src/app/*.{ts,tsx}', 'src/app/signIn/**/*.{ts,tsx}', 'src/app/navigation/RootNavigator.tsx'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Draw the glyph with the kit (src/components/atoms/drawings/Glyph.tsx) instead of an icon font.' },
+            { regex: '^@/components/(atoms|molecules|organisms)$', message: "Import the kit member's own module: these screens load before the rest of the app." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

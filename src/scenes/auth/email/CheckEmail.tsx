@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { TouchableOpacityText } from '@/components/atoms';
+import { TouchableOpacityText } from '@/components/atoms/TouchableOpacityText';
 import { defaultAlert } from '@/components/alerts';
 import { authStorageKeys, sendSignInLink } from '@/services/auth';
 import { buttonLogin, text } from '@/styles';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TextInputSVGIcon } from '@/components/atoms';
+import { TextInputSVGIcon } from '@/components/atoms/TextInputSVGIcon';
 import { defaultAlert } from '@/components/alerts';
 import { sendSignInLink } from '@/services/auth';
 import { text } from '@/styles';

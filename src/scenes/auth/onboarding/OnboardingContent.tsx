@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React from 'react';
 
-import { OnboardingTabBar } from '@/components/molecules';
+import { OnboardingTabBar } from '@/components/molecules/OnboardingTabBar/OnboardingTabBar';
 import { BACKGROUND_V2 } from '@/styles/colors';
 import { DiscoverNewRecipes } from './DiscoverNewRecipes';
 import { NotificationsTutorial } from './NotificationsTutorial';

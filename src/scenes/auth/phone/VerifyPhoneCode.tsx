@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Glyph } from '@/components/atoms/drawings/Glyph';
-import { TextInputSVGIcon, TouchableOpacityText } from '@/components/atoms';
+import { TextInputSVGIcon } from '@/components/atoms/TextInputSVGIcon';
+import { TouchableOpacityText } from '@/components/atoms/TouchableOpacityText';
 import { defaultAlert } from '@/components/alerts';
 import { buttonLogin, text } from '@/styles';
 import { BACKGROUND_V2, BLACKBERRY, TEXT_DARK } from '@/styles/colors';

@@ -3,9 +3,10 @@ import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
-import { RecipeInfoInputSelection, TouchableOpacityText } from '@/components/atoms';
+import { RecipeInfoInputSelection } from '@/components/atoms/RecipeInfoInputSelection';
+import { TouchableOpacityText } from '@/components/atoms/TouchableOpacityText';
 import { defaultAlert } from '@/components/alerts';
-import { PickerPopup } from '@/components/molecules';
+import { PickerPopup } from '@/components/molecules/PickerPopup/PickerPopup';
 import { getUid } from '@/services/auth';
 import { firstSignInProvider } from '@/services/accountProfile';
 import { settings } from '@/settings';

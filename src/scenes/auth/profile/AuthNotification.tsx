@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
 import { AuthContext } from '@/state/auth';
-import { TouchableOpacityText } from '@/components/atoms';
+import { TouchableOpacityText } from '@/components/atoms/TouchableOpacityText';
 import { defaultAlert } from '@/components/alerts';
 import { requestUserPermission } from '@/services/push';
 import { save } from '@/styles';

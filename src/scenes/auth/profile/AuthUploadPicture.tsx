@@ -4,9 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
 import { AuthContext } from '@/state/auth';
-import { TouchableOpacityText, useAppActionSheet } from '@/components/atoms';
+import { TouchableOpacityText } from '@/components/atoms/TouchableOpacityText';
+import { useAppActionSheet } from '@/components/atoms/useAppActionSheet';
 import { defaultAlert } from '@/components/alerts';
-import { AddAPhoto } from '@/components/molecules';
+import { AddAPhoto } from '@/components/molecules/AddAPhoto';
 import { addAPhoto, save, text } from '@/styles';
 import { BLACKBERRY } from '@/styles/colors';
 import { chooseImage } from '@/utils/chooseImage';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { TouchableOpacityText } from '@/components/atoms';
+import { TouchableOpacityText } from '@/components/atoms/TouchableOpacityText';
 import { saveOnboarding } from '@/styles';
 import { BirthDatePicker } from './BirthDatePicker';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
-import { TouchableOpacityText } from '@/components/atoms';
+import { TouchableOpacityText } from '@/components/atoms/TouchableOpacityText';
 import { AppLogo } from '@/components/atoms/drawings/AppLogo';
 import { defaultAlert } from '@/components/alerts';
 import { buttonLogin } from '@/styles';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { TextInputSVGIcon } from '@/components/atoms';
+import { TextInputSVGIcon } from '@/components/atoms/TextInputSVGIcon';
 import { PersonIcon } from './drawings/PersonIcon';
 import { nameInput } from './profileStyles';
 

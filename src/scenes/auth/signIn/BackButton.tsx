@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { BackArrow } from '@/components/atoms/drawings/MenuGlyphs';
-import { TouchableOpacitySVG } from '@/components/atoms';
+import { TouchableOpacitySVG } from '@/components/atoms/TouchableOpacitySVG';
 import { back } from '@/styles';
 
 /** The back arrow at the top of the sign-in pages: one screen back. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { TouchableOpacityText } from '@/components/atoms';
+import { TouchableOpacityText } from '@/components/atoms/TouchableOpacityText';
 import { buttonLogin } from '@/styles';
 import { BLACKBERRY } from '@/styles/colors';
 

@@ -4,7 +4,7 @@ import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDime
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppLogo } from '@/components/atoms/drawings/AppLogo';
-import { TouchableOpacityText } from '@/components/atoms';
+import { TouchableOpacityText } from '@/components/atoms/TouchableOpacityText';
 import { onGoogleButtonPress } from '@/services/auth';
 import { settings } from '@/settings';
 import { buttonLogin, buttonLoginWhite, text } from '@/styles';
