@@ -50,4 +50,10 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // The layer rule reads every script file of src/ and cloud/, whatever its extension.
+    files: ['src/**/*.{js,jsx,mjs,cjs}', 'cloud/**/*.{js,jsx,mjs,cjs}'],
+    plugins: { layers },
+    rules: { 'layers/layers': 'error' },
+  },
 );
