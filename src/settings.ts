@@ -45,9 +45,17 @@ export interface AppSettings {
   stepAnimationsBaseUrl: string;
   /** The shop's starter-kit editions and packs and its discounted products. */
   kitOffers: KitOfferSettings;
+  /** How long a read or write to the cloud may go unanswered before it fails as a lost connection. */
+  cloudRequestTimeoutMs: number;
+  /** The same for an upload of a file, which may take a while on a slow line. */
+  cloudUploadTimeoutMs: number;
+  /** How often a live socket asks the cloud whether it is still there. */
+  socketHeartbeatIntervalMs: number;
+  /** How long a live socket waits for that answer before it reconnects. */
+  socketHeartbeatTimeoutMs: number;
 }
 
-type Extra = Partial<Record<Exclude<keyof AppSettings, 'kitOffers'>, string | boolean>> & { kitOffers?: KitOfferSettings };
+type Extra = Partial<Record<Exclude<keyof AppSettings, 'kitOffers'>, string | boolean | number>> & { kitOffers?: KitOfferSettings };
 
 function webOrigin(): string | undefined {
   const loc = (globalThis as { location?: { origin?: string } }).location;
@@ -59,6 +67,12 @@ const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 function text(key: keyof AppSettings, envValue: string | undefined, fallback: string): string {
   const value = envValue ?? extra[key];
   return typeof value === 'string' && value.length > 0 ? value : fallback;
+}
+
+/** A whole number of milliseconds above zero, else the fallback. */
+function milliseconds(key: keyof AppSettings, envValue: string | undefined, fallback: number): number {
+  const value = Number(envValue ?? extra[key]);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
 type KitRow = [variantId: string, productId: string];
@@ -144,4 +158,8 @@ export const settings: AppSettings = {
   reviewsAppKey: text('reviewsAppKey', process.env.EXPO_PUBLIC_REVIEWS_APP_KEY, 'local-reviews-key'),
   stepAnimationsBaseUrl: text('stepAnimationsBaseUrl', process.env.EXPO_PUBLIC_STEP_ANIMATIONS_BASE_URL, `${cloudUrl}/media/steps`),
   kitOffers: kitOffers(process.env.EXPO_PUBLIC_KIT_OFFERS),
+  cloudRequestTimeoutMs: milliseconds('cloudRequestTimeoutMs', process.env.EXPO_PUBLIC_CLOUD_REQUEST_TIMEOUT_MS, 8_000),
+  cloudUploadTimeoutMs: milliseconds('cloudUploadTimeoutMs', process.env.EXPO_PUBLIC_CLOUD_UPLOAD_TIMEOUT_MS, 60_000),
+  socketHeartbeatIntervalMs: milliseconds('socketHeartbeatIntervalMs', process.env.EXPO_PUBLIC_SOCKET_HEARTBEAT_INTERVAL_MS, 15_000),
+  socketHeartbeatTimeoutMs: milliseconds('socketHeartbeatTimeoutMs', process.env.EXPO_PUBLIC_SOCKET_HEARTBEAT_TIMEOUT_MS, 5_000),
 };

@@ -1,4 +1,5 @@
 import { settings } from '@/settings';
+import { withinDeadline } from './deadline';
 
 /** An error answered by the cloud, with the code its SDK stand-in maps (e.g. "permission-denied"). */
 export class CloudError extends Error {
@@ -21,6 +22,19 @@ export interface CloudRequestOptions {
   headers?: Record<string, string>;
   /** Defaults to the cloud URL of the settings. */
   baseUrl?: string;
+  /** How long the cloud has to answer in full; defaults to the request timeout of the settings. */
+  timeoutMs?: number;
+}
+
+/** The cloud did not answer in time: reported as a lost connection, since the call may or may not have arrived. */
+export function cloudTimedOut(): CloudError {
+  return new CloudError('unavailable', 'The cloud did not answer in time', 0);
+}
+
+interface RawAnswer {
+  ok: boolean;
+  status: number;
+  text: string;
 }
 
 /** One HTTP call to the local cloud; resolves to the JSON answer, rejects with CloudError. */
@@ -42,17 +56,21 @@ export async function cloudRequest<T>(path: string, options: CloudRequestOptions
     headers['content-type'] = 'application/json';
     body = JSON.stringify(raw);
   }
-  let response: Response;
-  try {
-    response = await fetch(`${options.baseUrl ?? settings.cloudUrl}${path}`, {
-      method: options.method ?? (raw === undefined ? 'GET' : 'POST'),
-      headers,
-      body,
-    });
-  } catch (error) {
-    throw new CloudError('unavailable', error instanceof Error ? error.message : 'Network error', 0);
-  }
-  const textBody = await response.text();
+  const init: RequestInit = { method: options.method ?? (raw === undefined ? 'GET' : 'POST'), headers, body };
+  const url = `${options.baseUrl ?? settings.cloudUrl}${path}`;
+  // The deadline covers the body too: an answer can stall after its headers.
+  const { ok, status, text: textBody } = await withinDeadline<RawAnswer>(
+    options.timeoutMs ?? settings.cloudRequestTimeoutMs,
+    async (signal) => {
+      try {
+        const response = await fetch(url, { ...init, signal });
+        return { ok: response.ok, status: response.status, text: await response.text() };
+      } catch (error) {
+        throw new CloudError('unavailable', error instanceof Error ? error.message : 'Network error', 0);
+      }
+    },
+    cloudTimedOut,
+  );
   let parsed: unknown = undefined;
   if (textBody.length > 0) {
     try {
@@ -61,9 +79,9 @@ export async function cloudRequest<T>(path: string, options: CloudRequestOptions
       parsed = textBody;
     }
   }
-  if (!response.ok) {
+  if (!ok) {
     const err = (parsed as { error?: { code?: string; message?: string } } | undefined)?.error;
-    throw new CloudError(err?.code ?? 'unknown', err?.message ?? `HTTP ${response.status}`, response.status);
+    throw new CloudError(err?.code ?? 'unknown', err?.message ?? `HTTP ${status}`, status);
   }
   return parsed as T;
 }

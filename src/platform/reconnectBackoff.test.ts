@@ -15,12 +15,24 @@ describe('ReconnectBackoff', () => {
     return seen;
   }
 
-  it('doubles from half a second up to its cap', () => {
-    expect(delays(new ReconnectBackoff(3000), 5)).toEqual([500, 1000, 2000, 3000, 3000]);
+  // Each delay lies between half its ceiling and the ceiling, which doubles from half a second up to the cap.
+  it.each([
+    ['no jitter', 0, [500, 1000, 2000, 3000, 3000]],
+    ['a middling draw', 0.5, [375, 750, 1500, 2250, 2250]],
+    ['the largest draw', 0.9999, [250, 500, 1000, 1500, 1500]],
+  ])('with %s, doubles up to its cap within the bounds', (_name, draw, expected) => {
+    expect(delays(new ReconnectBackoff(3000, () => draw), 5)).toEqual(expected);
+  });
+
+  it('spreads clients dropped at the same moment over the whole range', () => {
+    const firsts = Array.from({ length: 200 }, () => delays(new ReconnectBackoff(30_000), 1)[0] as number);
+    expect(Math.min(...firsts)).toBeGreaterThanOrEqual(250);
+    expect(Math.max(...firsts)).toBeLessThanOrEqual(500);
+    expect(new Set(firsts).size).toBeGreaterThan(50);
   });
 
   it('starts over after a connection worked', () => {
-    const backoff = new ReconnectBackoff(30_000);
+    const backoff = new ReconnectBackoff(30_000, () => 0);
     delays(backoff, 3);
     backoff.succeeded();
     expect(delays(backoff, 1)).toEqual([500]);

@@ -42,6 +42,16 @@ describe('mixpanel', () => {
     assert.match(console, /Ada Vine/);
   });
 
+  it('counts a re-sent batch once: an event already recorded under its insert id is skipped', async () => {
+    const event = (name: string, insertId?: string) => ({ event: name, properties: { token: TOKEN, distinct_id: 'u-7', time: 3, $insert_id: insertId } });
+    const batch = [event('Resent', 'insert-1'), event('Resent', 'insert-2'), event('Resent')];
+    assert.equal(await post('track', batch), 200);
+    assert.equal(await post('track', batch), 200);
+    const sink = cloud.ctx.registry.get('analytics');
+    const ids = sink.list({ kind: 'mixpanel', name: 'Resent' }).map((e) => e.props.$insert_id ?? 'none');
+    assert.deepEqual([...ids].sort(), ['insert-1', 'insert-2', 'none', 'none']);
+  });
+
   it('refuses records of another project or without an identity', async () => {
     const cases: Array<[string, unknown]> = [
       ['track', [{ event: 'State', properties: { token: 'other', distinct_id: 'a' } }]],

@@ -105,12 +105,38 @@ class Identities {
 }
 
 /**
+ * The `$insert_id`s already recorded. An app re-sends a batch whose answer it
+ * never got, though the batch may have arrived: as Mixpanel does, an event
+ * seen before under the same identity and insert id is not counted again.
+ */
+class SeenInserts {
+  private readonly insert: Database.Statement<[string, string]>;
+
+  constructor(db: Database.Database) {
+    db.exec(`CREATE TABLE IF NOT EXISTS mixpanel_inserts (
+      distinct_id TEXT NOT NULL,
+      insert_id TEXT NOT NULL,
+      PRIMARY KEY (distinct_id, insert_id)
+    )`);
+    this.insert = db.prepare('INSERT OR IGNORE INTO mixpanel_inserts (distinct_id, insert_id) VALUES (?, ?)');
+  }
+
+  /** Whether the event is new; an event without an insert id always is. */
+  first(event: MixpanelEvent): boolean {
+    const insertId = event.properties.$insert_id;
+    if (typeof insertId !== 'string' || insertId.length === 0) return true;
+    return this.insert.run(event.properties.distinct_id, insertId).changes === 1;
+  }
+}
+
+/**
  * Product analytics in the manner of Mixpanel: `POST /mixpanel/track` takes a
  * list of events, `POST /mixpanel/engage` a list of profile updates. Events go
  * to the cloud's analytics record with the kind "mixpanel".
  */
 export function createMixpanelService(): CloudService {
   let identities: Identities | undefined;
+  let inserts: SeenInserts | undefined;
   let sink: AnalyticsSink | undefined;
   return {
     name: 'mixpanel',
@@ -118,6 +144,7 @@ export function createMixpanelService(): CloudService {
       sink = ctx.registry.get('analytics');
       const people = new Identities(ctx.db);
       identities = people;
+      inserts = new SeenInserts(ctx.db);
       ctx.addConsoleSection({
         title: 'Mixpanel people',
         order: 31,
@@ -133,8 +160,8 @@ export function createMixpanelService(): CloudService {
     async handle({ req, res, url, method }, ctx) {
       if (url.pathname !== '/mixpanel/track' && url.pathname !== '/mixpanel/engage') return false;
       if (method !== 'POST') throw new HttpError(405, 'invalid-argument', 'Method not allowed');
-      if (!identities || !sink) throw new Error('mixpanel used before init');
-      const [people, records] = [identities, sink];
+      if (!identities || !inserts || !sink) throw new Error('mixpanel used before init');
+      const [people, seen, records] = [identities, inserts, sink];
       const token = mixpanelToken();
       const items = batch(await readJson(req));
       // One transaction per batch rather than one commit per row.
@@ -142,6 +169,7 @@ export function createMixpanelService(): CloudService {
         const events = items.map((item) => eventOf(item, token));
         ctx.db.transaction(() => {
           for (const event of events) {
+            if (!seen.first(event)) continue;
             records.record('mixpanel', event.event, event.properties);
             people.seen(event);
           }

@@ -7,6 +7,9 @@ import { idToken, SocketClient } from '../testing/documents';
 import { openTestSocket } from '../testing/messagingSocket';
 import { encodeFrame, rawWebSocket, type RawFrame } from '../testing/rawSocket';
 import { adminOf } from '../testing/documents';
+import { WebSocket } from 'ws';
+
+import { HEARTBEAT_PING, HEARTBEAT_PONG } from '../../../src/types/heartbeat';
 import { MAX_FRAME_BYTES, MAX_QUEUED_BYTES } from './sockets';
 
 const frames: Array<[string, RawFrame]> = [
@@ -79,5 +82,53 @@ describe('a reader that stops reading', () => {
     socket.resume();
     await closed;
     assert.ok(received < writes * big.length, `received ${received} bytes of ${writes * big.length}`);
+  });
+});
+
+describe('heartbeats', () => {
+  let cloud: RunningCloud;
+  let messagingToken: string;
+  before(async () => {
+    cloud = await startTestCloud();
+    const answer = await fetch(`${cloud.url}/messaging/token`, { method: 'POST', body: '{}' });
+    messagingToken = ((await answer.json()) as { token: string }).token;
+  });
+  after(() => cloud.close());
+
+  test('every socket path answers a ping with a pong, and its service never sees the ping', async () => {
+    // After the ping, a message the service answers (documents) or closes on (social): nothing it said may be about the ping.
+    const paths: Array<[string, string, unknown]> = [
+      ['documents', '/documents/ws', { t: 'sync', id: 3 }],
+      ['messaging', `/messaging/ws?token=${encodeURIComponent(messagingToken)}`, undefined],
+      ['social', '/social/v1/live', { type: 'auth', accessToken: 'not-a-session' }],
+    ];
+    for (const [service, path, follow] of paths) {
+      const ws = new WebSocket(`${cloud.url.replace(/^http/, 'ws')}${path}`);
+      const heard: string[] = [];
+      const closed = new Promise<void>((resolve) => ws.on('close', () => resolve()));
+      const hearing = (match: (text: string) => boolean) =>
+        new Promise<void>((resolve) => {
+          ws.on('message', (raw) => {
+            if (match(String(raw))) resolve();
+          });
+        });
+      ws.on('message', (raw) => heard.push(String(raw)));
+      await new Promise<void>((resolve, reject) => {
+        ws.once('open', () => resolve());
+        ws.once('error', reject);
+      });
+      const pong = hearing((text) => text === HEARTBEAT_PONG);
+      ws.send(HEARTBEAT_PING);
+      await pong;
+      if (follow !== undefined) {
+        const answered = hearing((text) => text.includes('synced'));
+        ws.send(JSON.stringify(follow));
+        await Promise.race([answered, closed]);
+      }
+      assert.deepEqual(heard.filter((text) => text.includes('error')), [], service);
+      assert.equal(heard[0], HEARTBEAT_PONG, service);
+      ws.close();
+      await closed;
+    }
   });
 });

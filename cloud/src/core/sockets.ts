@@ -1,7 +1,9 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 
-import { WebSocketServer, type WebSocket } from 'ws';
+import { WebSocketServer, type RawData, type WebSocket } from 'ws';
+
+import { HEARTBEAT_PING, HEARTBEAT_PONG } from '../../../src/types/heartbeat';
 
 /** The largest frame a client may send; a larger one closes its connection (1009). */
 export const MAX_FRAME_BYTES = 1024 * 1024;
@@ -33,6 +35,10 @@ export class CloudSocketServer {
     this.server.handleUpgrade(req, socket, head, (ws) => {
       // ws closes the connection itself (1002, 1007 or 1009) and reports why here.
       ws.on('error', () => ws.terminate());
+      // Apps ask whether the connection still works; the answer goes before anything queued after it.
+      ws.on('message', (raw, isBinary) => {
+        if (isHeartbeat(raw, isBinary)) sendFrame(ws, HEARTBEAT_PONG);
+      });
       accept(ws);
     });
   }
@@ -48,6 +54,17 @@ export class CloudSocketServer {
     for (const ws of sockets) ws.terminate();
     await new Promise<void>((resolve) => this.server.close(() => resolve()));
   }
+}
+
+function isHeartbeat(raw: RawData, isBinary: boolean): boolean {
+  return !isBinary && Buffer.isBuffer(raw) && raw.length === HEARTBEAT_PING.length && raw.toString() === HEARTBEAT_PING;
+}
+
+/** Calls `handler` with each frame a client sends, except the heartbeats the server answers itself. */
+export function onClientFrame(ws: WebSocket, handler: (raw: RawData) => void): void {
+  ws.on('message', (raw, isBinary) => {
+    if (!isHeartbeat(raw, isBinary)) handler(raw);
+  });
 }
 
 /**

@@ -5,7 +5,7 @@ import type { WebSocket } from 'ws';
 
 import { DOCUMENTS_SOCKET_PATH, type ServerSocketMessage } from '../../../src/types/documentsWire';
 import { HttpError, invalidArgument } from '../core/http';
-import { CloudSocketServer, sendFrame, sendSplitFrame } from '../core/sockets';
+import { CloudSocketServer, onClientFrame, sendFrame, sendSplitFrame } from '../core/sockets';
 import type { IdTokenClaims, TokenSigner } from '../core/tokens';
 import type { Caller } from '../rules/rules';
 import type { LiveQueries, ListenTarget, Subscription } from './live';
@@ -37,7 +37,7 @@ class Connection {
     private readonly live: LiveQueries<Caller>,
     private readonly tokens: TokenSigner,
   ) {
-    socket.on('message', (raw) => this.receive(raw.toString()));
+    onClientFrame(socket, (raw) => this.receive(raw.toString()));
     socket.on('close', () => this.closeAll());
   }
 

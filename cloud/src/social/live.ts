@@ -12,7 +12,7 @@ import {
   type SocialTargetType,
   type SocialTopic,
 } from '../../../src/types/social';
-import { CloudSocketServer, sendFrame } from '../core/sockets';
+import { CloudSocketServer, onClientFrame, sendFrame } from '../core/sockets';
 import { findComment } from './comments';
 import type { SocialChange, SocialCore } from './core';
 import { badRequest, notFound, toSocialError } from './errors';
@@ -83,7 +83,7 @@ export class LiveHub {
     const timer = setTimeout(() => {
       if (!conn.userId) socket.close(SOCIAL_SESSION_CLOSED, 'No session');
     }, AUTH_TIMEOUT_MS);
-    socket.on('message', (raw) => this.receive(conn, raw));
+    onClientFrame(socket, (raw) => this.receive(conn, raw));
     socket.on('close', () => {
       clearTimeout(timer);
       this.connections.delete(conn);

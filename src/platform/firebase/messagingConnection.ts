@@ -1,5 +1,6 @@
 import { cloudSocketUrl } from '../cloudRequest';
 import { ReconnectBackoff } from '../reconnectBackoff';
+import { SocketHeartbeat } from '../socketHeartbeat';
 import { UNKNOWN_TOKEN_CLOSE, type RemoteMessage, type SocketFrame } from './messagingTypes';
 
 const MAX_RETRY_MS = 30_000;
@@ -13,6 +14,7 @@ export interface ConnectionHandlers {
 /** The install's socket to the cloud, reopened with backoff while it is wanted. */
 export class MessagingConnection {
   private socket: WebSocket | undefined;
+  private heartbeat: SocketHeartbeat | undefined;
   private readonly retry = new ReconnectBackoff(MAX_RETRY_MS);
   private wanted = false;
   // Bumped by stop(), so an open still waiting for its token gives up.
@@ -33,9 +35,7 @@ export class MessagingConnection {
     this.wanted = false;
     this.generation += 1;
     this.retry.cancel();
-    const socket = this.socket;
-    this.socket = undefined;
-    socket?.close();
+    this.dropSocket()?.close();
   }
 
   private async open(): Promise<void> {
@@ -50,15 +50,34 @@ export class MessagingConnection {
     if (!this.wanted || generation !== this.generation || this.socket) return;
     const socket = new WebSocket(cloudSocketUrl(`/messaging/ws?token=${encodeURIComponent(token)}`, this.baseUrl));
     this.socket = socket;
+    this.heartbeat = new SocketHeartbeat(socket, () => {
+      this.lost(socket);
+      socket.close();
+    });
     socket.onopen = () => this.retry.succeeded();
-    socket.onmessage = (event: MessageEvent) => this.receive(String(event.data));
-    socket.onclose = (event: CloseEvent) => {
-      if (this.socket !== socket) return;
-      this.socket = undefined;
-      // A replaced token is renewed at once; other drops back off.
-      if (event.code === UNKNOWN_TOKEN_CLOSE) this.retry.succeeded();
-      this.retryLater();
+    socket.onmessage = (event: MessageEvent) => {
+      if (this.socket === socket && !this.heartbeat?.heard(event.data)) this.receive(String(event.data));
     };
+    socket.onclose = (event: CloseEvent) => {
+      // A replaced token is renewed at once; other drops back off.
+      if (this.socket === socket && event.code === UNKNOWN_TOKEN_CLOSE) this.retry.succeeded();
+      this.lost(socket);
+    };
+  }
+
+  /** The socket closed or stopped answering: reopen it while it is wanted. */
+  private lost(socket: WebSocket): void {
+    if (this.socket !== socket) return;
+    this.dropSocket();
+    this.retryLater();
+  }
+
+  private dropSocket(): WebSocket | undefined {
+    const socket = this.socket;
+    this.heartbeat?.stop();
+    this.heartbeat = undefined;
+    this.socket = undefined;
+    return socket;
   }
 
   private receive(text: string): void {

@@ -1,3 +1,5 @@
+import { settings } from '@/settings';
+
 import { CloudError, cloudRequest } from '../cloudRequest';
 import { getApp, type FirebaseApp } from './app';
 import { FirebaseError } from './firebaseError';
@@ -126,6 +128,7 @@ async function sendBytes(reference: StorageReference, body: Blob | Uint8Array | 
       headers: { 'content-type': contentType },
       token: await callerToken(reference.storage.app),
       baseUrl: reference.storage.app.options.cloudUrl,
+      timeoutMs: settings.cloudUploadTimeoutMs,
     });
   } catch (error) {
     throw toStorageError(error);

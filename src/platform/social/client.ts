@@ -4,7 +4,7 @@ import { getApp } from '../firebase/app';
 import { getAuth, onAuthStateChanged } from '../firebase/auth';
 import { callerToken } from '../firebase/callerToken';
 import { SocialError } from './errors';
-import { readAnswer, send } from './wire';
+import { exchange } from './wire';
 
 export type ConnectionState = 'notConnected' | 'connecting' | 'connected';
 export type Unsubscribe = () => void;
@@ -142,12 +142,11 @@ export async function connectClient({ userId, displayName, authToken }: ConnectP
   try {
     const token = authToken ?? (await callerToken(getApp()));
     if (!token) throw new SocialError(SocialErrorCode.unauthorized, 'Sign in before connecting');
-    const response = await send(`${entry.client.endpoint}/sessions`, {
+    const { data } = await exchange<SocialSessionAnswer>(`${entry.client.endpoint}/sessions`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
       body: JSON.stringify({ apiKey: entry.client.apiKey, userId, displayName }),
     });
-    const { data } = await readAnswer<SocialSessionAnswer>(response);
     if (active !== entry) throw new SocialError(SocialErrorCode.badRequest, 'The client was replaced while connecting');
     entry.session = { userId, accessToken: data.accessToken };
     entry.user = data.user;
@@ -170,7 +169,7 @@ export async function disconnectClient(): Promise<boolean> {
   if (!entry || !session) return true;
   endLocalSession(entry);
   try {
-    await fetch(`${entry.client.endpoint}/sessions`, { method: 'DELETE', headers: { authorization: `Bearer ${session.accessToken}` } });
+    await exchange(`${entry.client.endpoint}/sessions`, { method: 'DELETE', headers: { authorization: `Bearer ${session.accessToken}` } });
   } catch {
     // The session dies with its expiry when the service is out of reach.
   }

@@ -1,8 +1,9 @@
+import { settings } from '@/settings';
 import type { SocialFile } from '@/types/social';
 import { NETWORK_ERROR_CODE, SocialError } from './errors';
 import { asConnectedUser, socialRequest, type ActiveSession } from './http';
 import { readOperation } from './queries';
-import { parseAnswer } from './wire';
+import { parseAnswer, socialTimedOut } from './wire';
 
 export type ImageSize = 'small' | 'medium' | 'large' | 'full';
 
@@ -23,6 +24,8 @@ function uploadWithProgress(session: ActiveSession, form: FormData, onProgress: 
       }
     };
     xhr.onerror = () => reject(new SocialError(NETWORK_ERROR_CODE, 'The upload could not reach the service'));
+    xhr.timeout = settings.cloudUploadTimeoutMs;
+    xhr.ontimeout = () => reject(socialTimedOut());
     xhr.send(form);
   });
 }
@@ -35,7 +38,7 @@ export async function createImage(form: FormData, onProgress?: (percent: number)
   if (onProgress && typeof XMLHttpRequest !== 'undefined') {
     return asConnectedUser((session) => uploadWithProgress(session, form, onProgress));
   }
-  const { data } = await socialRequest<SocialFile[]>('/files/images', { body: form });
+  const { data } = await socialRequest<SocialFile[]>('/files/images', { body: form, timeoutMs: settings.cloudUploadTimeoutMs });
   onProgress?.(100);
   return data;
 }

@@ -2,13 +2,15 @@ import type { SocialAnswer } from '@/types/social';
 import { SocialErrorCode } from '@/types/social';
 import { currentSession, sessionEnded } from './client';
 import { SocialError } from './errors';
-import { readAnswer, send } from './wire';
+import { exchange } from './wire';
 
 export interface SocialRequest {
   method?: 'GET' | 'POST' | 'PATCH' | 'DELETE';
   /** JSON body, or form data sent as it is. */
   body?: unknown;
   query?: Record<string, string | number | boolean | string[] | undefined>;
+  /** How long the service has to answer; defaults to the request timeout of the settings. */
+  timeoutMs?: number;
 }
 
 function queryString(query: SocialRequest['query']): string {
@@ -49,11 +51,7 @@ export function socialRequest<T>(path: string, request: SocialRequest = {}): Pro
       headers['content-type'] = 'application/json';
       body = JSON.stringify(request.body);
     }
-    const response = await send(`${session.endpoint}${path}${queryString(request.query)}`, {
-      method: request.method ?? (body === undefined ? 'GET' : 'POST'),
-      headers,
-      body,
-    });
-    return readAnswer<T>(response);
+    const init: RequestInit = { method: request.method ?? (body === undefined ? 'GET' : 'POST'), headers, body };
+    return exchange<T>(`${session.endpoint}${path}${queryString(request.query)}`, init, request.timeoutMs);
   });
 }

@@ -1,6 +1,7 @@
 import { SOCIAL_SESSION_CLOSED, type SocialClientMessage, type SocialServerMessage, type SocialTopic } from '@/types/social';
 import { cloudSocketUrl } from '../cloudRequest';
 import { ReconnectBackoff } from '../reconnectBackoff';
+import { SocketHeartbeat } from '../socketHeartbeat';
 import { currentSession, getActiveClient, onConnectionStateChange, sessionEnded, type Unsubscribe } from './client';
 import type { SocialClient } from '@/types/social';
 
@@ -15,6 +16,7 @@ const MAX_RETRY_MS = 10_000;
  */
 class LiveSocket {
   private socket: WebSocket | undefined;
+  private heartbeat: SocketHeartbeat | undefined;
   private ready = false;
   private readonly retry = new ReconnectBackoff(MAX_RETRY_MS);
   private nextId = 1;
@@ -50,9 +52,13 @@ class LiveSocket {
     const socket = new WebSocket(cloudSocketUrl('/live', session.endpoint));
     this.socket = socket;
     this.ready = false;
+    this.heartbeat = new SocketHeartbeat(socket, () => {
+      this.lost(socket);
+      socket.close();
+    });
     socket.onopen = () => socket.send(JSON.stringify({ type: 'auth', accessToken: session.accessToken } satisfies SocialClientMessage));
     socket.onmessage = (event: MessageEvent) => {
-      if (this.socket !== socket) return;
+      if (this.socket !== socket || this.heartbeat?.heard(event.data)) return;
       let message: SocialServerMessage;
       try {
         message = JSON.parse(String(event.data)) as SocialServerMessage;
@@ -63,11 +69,27 @@ class LiveSocket {
     };
     socket.onclose = (event: CloseEvent) => {
       if (this.socket !== socket) return;
-      this.socket = undefined;
-      this.ready = false;
-      if (event.code === SOCIAL_SESSION_CLOSED) sessionEnded(session.accessToken);
-      else this.retryLater();
+      if (event.code === SOCIAL_SESSION_CLOSED) {
+        this.dropSocket();
+        sessionEnded(session.accessToken);
+      } else this.lost(socket);
     };
+  }
+
+  /** The socket closed or stopped answering: reconnect while anything is followed. */
+  private lost(socket: WebSocket): void {
+    if (this.socket !== socket) return;
+    this.dropSocket();
+    this.retryLater();
+  }
+
+  private dropSocket(): WebSocket | undefined {
+    const socket = this.socket;
+    this.heartbeat?.stop();
+    this.heartbeat = undefined;
+    this.socket = undefined;
+    this.ready = false;
+    return socket;
   }
 
   private receive(message: SocialServerMessage): void {
@@ -86,10 +108,7 @@ class LiveSocket {
 
   private shut(): void {
     this.retry.cancel();
-    const socket = this.socket;
-    this.socket = undefined;
-    this.ready = false;
-    socket?.close();
+    this.dropSocket()?.close();
   }
 }
 

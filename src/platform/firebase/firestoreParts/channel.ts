@@ -1,5 +1,6 @@
 import type { ClientSocketMessage, ListenTarget, ServerSocketMessage, WireDocChange } from '@/types/documentsWire';
 import { ReconnectBackoff } from '../../reconnectBackoff';
+import { SocketHeartbeat } from '../../socketHeartbeat';
 import { firestoreError, toFirestoreError, type FirestoreError } from './errors';
 
 export interface ChannelListener {
@@ -24,6 +25,7 @@ const RETRY_MAX_MS = 30_000;
  */
 export class LiveChannel {
   private socket: WebSocket | undefined;
+  private heartbeat: SocketHeartbeat | undefined;
   private ready = false;
   private nextId = 1;
   private readonly retry = new ReconnectBackoff(RETRY_MAX_MS);
@@ -71,6 +73,10 @@ export class LiveChannel {
     });
     const socket = new WebSocket(this.url);
     this.socket = socket;
+    this.heartbeat = new SocketHeartbeat(socket, () => {
+      this.lost(socket);
+      socket.close();
+    });
     socket.onopen = () => {
       void this.authenticate(false).then(() => {
         if (this.socket !== socket) return;
@@ -80,15 +86,28 @@ export class LiveChannel {
         for (const id of this.syncs.keys()) this.send({ t: 'sync', id });
       });
     };
-    socket.onmessage = (event: MessageEvent) => this.receive(String(event.data));
+    socket.onmessage = (event: MessageEvent) => {
+      if (this.socket === socket && !this.heartbeat?.heard(event.data)) this.receive(String(event.data));
+    };
     // A failed connection is followed by its close, which retries.
     socket.onerror = () => undefined;
-    socket.onclose = () => {
-      if (this.socket !== socket) return;
-      this.socket = undefined;
-      this.ready = false;
-      this.scheduleReconnect();
-    };
+    socket.onclose = () => this.lost(socket);
+  }
+
+  /** The socket closed or stopped answering: reconnect while anything listens. */
+  private lost(socket: WebSocket): void {
+    if (this.socket !== socket) return;
+    this.dropSocket();
+    this.scheduleReconnect();
+  }
+
+  private dropSocket(): WebSocket | undefined {
+    const socket = this.socket;
+    this.heartbeat?.stop();
+    this.heartbeat = undefined;
+    this.socket = undefined;
+    this.ready = false;
+    return socket;
   }
 
   private async authenticate(force: boolean): Promise<void> {
@@ -151,10 +170,7 @@ export class LiveChannel {
     this.retry.cancel();
     this.stopTokenWatch?.();
     this.stopTokenWatch = undefined;
-    const socket = this.socket;
-    this.socket = undefined;
-    this.ready = false;
-    socket?.close();
+    this.dropSocket()?.close();
     for (const resolve of this.syncs.values()) resolve();
     this.syncs.clear();
   }

@@ -1,0 +1,49 @@
+import { settings } from '@/settings';
+import { HEARTBEAT_PING, HEARTBEAT_PONG } from '@/types/heartbeat';
+
+/**
+ * Notices a live socket that has stopped answering: every interval it pings
+ * the cloud, and calls `dead` when nothing at all comes back in time (or when
+ * the socket has not even opened by the first ping). Anything heard counts
+ * as an answer.
+ */
+export class SocketHeartbeat {
+  private readonly interval: ReturnType<typeof setInterval>;
+  private deadline: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly socket: WebSocket,
+    private readonly dead: () => void,
+  ) {
+    this.interval = setInterval(() => this.ask(), settings.socketHeartbeatIntervalMs);
+  }
+
+  /** A frame arrived; answers whether it was only the heartbeat's own pong. */
+  heard(data: unknown): boolean {
+    clearTimeout(this.deadline);
+    this.deadline = undefined;
+    return data === HEARTBEAT_PONG;
+  }
+
+  stop(): void {
+    clearInterval(this.interval);
+    clearTimeout(this.deadline);
+    this.deadline = undefined;
+  }
+
+  private ask(): void {
+    if (this.deadline !== undefined) return;
+    if (this.socket.readyState === WebSocket.CONNECTING) {
+      this.giveUp();
+      return;
+    }
+    if (this.socket.readyState !== WebSocket.OPEN) return;
+    this.socket.send(HEARTBEAT_PING);
+    this.deadline = setTimeout(() => this.giveUp(), settings.socketHeartbeatTimeoutMs);
+  }
+
+  private giveUp(): void {
+    this.stop();
+    this.dead();
+  }
+}
