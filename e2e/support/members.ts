@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { DocumentStore } from '../../cloud/src/documents/store';
 import { eventually } from '../../src/testing/eventually';
+import { HEARTBEAT_PING } from '../../src/types/heartbeat';
 import type { AppUnderTest } from '../harness';
 import { createCompleteUser, openSignInLink, type SeededUser } from './accounts';
 
@@ -20,6 +21,7 @@ function followLiveSubscriptions(page: Page): Map<string, string> {
   page.on('websocket', (socket) => {
     if (!socket.url().includes('/social/')) return;
     socket.on('framesent', ({ payload }) => {
+      if (payload === HEARTBEAT_PING) return;
       const message = JSON.parse(String(payload)) as { type: string; id?: string; topic?: unknown };
       if (message.type === 'subscribe' && message.id) live.set(message.id, JSON.stringify(message.topic));
       if (message.type === 'unsubscribe' && message.id) live.delete(message.id);
