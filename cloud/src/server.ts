@@ -114,7 +114,8 @@ export async function startCloud(partial: Partial<CloudOptions> = {}): Promise<R
     server.listen(options.port, options.host, () => resolve());
   });
   const { port } = server.address() as AddressInfo;
-  baseUrl = `http://${options.host}:${port}`;
+  // An IPv6 address stands in brackets in a URL.
+  baseUrl = `http://${options.host.includes(':') ? `[${options.host}]` : options.host}:${port}`;
 
   const requestsDone = (graceMs: number): Promise<void> =>
     new Promise((resolve) => {

@@ -10,7 +10,7 @@ import { notificationCenter } from '@/platform/notifications.web';
 import { startCloudProcess, type CloudProcess } from '@/testing/cloudProcess';
 import { eventually } from '@/testing/eventually';
 import { commitAs, signInNewUser, testApp } from '@/testing/signIn';
-import { postAs } from '@/testing/socialPost';
+import { cheerAs, commentAs, postAs } from '@/testing/socialPost';
 import { testUserDocument } from '@/testing/userDocument';
 import type { FirebaseApp } from '@/platform/firebase/app';
 import type { SocialNotification } from '@/types/notifications';
@@ -123,6 +123,7 @@ describe('social pushes', () => {
   it('reaches the receiver\'s install, records the like for them and shows it with its post', async () => {
     const arrived = nextMessage();
     const postId = receiverPosts[0] as string;
+    await cheerAs(cloud.url, sender, postId);
     await sendPushNotification(senderDoc, receiver.uid, PushNotificationType.post, PushNotificationAction.like, 'First cider', { postId });
     const message = await arrived;
     expect(message.notification).toEqual({ title: 'Sam Sender liked your post', body: 'First cider' });
@@ -149,6 +150,7 @@ describe('social pushes', () => {
   it('records the verified caller as sender and names them in the title, whoever the passed document names', async () => {
     const impostor = userDocument(receiver.uid, 'Rita', 'Receiver');
     const postId = receiverPosts[1] as string;
+    await commentAs(cloud.url, sender, postId, 'Nice');
     const arrived = nextMessage();
     await sendPushNotification(impostor, receiver.uid, PushNotificationType.post, PushNotificationAction.comment, 'Nice', { postId });
     const message = await arrived;

@@ -1,14 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getAuth } from '@/platform/firebase/auth';
 import { arrayRemove, arrayUnion, doc, getFirestore, updateDoc } from '@/platform/firebase/firestore';
 import { getFunctions, httpsCallable } from '@/platform/firebase/functions';
 import { getMessaging, getToken as messagingToken, requestPermission } from '@/platform/firebase/messaging';
 import { collections, functionNames } from '@/types/names';
-import type { SocialNotification } from '@/types/notifications';
-import { getCurrentTime } from '@/utils/time';
 import { describeError } from './errorText';
-import { addNotificationRecord } from './notificationRecords';
 import { notificationSwitchKeys, permissionGranted, switchesToWrite, type NotificationSwitchKey } from './notificationSwitches';
 import {
   broadcastNotificationRequest,
@@ -58,25 +54,6 @@ export async function removeToken(uid: string): Promise<void> {
   await updateDoc(userRef(uid), { tokens: arrayRemove(token) });
 }
 
-function recordSocialNotification(receiverId: string, type: PushNotificationType, action: PushNotificationAction, contextData: NotificationContextData): void {
-  // The record names the verified caller as sender, whatever document the caller passed.
-  const sender = getAuth().currentUser?.uid;
-  if (!sender) {
-    console.log('error adding notification:', 'nobody is signed in');
-    return;
-  }
-  const record: SocialNotification = {
-    sender,
-    receiver: receiverId,
-    postId: contextData.postId,
-    type,
-    action,
-    source: 'social',
-    created_timestamp: getCurrentTime(),
-  };
-  addNotificationRecord(record);
-}
-
 async function callPushFunction(name: string, buildRequest: () => object): Promise<void> {
   try {
     const { data } = await httpsCallable(getFunctions(), name)(buildRequest());
@@ -87,8 +64,9 @@ async function callPushFunction(name: string, buildRequest: () => object): Promi
 }
 
 /**
- * Records the like or comment for the receiver's notification list and pushes
- * it to the receiver's devices. Never rejects: each step only logs its failure.
+ * Asks the cloud to tell the receiver of the caller's like or comment, which must be stored
+ * already: the cloud pushes it to their devices and records it in their notification list,
+ * once per like or comment, in its own words. Never rejects: a refusal is logged.
  */
 export async function sendPushNotification(
   sender: PushPerson,
@@ -98,11 +76,6 @@ export async function sendPushNotification(
   text: string,
   contextData: NotificationContextData,
 ): Promise<void> {
-  try {
-    recordSocialNotification(receiverId, type, action, contextData);
-  } catch (error) {
-    console.log('error adding notification:', describeError(error));
-  }
   await callPushFunction(functionNames.sendRemoteNotification, () =>
     remoteNotificationRequest(sender, receiverId, type, action, text, contextData),
   );

@@ -57,6 +57,7 @@ export class AccountStore {
   private readonly byPhone;
   private readonly byProvider;
   private readonly providersOf;
+  private readonly wasDeletedQuery;
 
   constructor(private readonly db: Database.Database) {
     this.byUid = db.prepare('SELECT * FROM auth_accounts WHERE uid = ?');
@@ -66,6 +67,7 @@ export class AccountStore {
       'SELECT a.* FROM auth_accounts a JOIN auth_providers p ON p.uid = a.uid WHERE p.provider_id = ? AND p.provider_uid = ?',
     );
     this.providersOf = db.prepare('SELECT * FROM auth_providers WHERE uid = ? ORDER BY linked_at, rowid');
+    this.wasDeletedQuery = db.prepare('SELECT 1 FROM auth_deleted_accounts WHERE uid = ?');
   }
 
   get(uid: string): AuthAccountRecord | undefined {
@@ -164,8 +166,16 @@ export class AccountStore {
   }
 
   /** Deletes the account with its providers and sessions. */
+  /** Removes the account and remembers its uid, so the tokens it was issued stop working. */
   delete(uid: string): void {
-    this.db.prepare('DELETE FROM auth_accounts WHERE uid = ?').run(uid);
+    this.db.transaction(() => {
+      this.db.prepare('DELETE FROM auth_accounts WHERE uid = ?').run(uid);
+      this.db.prepare('INSERT OR IGNORE INTO auth_deleted_accounts (uid, deleted_at) VALUES (?, ?)').run(uid, Date.now());
+    })();
+  }
+
+  wasDeleted(uid: string): boolean {
+    return this.wasDeletedQuery.get(uid) !== undefined;
   }
 
   /** Firebase's sign-in method names for the account holding this e-mail address. */

@@ -2,8 +2,10 @@ import { networkInterfaces } from 'node:os';
 
 import type { CloudContext } from '../core/context';
 
-/** App schemes that may receive links and provider answers on phones (the app's own, Expo Go's during development). */
-const APP_SCHEMES = ['cuvora:', 'exp:', 'exps:'];
+/** The app's own scheme, which only the installed app receives. */
+const APP_SCHEME = 'cuvora:';
+/** Expo Go's schemes during development: their host is a dev server's, so it must be one of ours. */
+const HOSTED_SCHEMES = ['http:', 'https:', 'exp:', 'exps:'];
 const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
 
 function localAddresses(): string[] {
@@ -39,7 +41,7 @@ export function authorizedUrl(ctx: CloudContext, value: unknown): URL | undefine
   } catch {
     return undefined;
   }
-  if (APP_SCHEMES.includes(url.protocol)) return url;
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
+  if (url.protocol === APP_SCHEME) return url;
+  if (!HOSTED_SCHEMES.includes(url.protocol)) return undefined;
   return authorizedHosts(ctx).has(url.hostname.toLowerCase()) ? url : undefined;
 }

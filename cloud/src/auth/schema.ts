@@ -3,6 +3,7 @@ import type Database from 'better-sqlite3';
 /** Tables of the authentication service. Codes and refresh tokens are stored only as hashes. */
 export function createAuthTables(db: Database.Database): void {
   db.exec(`
+    CREATE TABLE IF NOT EXISTS auth_deleted_accounts (uid TEXT PRIMARY KEY, deleted_at INTEGER NOT NULL);
     CREATE TABLE IF NOT EXISTS auth_accounts (
       uid TEXT PRIMARY KEY,
       email TEXT,

@@ -11,7 +11,7 @@ import { createOutbox, outboxFilter, renderOutbox, type Outbox } from './outbox'
 import { normalizeEmail, normalizePhoneNumber } from './normalize';
 import { createAuthTables } from './schema';
 import { SessionStore } from './sessions';
-import { SmsThrottle, smsLimitsFromEnv } from './smsThrottle';
+import { emailLimitsFromEnv, SendThrottle, smsLimitsFromEnv } from './sendThrottle';
 
 /** Emitted on `ctx.events` with the uid once an account is deleted, as an account-deletion trigger fires. */
 export const ACCOUNT_DELETED_EVENT = 'auth:accountDeleted';
@@ -36,7 +36,8 @@ interface AuthParts {
   sessions: SessionStore;
   credentials: CredentialChecker;
   outbox: Outbox;
-  smsThrottle: SmsThrottle;
+  smsThrottle: SendThrottle;
+  emailThrottle: SendThrottle;
 }
 
 function signInLink(continueUrl: URL, oobCode: string, email: string): string {
@@ -59,7 +60,7 @@ type Body = Record<string, unknown>;
 
 async function handleApi(route: RouteRequest, ctx: CloudContext, parts: AuthParts, action: string): Promise<boolean> {
   const { req, res } = route;
-  const { accounts, codes, sessions, credentials, outbox, smsThrottle } = parts;
+  const { accounts, codes, sessions, credentials, outbox, smsThrottle, emailThrottle } = parts;
   switch (action) {
     case 'sendSignInLink': {
       const body = await readJson<Body>(req);
@@ -67,6 +68,7 @@ async function handleApi(route: RouteRequest, ctx: CloudContext, parts: AuthPart
       if (!body.continueUrl) throw new HttpError(400, 'auth/missing-continue-uri', 'A continue URL must be provided.');
       const continueUrl = authorizedUrl(ctx, body.continueUrl);
       if (!continueUrl) throw new HttpError(400, 'auth/unauthorized-continue-uri', 'The domain of the continue URL is not authorised.');
+      emailThrottle.take(email, req.socket.remoteAddress);
       const link = signInLink(continueUrl, codes.issueEmailCode(email), email);
       outbox.add({
         kind: 'email',
@@ -195,7 +197,8 @@ export function createAuthService(): CloudService {
         outbox,
         sessions: new SessionStore(ctx.db, ctx.tokens),
         credentials: new CredentialChecker(accounts, codes, ctx.tokens),
-        smsThrottle: new SmsThrottle(ctx.options.smsLimits ?? smsLimitsFromEnv()),
+        smsThrottle: SendThrottle.forSms(ctx.options.smsLimits ?? smsLimitsFromEnv()),
+        emailThrottle: SendThrottle.forEmail(ctx.options.emailLimits ?? emailLimitsFromEnv()),
       };
       const api: AuthRegistry = {
         getAccount: (uid) => accounts.get(uid),
@@ -206,6 +209,7 @@ export function createAuthService(): CloudService {
           accounts.create({ providerId: 'password', providerUid: email, email, displayName, photoURL }, uid),
       };
       ctx.registry.set('auth', api);
+      ctx.tokens.refuseTokensWhen((uid) => accounts.wasDeleted(uid));
       ctx.registry.set('outbox', outbox);
       ctx.addConsoleSection({ title: 'Outbox', order: 10, render: () => renderOutbox(outbox) });
     },

@@ -6,11 +6,19 @@ import type Database from 'better-sqlite3';
 
 import type { ServiceRegistry } from './registry';
 import type { IdTokenClaims, TokenSigner } from './tokens';
+import type { PushLimits } from '../functions/pushLimits';
 
 /** One section of the development console, rendered on each visit. */
 /** How many SMS codes a cloud sends per phone number and per client address within a window. */
 export interface SmsLimits {
   perNumber: number;
+  perAddress: number;
+  windowMs: number;
+}
+
+/** How many sign-in e-mails a cloud sends per e-mail address and per client address within a window. */
+export interface EmailLimits {
+  perEmail: number;
   perAddress: number;
   windowMs: number;
 }
@@ -38,6 +46,10 @@ export interface CloudOptions {
   allowedOrigins?: readonly string[];
   /** SMS codes sent per phone number and per client address within a window; CLOUD_SMS_* settings otherwise. */
   smsLimits?: SmsLimits;
+  /** Sign-in e-mails sent per e-mail address and per client address within a window; CLOUD_EMAIL_* settings otherwise. */
+  emailLimits?: EmailLimits;
+  /** Pushes per caller and announcements per author within an hour; CLOUD_PUSHES_PER_HOUR and CLOUD_ANNOUNCEMENTS_PER_HOUR otherwise. */
+  pushLimits?: PushLimits;
 }
 
 /**

@@ -31,14 +31,41 @@ export async function readBody(req: IncomingMessage, limit = MAX_BODY): Promise<
   return Buffer.concat(chunks);
 }
 
+/** How deep a request body's values may nest; deeper input would exhaust the stack of whoever walks it. */
+export const MAX_JSON_DEPTH = 64;
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/** Why a parsed body cannot be handled (too deep, or text that is not Unicode), walked without recursion; undefined when fine. */
+function bodyFault(root: unknown): string | undefined {
+  const stack: Array<{ value: unknown; depth: number }> = [{ value: root, depth: 0 }];
+  while (stack.length > 0) {
+    const { value, depth } = stack.pop() as { value: unknown; depth: number };
+    if (typeof value === 'string') {
+      if (LONE_SURROGATE.test(value)) return 'Body holds text that is not valid Unicode';
+      continue;
+    }
+    if (value === null || typeof value !== 'object') continue;
+    if (depth >= MAX_JSON_DEPTH) return `Body values nest more than ${MAX_JSON_DEPTH} deep`;
+    const entries = Array.isArray(value) ? value : Object.entries(value).flat();
+    for (const item of entries) stack.push({ value: item, depth: depth + 1 });
+  }
+  return undefined;
+}
+
+/** A JSON body that is an object or a list (an empty body reads as {}); anything else is a 400 with the reason. */
 export async function readJson<T = unknown>(req: IncomingMessage): Promise<T> {
   const body = await readBody(req);
   if (body.length === 0) return {} as T;
+  let value: unknown;
   try {
-    return JSON.parse(body.toString('utf8')) as T;
+    value = JSON.parse(body.toString('utf8'));
   } catch {
     throw invalidArgument('Body is not valid JSON');
   }
+  if (value === null || typeof value !== 'object') throw invalidArgument('Body must be a JSON object or list');
+  const fault = bodyFault(value);
+  if (fault) throw invalidArgument(fault);
+  return value as T;
 }
 
 export function sendJson(res: ServerResponse, status: number, value: unknown): void {
@@ -63,7 +90,8 @@ export function sendHtml(res: ServerResponse, status: number, html: string): voi
 /** Whether an error means the disk (or the database's allowance of it) is full. */
 export function isDiskFull(error: unknown): boolean {
   const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
-  return code === 'ENOSPC' || code === 'EDQUOT' || code === 'SQLITE_FULL';
+  // EFBIG: the file reached the size the system allows, which leaves the write as short as a full disk.
+  return code === 'ENOSPC' || code === 'EDQUOT' || code === 'EFBIG' || code === 'SQLITE_FULL';
 }
 
 export const DISK_FULL_MESSAGE = 'The cloud has no room left on its disk, so nothing was saved. Free some space and try again.';

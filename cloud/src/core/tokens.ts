@@ -37,6 +37,8 @@ export function loadSecret(dataDir: string | undefined): Buffer {
 }
 
 export class TokenSigner {
+  private accountGone: (uid: string) => boolean = () => false;
+
   /** `now` is the clock tokens are issued and checked by (milliseconds since the epoch). */
   constructor(
     private readonly secret: Buffer,
@@ -46,6 +48,11 @@ export class TokenSigner {
   /** The signer's clock in whole epoch seconds. */
   nowSeconds(): number {
     return Math.floor(this.now() / 1000);
+  }
+
+  /** Tells the signer which accounts no longer exist: their tokens are refused as expired ones are. */
+  refuseTokensWhen(accountGone: (uid: string) => boolean): void {
+    this.accountGone = accountGone;
   }
 
   /** Whether claims have expired by the signer's clock. */
@@ -81,6 +88,7 @@ export class TokenSigner {
     }
     if (claims.typ !== typ) throw new HttpError(401, 'unauthenticated', 'Wrong token kind');
     if (this.expired(claims)) throw new HttpError(401, 'unauthenticated', 'Token expired');
+    if (typ !== 'provider' && this.accountGone(String(claims.uid))) throw new HttpError(401, 'unauthenticated', 'Token expired: the account no longer exists');
     return claims;
   }
 }

@@ -2,6 +2,7 @@ import type { CloudService } from '../core/context';
 import { HttpError, readJson, sendJson } from '../core/http';
 import { registerNotificationCallables } from './notificationCallables';
 import { registerFavoriteCallables } from './favoriteCallables';
+import { pushLimitsFromEnv } from './pushLimits';
 import { CallableTable, callableError } from './registry';
 
 const PREFIX = '/functions/';
@@ -17,7 +18,7 @@ export function createFunctionsService(): CloudService {
     init(ctx) {
       ctx.registry.set('functions', table);
       registerFavoriteCallables(table);
-      registerNotificationCallables(table, ctx.db);
+      registerNotificationCallables(table, ctx.db, ctx.options.pushLimits ?? pushLimitsFromEnv());
     },
     async handle({ req, res, url, method }, ctx) {
       if (!url.pathname.startsWith(PREFIX)) return false;

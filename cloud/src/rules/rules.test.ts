@@ -91,7 +91,8 @@ const cases: Array<[string, Who, () => Request, boolean]> = [
   ['deleting another person\'s favourite', 'bob', () => remove('favorites_v2', 'f1'), false],
   ['deleting one\'s own favourite', 'alice', () => remove('favorites_v2', 'f2'), true],
   // notifications
-  ['a social record sent as oneself', 'alice', () => set('notifications', 'n-s', { sender: 'alice', receiver: 'bob', source: 'social' }), true],
+  ['a social record sent as oneself (the cloud writes those)', 'alice', () => set('notifications', 'n-s', { sender: 'alice', receiver: 'bob', source: 'social' }), false],
+  ['a social record dressed as a timer reminder', 'alice', () => set('notifications', 'n-z', { sender: 'alice', receiver: 'alice', type: 'timer', source: 'social' }), false],
   ['a social record sent as another', 'alice', () => set('notifications', 'n-x', { sender: 'bob', receiver: 'alice', source: 'social' }), false],
   ['a timer reminder for oneself', 'alice', () => set('notifications', 'n-t', { receiver: 'alice', type: 'timer', source: 'cuvora' }), true],
   ['a timer reminder for another', 'alice', () => set('notifications', 'n-y', { receiver: 'bob', type: 'timer', source: 'cuvora' }), false],

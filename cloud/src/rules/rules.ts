@@ -153,10 +153,10 @@ function canWriteFeedback({ before, after }: DocumentChange, caller: NonNullable
   return (after.email ?? null) === (caller.email ?? null) && (after.phoneNumber ?? null) === (caller.phoneNumber ?? null);
 }
 
+/** A member writes only timer reminders for themselves; the social records come from the cloud with each push it sends. */
 function canWriteNotification({ before, after }: DocumentChange, uid: string): boolean {
   if (before || !after) return false;
-  if (after.source === 'social') return after.sender === uid;
-  return after.type === 'timer' && after.receiver === uid;
+  return after.source !== 'social' && after.type === 'timer' && after.receiver === uid;
 }
 
 /** Whether the caller may make this change of one document (the state before and after its batch). */

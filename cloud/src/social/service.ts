@@ -12,6 +12,7 @@ import { createCore, type SocialCore } from './core';
 import { deleteSocialUser, KEEP_CONTENT } from './deletion';
 import { LIVE_PATH, LiveHub } from './live';
 import { postParticipants, type PostParticipants } from './posts';
+import { pushSubjects, type PushSubject, type PushSubjectKind } from './pushSubjects';
 import { socialRouter } from './routes';
 import { createSocialTables } from './schema';
 import { blockedWordTest } from './textRules';
@@ -30,6 +31,8 @@ export interface SocialAdmin {
   actAs(userId: string): SocialActor;
   /** Who wrote a live post and commented on it, for pushes about it. */
   postParticipants(postId: string): PostParticipants | undefined;
+  /** The sender's likes or comments on a live post that a push to the receiver may tell about, newest first. */
+  pushSubjects(kind: PushSubjectKind, postId: string, senderId: string, receiverId: string): PushSubject[];
 }
 
 /** The caller's own social user, never another: the callable replaces the app's use of the admin token. */
@@ -68,6 +71,7 @@ export function createSocialService(): CloudService {
         getUser: (userId) => getUser(social, userId),
         actAs: (userId) => socialActor(social, userId),
         postParticipants: (postId) => postParticipants(social, postId),
+        pushSubjects: (kind, postId, senderId, receiverId) => pushSubjects(social, kind, postId, senderId, receiverId),
       };
       ctx.registry.set('social', admin);
       ctx.registry.get('functions').register(functionNames.deleteSocialUser, (data, caller) => deleteOwnSocialUser(social, data, caller));

@@ -31,15 +31,16 @@ export function CommentItem({ comment, postId, isUser }: CommentItemProps): Reac
   const liked = live.myReactions.includes(LIKE);
   const likes = live.reactions[LIKE] ?? 0;
 
-  const askLike = useReactionToggle(live.myReactions, LIKE, (adding) =>
-    (adding ? addReaction : removeReaction)('comment', live.commentId, LIKE),
-  );
-
-  const toggleLike = () => {
-    const adding = askLike();
+  const askLike = useReactionToggle(live.myReactions, LIKE, async (adding) => {
+    await (adding ? addReaction : removeReaction)('comment', live.commentId, LIKE);
+    // The cloud tells the comment's author only of a like it has stored.
     if (adding && !isUser && viewer) {
       void sendPushNotification(viewer, live.userId, PushNotificationType.comment, PushNotificationAction.like, live.data.text, { postId });
     }
+  });
+
+  const toggleLike = () => {
+    askLike();
   };
 
   return (

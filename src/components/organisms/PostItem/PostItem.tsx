@@ -40,13 +40,17 @@ export function PostItem({ post, navigation, disabled }: PostItemProps): React.J
   const author = useLiveRecord(observeUser, live.postedUserId);
   const files = usePostFiles(live.children);
   const [viewing, setViewing] = useState(false);
-  const askCheer = useReactionToggle(live.myReactions, CHEERS, (adding) =>
-    (adding ? addReaction : removeReaction)('post', live.postId, CHEERS),
-  );
+  const ownPost = Boolean(viewer) && live.postedUserId === viewer?.id;
+  const text = live.data?.text ?? '';
+  const askCheer = useReactionToggle(live.myReactions, CHEERS, async (adding) => {
+    await (adding ? addReaction : removeReaction)('post', live.postId, CHEERS);
+    // The cloud tells the author only of a cheer it has stored.
+    if (cheerPlan(adding, ownPost).push && viewer) {
+      void sendPushNotification(viewer, live.postedUserId, PushNotificationType.post, PushNotificationAction.like, text, { postId: live.postId });
+    }
+  });
 
   if (live.isDeleted || !live.data) return null;
-  const ownPost = Boolean(viewer) && live.postedUserId === viewer?.id;
-  const text = live.data.text ?? '';
   const cheered = live.myReactions.includes(CHEERS);
   const firstFile = files[0];
 
@@ -55,9 +59,6 @@ export function PostItem({ post, navigation, disabled }: PostItemProps): React.J
     if (adding === undefined) return;
     const plan = cheerPlan(adding, ownPost);
     if (plan.haptic) success();
-    if (plan.push && viewer) {
-      void sendPushNotification(viewer, live.postedUserId, PushNotificationType.post, PushNotificationAction.like, text, { postId: live.postId });
-    }
     if (plan.event) Analytics.track('Like Post', { postId: live.postId, postUserId: live.postedUserId });
   };
 
