@@ -158,6 +158,12 @@ export type RecipeStatus =
   | 'deleted';
 
 /**
+ * The fields of a recipe that others see. A moderator verified them as they were: a change of them by the
+ * creator sends a verified recipe back to review.
+ */
+export const publicRecipeFields: readonly string[] = ['name', 'description', 'graphics', 'recipe', 'ingredientNames', 'category', 'details'];
+
+/**
  * A recipe's notes: text, or a list of entries (new brews start with an empty
  * list). Readers accept both; writers keep the form the recipe already has.
  */

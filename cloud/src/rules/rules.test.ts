@@ -150,7 +150,7 @@ describe('security rules', () => {
     tokens.mod = accountToken(cloud, 'mod', { phone_number: MOD_PHONE });
     const admin = adminOf(cloud);
     admin.set('users', 'mod', profile('mod', { moderator: true }));
-    admin.set('recipes_v2', 'r1', { id: 'r1', createdBy: snapshot('alice'), status: 'in-review', name: 'R', lastUpdated: 0 });
+    admin.set('recipes_v2', 'r1', { id: 'r1', createdBy: snapshot('alice'), status: 'in-progress', name: 'R', lastUpdated: 0 });
     admin.set('favorites_v2', 'f1', { favoritedBy: snapshot('alice'), favoritedAt: 1 });
     admin.set('favorites_v2', 'f2', { favoritedBy: snapshot('alice'), favoritedAt: 2 });
     admin.set('notifications', 'n1', { sender: 'alice', receiver: 'bob', source: 'social', created_timestamp: 1 });
@@ -196,10 +196,46 @@ describe('security rules', () => {
     const statusCases: Array<[string, Who, (status: string) => Request, (status: string) => boolean]> = [
       ['the creator creates a recipe', 'alice', (status) => set('recipes_v2', `r-new-${++n}`, { createdBy: snapshot('alice'), status }), (s) => creatorSets.has(s)],
       ['the creator moves the recipe', 'alice', (status) => update('recipes_v2', freshRecipe(), { status }), (s) => creatorSets.has(s)],
-      ['the creator edits, keeping the status it has', 'alice', (status) => update('recipes_v2', freshRecipe(status), { name: 'New', status }), () => true],
+      ['the creator edits, keeping the status it has', 'alice', (status) => update('recipes_v2', freshRecipe(status), { name: 'New', status }), (s) => !['cuvora-verified', 'deleted'].includes(s)],
       ['a moderator decides', 'mod', (status) => update('recipes_v2', freshRecipe(), { status, lastUpdated: 5 }), (s) => !creatorSets.has(s)],
       ['another user moves the recipe', 'bob', (status) => update('recipes_v2', freshRecipe(), { status }), () => false],
     ];
+    const recipeWrites = (...writes: Array<Record<string, unknown>>): Request => ({ path: 'commit', body: { writes } });
+    const renamed = { ...snapshot('alice'), first: 'Alicia' };
+    /** [case, status of alice's recipe before, the writes to it, allowed] */
+    const contentCases: Array<[string, string, (id: string) => Request, boolean]> = [
+      ['renames', 'cuvora-verified', (id) => update('recipes_v2', id, { name: 'Free money at evil.example' }), false],
+      ['replaces the photos', 'cuvora-verified', (id) => update('recipes_v2', id, { graphics: ['https://evil.example/x.png'] }), false],
+      ['merges a new description', 'cuvora-verified', (id) => set('recipes_v2', id, { description: 'Changed' }, true), false],
+      ['rewrites the steps', 'cuvora-verified', (id) => update('recipes_v2', id, { 'recipe.instructions': [] }), false],
+      ['edits it while it waits for review', 'in-review', (id) => update('recipes_v2', id, { name: 'Better' }), true],
+      ['deletes and sets anew in one batch', 'cuvora-verified', (id) => recipeWrites(
+        { op: 'delete', collection: 'recipes_v2', id },
+        { op: 'set', collection: 'recipes_v2', id, data: { id, createdBy: snapshot('alice'), status: 'cuvora-verified', name: 'Other' } },
+      ), false],
+      ['sends it back to review with the change', 'cuvora-verified', (id) => update('recipes_v2', id, { name: 'Better', status: 'in-review' }), true],
+      ['takes it back to brewing with the change', 'in-review', (id) => update('recipes_v2', id, { name: 'Better', status: 'in-progress' }), true],
+      ['refreshes the name copies after a profile edit', 'cuvora-verified', (id) => update('recipes_v2', id, { createdBy: renamed, createdByName: 'Alicia B' }), true],
+      ['keeps its timer going', 'in-review', (id) => update('recipes_v2', id, { globalTimer: null, currentStep: 3 }), true],
+      ['deletes it with pending changes', 'cuvora-verified', (id) => update('recipes_v2', id, { name: 'x', status: 'deleted' }), true],
+      ['hard-deletes it', 'in-progress', (id) => remove('recipes_v2', id), false],
+      ['un-deletes it', 'deleted', (id) => update('recipes_v2', id, { status: 'in-progress' }), false],
+      ['edits a deleted recipe', 'deleted', (id) => update('recipes_v2', id, { name: 'Back' }), false],
+      ['refreshes the name copies of a deleted recipe', 'deleted', (id) => update('recipes_v2', id, { createdBy: renamed, createdByName: 'Alicia B' }), true],
+    ];
+    for (const [name, status, request, allowed] of contentCases) {
+      it(`${allowed ? 'allows' : 'refuses'}: the creator of a recipe "${status}" ${name}`, async () => {
+        const id = freshRecipe(status);
+        const stored = adminOf(cloud).get('recipes_v2', id);
+        const { path, body } = request(id);
+        const answer = await post(cloud, `/documents/${path}`, body, tokens.alice);
+        if (allowed) assert.equal(answer.status, 200, JSON.stringify(answer.body));
+        else {
+          assert.deepEqual([answer.status, answer.body.error?.code], [403, 'permission-denied']);
+          assert.deepEqual(adminOf(cloud).get('recipes_v2', id), stored);
+        }
+      });
+    }
     for (const [name, who, request, allowedFor] of statusCases) {
       for (const status of statuses) {
         const allowed = allowedFor(status);

@@ -2,6 +2,7 @@ import { getField, isMap, valuesEqual } from '../../../src/types/documentValues'
 import { isOfLegalAge } from '../../../src/types/legalAge';
 import type { WireData as DocumentData, WireQuery as DocumentQuery } from '../../../src/types/documentsWire';
 import { collections } from '../../../src/types/names';
+import { publicRecipeFields } from '../../../src/types/recipe';
 
 /** One written document as the rules judge it (also the payload of `documents:changed`). */
 export interface DocumentChange {
@@ -38,6 +39,9 @@ const MODERATION_FIELDS = new Set(['status', 'lastUpdated']);
 /** The statuses a recipe's creator sets; the others are moderators' decisions. */
 const CREATOR_STATUSES = new Set<unknown>(['in-progress', 'in-review', 'deleted']);
 const MODERATION_STATUSES = new Set<unknown>(['request-edit', 'cuvora-verified', 'cuvora-suggested']);
+const PUBLIC_RECIPE_FIELDS = new Set<string>(publicRecipeFields);
+/** What a profile edit rewrites in each of the person's recipes. */
+const CREATOR_COPY_FIELDS = new Set(['createdBy', 'createdByName']);
 
 function field(data: DocumentData | undefined, path: string): unknown {
   return getField(data, path.split('.'));
@@ -138,12 +142,25 @@ function allowedStatus(before: DocumentData | undefined, after: DocumentData, ui
   return MODERATION_STATUSES.has(status) && lookup.isModerator(uid);
 }
 
+/**
+ * The creator's change of their own recipe. Deletion is soft and final: the document stays, and a deleted
+ * recipe only takes the creator's refreshed name. What a moderator verified keeps its public content while
+ * it stays verified: a change of it goes with the recipe's return to review (or out of the search).
+ */
+function canCreatorChange(before: DocumentData, after: DocumentData): boolean {
+  const changed = changedFields(before, after);
+  if (before.status === 'deleted') return changed.every((key) => CREATOR_COPY_FIELDS.has(key));
+  if (after.status === 'cuvora-verified') return changed.every((key) => !PUBLIC_RECIPE_FIELDS.has(key));
+  return true;
+}
+
 function canWriteRecipe({ before, after }: DocumentChange, uid: string, lookup: RulesLookup): boolean {
   const creator = 'createdBy.id';
-  if (!after) return before !== undefined && field(before, creator) === uid;
+  // Recipe documents are never removed.
+  if (!after) return false;
   if (!allowedStatus(before, after, uid, lookup)) return false;
   if (!before) return field(after, creator) === uid;
-  if (field(before, creator) === uid) return field(after, creator) === uid;
+  if (field(before, creator) === uid) return field(after, creator) === uid && canCreatorChange(before, after);
   return lookup.isModerator(uid) && MODERATION_STATUSES.has(after.status) && changedFields(before, after).every((key) => MODERATION_FIELDS.has(key));
 }
 

@@ -21,7 +21,7 @@ import { Analytics } from '@/utils/analytics';
 import { recipeIsAlreadyAFavorite } from '@/utils/favorites';
 import { getCurrentTime } from '@/utils/time';
 import { RecipePostSheet, type RecipePostSheetHandle } from './RecipePostSheet';
-import { authorLocation, hasChanges, withField, withIngredients } from './recipeEdits';
+import { authorLocation, editsToSave, hasChanges, withField, withIngredients } from './recipeEdits';
 import { brewTimeText, prepTimeText, recipeChips } from './recipeEstimates';
 
 interface Props {
@@ -91,7 +91,9 @@ export function ViewRecipe({ navigation, route }: Props): React.JSX.Element {
     }
     setSaving(true);
     try {
-      await updateRecipe(recipe.id, updates);
+      const saved = editsToSave(recipe.status, updates);
+      await updateRecipe(recipe.id, saved);
+      if (saved.status) setRecipe((shown) => ({ ...shown, status: saved.status ?? shown.status }));
       setUpdates({});
       setEditMode(false);
     } catch (error) {

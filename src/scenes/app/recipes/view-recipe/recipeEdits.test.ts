@@ -1,5 +1,5 @@
 import type { RecipeDocument } from '@/types/recipe';
-import { authorLocation, hasChanges, withField, withIngredients } from './recipeEdits';
+import { authorLocation, editsToSave, hasChanges, withField, withIngredients } from './recipeEdits';
 import { postSubmitProperties, recipePostAttachments } from './recipePostDraft';
 
 const instructions = [{ type: 'instruction' as const, title: 'Stir', section: 0, completed: false }];
@@ -19,6 +19,16 @@ describe('the recipe page edits', () => {
     expect(next.updates).toEqual({ description: 'Tart' });
     expect(hasChanges({})).toBe(false);
     expect(hasChanges(next.updates)).toBe(true);
+  });
+
+  it.each([
+    ['a verified recipe\'s new name goes back to review', 'cuvora-verified', { name: 'New' }, { name: 'New', status: 'in-review' }],
+    ['a verified recipe\'s steps go back to review', 'cuvora-verified', { recipe: recipe.recipe }, { recipe: recipe.recipe, status: 'in-review' }],
+    ['a verified recipe\'s notes stay verified', 'cuvora-verified', { notes: 'mine' }, { notes: 'mine' }],
+    ['a recipe in review stays in review', 'in-review', { name: 'New' }, { name: 'New' }],
+    ['a recipe being brewed stays so', 'in-progress', { name: 'New' }, { name: 'New' }],
+  ] as const)('%s', (_, status, updates, saved) => {
+    expect(editsToSave(status, updates)).toEqual(saved);
   });
 
   it('reads the author location as "City, State"', () => {

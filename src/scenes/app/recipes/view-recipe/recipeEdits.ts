@@ -1,4 +1,4 @@
-import type { RecipeBody, RecipeDocument, RecipeIngredient, RecipePatch } from '@/types/recipe';
+import { publicRecipeFields, type RecipeBody, type RecipeDocument, type RecipeIngredient, type RecipePatch, type RecipeStatus } from '@/types/recipe';
 
 /** New ingredient rows: the shown recipe takes them, and the patch carries the whole recipe map with them. */
 export function withIngredients(
@@ -21,6 +21,12 @@ export function withField<K extends 'name' | 'description'>(
 }
 
 export const hasChanges = (updates: RecipePatch): boolean => Object.keys(updates).length > 0;
+
+/** What the author's save writes: a change of what others see sends a verified recipe back to review. */
+export function editsToSave(status: RecipeStatus, updates: RecipePatch): RecipePatch {
+  const touchesPublic = Object.keys(updates).some((key) => publicRecipeFields.includes(key));
+  return status === 'cuvora-verified' && touchesPublic ? { ...updates, status: 'in-review' } : updates;
+}
 
 /** "City, State" of the author copy, as profile pages take it. */
 export function authorLocation(createdBy: Pick<RecipeDocument['createdBy'], 'city' | 'state'> | undefined): string {
