@@ -24,7 +24,12 @@ export class SlidingWindow {
   }
 
   full(key: string, now: number): boolean {
-    return this.recent(key, now).length >= this.limit;
+    return !this.fits(key, 1, now);
+  }
+
+  /** Whether `n` more fit under the limit. */
+  fits(key: string, n: number, now: number): boolean {
+    return this.recent(key, now).length + n <= this.limit;
   }
 
   record(key: string, now: number): void {

@@ -117,13 +117,17 @@ export class RecipeIndex {
     })();
   }
 
-  /** Indexes a recipe in its new state: only a findable recipe is kept. */
-  upsert(id: string, data: Record<string, unknown>): void {
+  /**
+   * Indexes a recipe in its new state: only a findable recipe is kept. It is ordered by its update time as
+   * the client wrote it, but never later than `now`, the server's time of the write: a date in the future
+   * would pin it to the top.
+   */
+  upsert(id: string, data: Record<string, unknown>, now = Date.now()): void {
     this.db.transaction(() => {
       this.remove(id);
       if (!isFindable(data.status)) return;
       const hit = hitOf(id, data);
-      const rowid = this.freeRowId(hit.lastUpdated || hit.createdOn);
+      const rowid = this.freeRowId(Math.min(hit.lastUpdated || hit.createdOn, now));
       this.statements.insert.run(rowid, id, JSON.stringify(hit));
       this.statements.insertText.run(rowid, hit.name, hit.description, hit.category, `${facetToken('s', hit.status)} ${facetToken('c', hit.category)}`);
       this.count += 1;

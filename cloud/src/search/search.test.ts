@@ -9,6 +9,7 @@ import type { MultiSearchResponse, RecipeSearchHit, SearchResponse } from '../..
 import type { DocumentStore } from '../documents/store';
 import { startCloud, type RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
+import { idToken, post } from '../testing/documents';
 
 const KEY = 'local-search-only-key';
 const STATUSES: RecipeStatus[] = ['in-progress', 'in-review', 'request-edit', 'cuvora-verified', 'cuvora-suggested', 'deleted'];
@@ -164,6 +165,38 @@ describe('recipe search', () => {
       const other = await fetch(`${cloud.url}/search/collections/${index}/documents/search?q=a&query_by=name`, { headers: { 'x-typesense-api-key': KEY } });
       assert.equal(other.status, 404, index);
     }
+  });
+});
+
+describe('one account and the search order', () => {
+  let cloud: RunningCloud;
+  before(async () => {
+    cloud = await startTestCloud();
+  });
+  after(() => cloud.close());
+
+  const share = (uid: string, id: string, fields: Partial<RecipeDocument> = {}) =>
+    post(cloud, '/documents/commit', {
+      writes: [{ op: 'set', collection: 'recipes_v2', id, data: recipe({ id, name: id, status: 'in-review', createdBy: { id: uid, first: 'A', last: 'B', profilePic: null, city: '', state: '' }, ...fields }) }],
+    }, idToken(cloud, uid));
+
+  it('does not let a date in the future pin a recipe above those shared after it', async () => {
+    const year2200 = Date.UTC(2200, 0, 1);
+    assert.equal((await share('pinner', 'Pinned pear', { lastUpdated: year2200, createdOn: year2200 })).status, 200);
+    assert.equal((await share('other', 'Honest pear', { lastUpdated: Date.now() + 5, createdOn: Date.now() })).status, 200);
+    assert.deepEqual(await names(cloud, { q: 'pear' }), ['Honest pear', 'Pinned pear']);
+  });
+
+  it('refuses an account more recipes shared in an hour than the limit, in one batch or many', async () => {
+    const codes: Array<number> = [];
+    for (let i = 0; i < 11; i++) codes.push((await share('flooder', `Flood ${i}`)).status);
+    assert.deepEqual(codes, [...Array(10).fill(200), 429]);
+    // Edits of recipes already shared are not new shares.
+    assert.equal((await share('flooder', 'Flood 3', { description: 'Still here' })).status, 200);
+    const batch = Array.from({ length: 11 }, (_, i) => ({ op: 'set', collection: 'recipes_v2', id: `b${i}`, data: recipe({ id: `b${i}`, status: 'in-review', createdBy: { id: 'batcher', first: 'A', last: 'B', profilePic: null, city: '', state: '' } }) }));
+    const answer = await post(cloud, '/documents/commit', { writes: batch }, idToken(cloud, 'batcher'));
+    assert.deepEqual([answer.status, answer.body.error?.code], [429, 'resource-exhausted']);
+    assert.equal(cloud.ctx.registry.get('documents').get('recipes_v2', 'b0'), undefined);
   });
 });
 
