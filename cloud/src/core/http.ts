@@ -45,7 +45,7 @@ function bodyFault(root: unknown): string | undefined {
       continue;
     }
     if (value === null || typeof value !== 'object') continue;
-    if (depth >= MAX_JSON_DEPTH) return `Body values nest more than ${MAX_JSON_DEPTH} deep`;
+    if (depth >= MAX_JSON_DEPTH) return `Body values may nest at most ${MAX_JSON_DEPTH} levels deep`;
     const entries = Array.isArray(value) ? value : Object.entries(value).flat();
     for (const item of entries) stack.push({ value: item, depth: depth + 1 });
   }

@@ -5,7 +5,7 @@ import { createIndexes, servingIndex } from './indexes';
 import { checkCollection } from './paths';
 import { hasCompoundOrderValue, planQuery, splitIn, type OrderTerm, type SqlParam, type SqlPlan } from './sqlPlan';
 import type { CommittedChange, DocumentChange, DocumentData, DocumentQuery, DocumentRow, DocumentWrite } from './store';
-import { applyWrite, documentText } from './writes';
+import { BatchedDocument, documentText } from './writes';
 
 const MAX_CACHED_QUERIES = 200;
 
@@ -141,18 +141,22 @@ export class DocumentEngine {
   /** Applies the writes in one transaction; `check` sees each document's state before and after the batch. */
   commit(writes: DocumentWrite[], check?: CommitCheck): CommittedChange[] {
     const changes = this.db.transaction(() => {
-      const touched = new Map<string, CommittedChange>();
+      const touched = new Map<string, { change: CommittedChange; draft: BatchedDocument }>();
       for (const write of writes) {
         const key = `${write.collection}/${write.id}`;
-        let change = touched.get(key);
-        if (!change) {
-          const before = this.get(write.collection, write.id);
-          change = { collection: write.collection, id: write.id, before, after: before, afterText: undefined };
-          touched.set(key, change);
+        let entry = touched.get(key);
+        if (!entry) {
+          const stored = this.selectOne.get(write.collection, write.id)?.data;
+          // Two parses of the stored text: the state before stays as it was, the other copy takes the writes.
+          const before = stored === undefined ? undefined : (JSON.parse(stored) as DocumentData);
+          const draft = new BatchedDocument(stored === undefined ? undefined : (JSON.parse(stored) as DocumentData), stored === undefined ? 0 : Buffer.byteLength(stored));
+          entry = { change: { collection: write.collection, id: write.id, before, after: before, afterText: undefined }, draft };
+          touched.set(key, entry);
         }
-        change.after = applyWrite(change.after, write);
+        entry.draft.apply(write);
       }
-      const result = [...touched.values()].filter((c) => c.before !== undefined || c.after !== undefined);
+      for (const { change, draft } of touched.values()) change.after = draft.result;
+      const result = [...touched.values()].map((e) => e.change).filter((c) => c.before !== undefined || c.after !== undefined);
       for (const c of result) c.afterText = c.after ? documentText(c.after) : undefined;
       check?.(result);
       for (const c of result) {

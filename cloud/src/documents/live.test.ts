@@ -53,7 +53,8 @@ describe('live listeners', () => {
     assert.deepEqual(moved.changes?.map((c) => [c.type, c.id]), [['modified', 'old']]);
 
     await write('u1', [{ op: 'update', collection: 'recipes_v2', id: 'new', fields: { 'createdBy.id': 'u1', status: 'deleted' } }]);
-    await write('u1', [{ op: 'delete', collection: 'recipes_v2', id: 'new' }]);
+    // Recipes are never removed by their creators; an operator's removal still reaches the listener.
+    adminOf(cloud).delete('recipes_v2', 'new');
     const removed = await client.next((m) => m.id === id && m.changes?.[0]?.type === 'removed', mark);
     assert.deepEqual(removed.order, ['old']);
     await settle();
@@ -83,7 +84,7 @@ describe('live listeners', () => {
     const { id, first } = await listen({ kind: 'doc', collection: 'recipes_v2', id: 'one' });
     assert.deepEqual(first.changes?.[0], { type: 'added', id: 'one', data: { createdBy: owner('u1'), name: 'x' } });
     await setRecipe('other', { name: 'y' });
-    await write('u1', [{ op: 'delete', collection: 'recipes_v2', id: 'one' }]);
+    adminOf(cloud).delete('recipes_v2', 'one');
     const gone = await client.next((m) => m.id === id && m !== first);
     assert.deepEqual([gone.changes, gone.order], [[{ type: 'removed', id: 'one' }], []]);
   });

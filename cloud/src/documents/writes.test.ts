@@ -121,6 +121,27 @@ describe('writes', () => {
       });
     }
 
+    it('answers a 500-write batch of any shape within a couple of seconds, stopping at the first write past the size limit', async () => {
+      const numbers = (from: number) => Array.from({ length: 1000 }, (_, i) => from + i);
+      const long = Array.from({ length: 100_000 }, (_, i) => i);
+      const shapes: Array<[string, () => void, (i: number) => Record<string, unknown>, number]> = [
+        ['new elements each time, until past 1 MiB', () => adminOf(cloud).set('recipes_v2', 'shape', { createdBy: owner }), (i) => ({ op: 'update', fields: { l: op.union(...numbers(i * 1000 + 1_000_000)) } }), 400],
+        ['the same elements each time', () => adminOf(cloud).set('recipes_v2', 'shape', { createdBy: owner }), () => ({ op: 'update', fields: { l: op.union(...numbers(0)) } }), 200],
+        ['one in, one out of a long list', () => adminOf(cloud).set('recipes_v2', 'shape', { createdBy: owner, l: long }), (i) => ({ op: 'update', fields: { l: i % 2 ? op.removal(-1) : op.union(-1) } }), 200],
+        ['a merge of a long list each time', () => adminOf(cloud).set('recipes_v2', 'shape', { createdBy: owner, l: long }), (i) => ({ op: 'set', merge: true, data: { n: i, m: numbers(i) } }), 200],
+      ];
+      for (const [name, prepare, write, status] of shapes) {
+        prepare();
+        const started = performance.now();
+        const health = fetch(`${cloud.url}/health`).then(() => performance.now() - started);
+        const answer = await commit(Array.from({ length: 500 }, (_, i) => ({ ...write(i), collection: 'recipes_v2', id: 'shape' })));
+        const took = performance.now() - started;
+        assert.equal(answer.status, status, `${name}: ${JSON.stringify(answer.body).slice(0, 200)}`);
+        assert.ok(took < 2000, `${name}: the batch took ${took.toFixed(0)} ms`);
+        assert.ok((await health) < 2500, `${name}: /health waited`);
+      }
+    });
+
     it('applies several writes to one document in order and judges the end state', async () => {
       const answer = await commit([
         { op: 'set', collection: 'recipes_v2', id: 'seq', data: { createdBy: owner, n: 1 } },

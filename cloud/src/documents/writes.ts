@@ -87,28 +87,67 @@ export function parseWrites(raw: unknown): DocumentWrite[] {
   return raw.map(parseWrite);
 }
 
-function applyTransform(data: DocumentData, segments: string[], transform: FieldTransform): void {
+/** What one array transform knows of a list of the document: each element's comparison key, and which keys it holds. */
+interface ListKeys {
+  keys: string[];
+  present: Set<string>;
+}
+
+/**
+ * What the writes of one batch share while they change a document in place: the comparison keys of its
+ * lists (worked out once per list, not once per write) and the bytes added since its size was last measured.
+ */
+interface ApplyState {
+  lists: WeakMap<unknown[], ListKeys>;
+  added: number;
+}
+
+const jsonBytes = (value: unknown): number => Buffer.byteLength(JSON.stringify(value) ?? 'null');
+
+function listKeys(list: unknown[], state: ApplyState): ListKeys {
+  let known = state.lists.get(list);
+  if (!known) {
+    const keys = list.map(canonicalKey);
+    known = { keys, present: new Set(keys) };
+    state.lists.set(list, known);
+  }
+  return known;
+}
+
+function applyTransform(data: DocumentData, segments: string[], transform: FieldTransform, state: ApplyState): void {
   if (transform.__op__ === 'delete') {
     deleteField(data, segments);
     return;
   }
   const existing = getField(data, segments);
-  const current = Array.isArray(existing) ? existing : [];
-  let result: unknown[];
+  // The document is this batch's own copy: its lists change in place.
+  const list = Array.isArray(existing) ? existing : [];
+  if (list !== existing) setField(data, segments, list);
+  const known = listKeys(list, state);
   if (transform.__op__ === 'arrayUnion') {
-    const present = new Set(current.map(canonicalKey));
-    result = [...current];
     for (const item of transform.elements) {
       const key = canonicalKey(item);
-      if (present.has(key)) continue;
-      present.add(key);
-      result.push(item);
+      if (known.present.has(key)) continue;
+      known.present.add(key);
+      known.keys.push(key);
+      list.push(structuredClone(item));
+      state.added += jsonBytes(item) + 1;
     }
-  } else {
-    const removed = new Set(transform.elements.map(canonicalKey));
-    result = current.filter((x) => !removed.has(canonicalKey(x)));
+    return;
   }
-  setField(data, segments, result);
+  const removed = new Set(transform.elements.map(canonicalKey));
+  if (![...removed].some((key) => known.present.has(key))) return;
+  let kept = 0;
+  for (let i = 0; i < list.length; i++) {
+    const key = known.keys[i] as string;
+    if (removed.has(key)) continue;
+    list[kept] = list[i];
+    known.keys[kept] = key;
+    kept += 1;
+  }
+  list.length = kept;
+  known.keys.length = kept;
+  for (const key of removed) known.present.delete(key);
 }
 
 /**
@@ -126,9 +165,14 @@ function canonicalKey(value: unknown): string {
   return JSON.stringify(value ?? null);
 }
 
-function applyField(data: DocumentData, segments: string[], value: unknown): void {
-  if (isTransform(value)) applyTransform(data, segments, value);
-  else setField(data, segments, value);
+function setValue(data: DocumentData, segments: string[], value: unknown, state: ApplyState): void {
+  setField(data, segments, value);
+  state.added += jsonBytes(value) + jsonBytes(segments);
+}
+
+function applyField(data: DocumentData, segments: string[], value: unknown, state: ApplyState): void {
+  if (isTransform(value)) applyTransform(data, segments, value, state);
+  else setValue(data, segments, value, state);
 }
 
 function hasTransform(value: unknown): boolean {
@@ -138,7 +182,7 @@ function hasTransform(value: unknown): boolean {
 }
 
 /** A whole write: transforms act on an empty document; deleting fields makes no sense there. */
-function resolveWhole(data: DocumentData): DocumentData {
+function resolveWhole(data: DocumentData, state: ApplyState): DocumentData {
   if (!hasTransform(data)) return structuredClone(data);
   const result: DocumentData = {};
   const walk = (value: DocumentData, prefix: string[]): void => {
@@ -146,7 +190,7 @@ function resolveWhole(data: DocumentData): DocumentData {
       const segments = [...prefix, key];
       if (isTransform(item)) {
         if (item.__op__ === 'delete') throw invalidArgument('deleteField() is allowed only in update() and set() with merge');
-        applyTransform(result, segments, item);
+        applyTransform(result, segments, item, state);
       } else if (isMap(item) && !isReference(item)) {
         setField(result, segments, {});
         walk(item, segments);
@@ -160,45 +204,82 @@ function resolveWhole(data: DocumentData): DocumentData {
 }
 
 /** set with merge: maps merge field by field, everything else replaces. */
-function mergeInto(target: DocumentData, data: DocumentData, prefix: string[]): void {
+function mergeInto(target: DocumentData, data: DocumentData, prefix: string[], state: ApplyState): void {
   for (const [key, item] of Object.entries(data)) {
     const segments = [...prefix, key];
     if (isMap(item) && !isReference(item) && !isTransform(item)) {
       if (!isMap(getField(target, segments)) || isReference(getField(target, segments))) setField(target, segments, {});
-      mergeInto(target, item, segments);
+      mergeInto(target, item, segments, state);
     } else {
-      applyField(target, segments, structuredClone(item));
+      applyField(target, segments, isTransform(item) ? item : structuredClone(item), state);
     }
   }
 }
 
-/** The document after one write; undefined means deleted. */
-export function applyWrite(before: DocumentData | undefined, write: DocumentWrite): DocumentData | undefined {
-  switch (write.op) {
-    case 'delete':
-      return undefined;
-    case 'set': {
-      if (!write.merge) return resolveWhole(write.data);
-      const target = before ? structuredClone(before) : {};
-      mergeInto(target, write.data, []);
-      return target;
-    }
-    case 'update': {
-      if (!before) throw new HttpError(404, 'not-found', `No document to update: ${write.collection}/${write.id}`);
-      const target = structuredClone(before);
-      for (const [path, value] of Object.entries(write.fields)) {
-        // A map value replaces the field whole, as in Firestore.
-        const resolved = isMap(value) && !isReference(value) && !isTransform(value) ? resolveWhole(value) : structuredClone(value);
-        applyField(target, splitFieldPath(path), resolved);
+/**
+ * One document through the writes of a batch. It is changed in place on a copy of its own, so a write
+ * costs what it writes rather than the size of the document, and its size is checked after every write:
+ * the batch stops at the first write that takes it past the limit.
+ */
+export class BatchedDocument {
+  private readonly state: ApplyState = { lists: new WeakMap(), added: 0 };
+  /** Its stored size when last measured; with `state.added`, an upper bound of its size now. */
+  private measured: number;
+
+  /** `data`: a copy of the stored document that this batch may change, and the byte length of its stored text. */
+  constructor(
+    private data: DocumentData | undefined,
+    storedBytes: number,
+  ) {
+    this.measured = storedBytes;
+  }
+
+  get result(): DocumentData | undefined {
+    return this.data;
+  }
+
+  apply(write: DocumentWrite): void {
+    this.data = this.applied(write);
+    if (this.measured + this.state.added <= MAX_DOCUMENT_BYTES) return;
+    this.measured = this.data ? jsonBytes(this.data) : 0;
+    this.state.added = 0;
+    if (this.measured > MAX_DOCUMENT_BYTES) throw tooLarge();
+  }
+
+  private applied(write: DocumentWrite): DocumentData | undefined {
+    switch (write.op) {
+      case 'delete':
+        this.measured = 0;
+        this.state.added = 0;
+        return undefined;
+      case 'set': {
+        if (!write.merge) {
+          this.measured = 0;
+          this.state.added = jsonBytes(write.data);
+          return resolveWhole(write.data, this.state);
+        }
+        const target = this.data ?? {};
+        mergeInto(target, write.data, [], this.state);
+        return target;
       }
-      return target;
+      case 'update': {
+        if (!this.data) throw new HttpError(404, 'not-found', `No document to update: ${write.collection}/${write.id}`);
+        for (const [path, value] of Object.entries(write.fields)) {
+          // A map value replaces the field whole, as in Firestore.
+          const resolved = isMap(value) && !isReference(value) && !isTransform(value) ? resolveWhole(value, this.state) : isTransform(value) ? value : structuredClone(value);
+          applyField(this.data, splitFieldPath(path), resolved, this.state);
+        }
+        return this.data;
+      }
     }
   }
 }
+
+const tooLarge = (): HttpError => invalidArgument('A document may hold at most 1 MiB');
 
 /** The stored text of a document, refusing what Firestore would find too large. */
 export function documentText(data: DocumentData): string {
   const text = JSON.stringify(data);
-  if (Buffer.byteLength(text) > MAX_DOCUMENT_BYTES) throw invalidArgument('A document may hold at most 1 MiB');
+  if (Buffer.byteLength(text) > MAX_DOCUMENT_BYTES) throw tooLarge();
   return text;
 }
