@@ -109,7 +109,8 @@ describe('accounts, tokens and sessions', () => {
     assert.equal(claimsOf(renewed.body.idToken).auth_time, claimsOf(reauth.body.idToken).auth_time);
 
     assert.equal((await call(cloud, '/auth/delete', { token: renewed.body.idToken, body: {} })).status, 200);
-    assert.equal((await call(cloud, '/auth/account', { token: renewed.body.idToken })).body.error?.code, 'auth/user-not-found');
+    // The deleted account's token is refused as an expired one would be.
+    assert.equal((await call(cloud, '/auth/account', { token: renewed.body.idToken })).body.error?.code, 'unauthenticated');
     assert.equal((await call(cloud, '/auth/token', { body: { refreshToken: reauth.body.refreshToken } })).status, 400);
     assert.deepEqual((await call<{ methods: string[] }>(cloud, '/auth/signInMethods', { body: { email: 'leaver@example.com' } })).body.methods, []);
     const fresh = await signInByEmail(cloud, 'leaver@example.com');

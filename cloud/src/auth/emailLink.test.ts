@@ -5,6 +5,7 @@ import type { AuthAccountRecord, AuthSessionAnswer } from '../../../src/types/au
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
 import { call, latestMessage, requestEmailCode, signInByEmail } from '../testing/auth';
+import { DEFAULT_EMAIL_LIMITS, DEFAULT_SMS_LIMITS, emailLimitsFromEnv } from './sendThrottle';
 
 const signIn = (cloud: RunningCloud, email: string, oobCode: string) =>
   call<AuthSessionAnswer>(cloud, '/auth/signIn', { body: { credential: { signInMethod: 'emailLink', email, oobCode } } });
@@ -97,9 +98,47 @@ describe('e-mail sign-in links', () => {
     assert.deepEqual(none.body, []);
   });
 
-  it('accepts app-scheme continue URLs for phones', async () => {
+  it('accepts app-scheme continue URLs for phones, and Expo Go\'s only for the hosts allowed for web links', async () => {
     const answer = await call(cloud, '/auth/sendSignInLink', { body: { email: 'phone@example.com', continueUrl: 'cuvora://signin' } });
     assert.equal(answer.status, 200);
     assert.ok((await latestMessage(cloud, 'phone@example.com')).link?.startsWith('cuvora://signin?mode=signIn&oobCode='));
+    const cases: Array<[string, number]> = [
+      ['exp://127.0.0.1:8081/--/signin', 200],
+      ['exps://localhost:8081/--/signin', 200],
+      ['exp://attacker.example:8081/--/signin', 400],
+      ['exps://attacker.example/--/signin', 400],
+    ];
+    for (const [continueUrl, status] of cases) {
+      const sent = await call(cloud, '/auth/sendSignInLink', { body: { email: `expo${status}@example.com`, continueUrl } });
+      assert.deepEqual([sent.status, sent.body.error?.code], [status, status === 200 ? undefined : 'auth/unauthorized-continue-uri'], continueUrl);
+    }
+  });
+});
+
+describe('e-mail sign-in link limits', () => {
+  let cloud: RunningCloud;
+  before(async () => {
+    cloud = await startTestCloud({ emailLimits: { perEmail: 2, perAddress: 3, windowMs: 60_000 } });
+  });
+  after(() => cloud.close());
+
+  it('sends an address and a client only so many links, then answers auth/too-many-requests', async () => {
+    const send = (email: string) => call(cloud, '/auth/sendSignInLink', { body: { email, continueUrl: `${cloud.url}/` } });
+    const answers = [await send('flood@example.com'), await send('flood@example.com'), await send('flood@example.com')];
+    assert.deepEqual(answers.map((a) => a.status), [200, 200, 429]);
+    assert.equal(answers[2]?.body.error?.code, 'auth/too-many-requests');
+    // The third address from the same client still fits; the fourth does not.
+    assert.equal((await send('other@example.com')).status, 200);
+    assert.equal((await send('third@example.com')).body.error?.code, 'auth/too-many-requests');
+    const mails = await call<unknown[]>(cloud, '/outbox?to=flood%40example.com');
+    assert.equal((mails.body as unknown as unknown[]).length, 2);
+  });
+
+  it('holds sign-in links to the same limits as SMS codes by default', () => {
+    assert.deepEqual(
+      [DEFAULT_EMAIL_LIMITS.perEmail, DEFAULT_EMAIL_LIMITS.perAddress, DEFAULT_EMAIL_LIMITS.windowMs],
+      [DEFAULT_SMS_LIMITS.perNumber, DEFAULT_SMS_LIMITS.perAddress, DEFAULT_SMS_LIMITS.windowMs],
+    );
+    assert.deepEqual(emailLimitsFromEnv({ CLOUD_EMAIL_PER_ADDRESS: '7', CLOUD_EMAIL_PER_CLIENT: '9', CLOUD_EMAIL_WINDOW_MINUTES: '2' }), { perEmail: 7, perAddress: 9, windowMs: 120_000 });
   });
 });
