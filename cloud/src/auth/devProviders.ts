@@ -37,7 +37,8 @@ export interface DevTokenRequest {
 
 export function issueDevToken(ctx: CloudContext, provider: DevProviderName, request: DevTokenRequest): DevProviderAnswer {
   const email = normalizeEmail(request.email);
-  const name = typeof request.name === 'string' ? request.name.trim().slice(0, MAX_NAME_LENGTH) : '';
+  // Cut by characters, not UTF-16 units, so a cut never splits an emoji in two.
+  const name = typeof request.name === 'string' ? Array.from(request.name.trim()).slice(0, MAX_NAME_LENGTH).join('') : '';
   if (provider === 'google' && !name) throw new HttpError(400, 'invalid-argument', 'Please type a name.');
   const sub = subjectFor(provider, email);
   const shareName = provider === 'google' || request.shareName === true;
