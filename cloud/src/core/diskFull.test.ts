@@ -10,13 +10,13 @@ import { connectUser } from '../testing/social';
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
 
-/** Makes every whole-file write run out of space halfway, as on a full disk. */
-function fillTheDisk(t: TestContext): void {
+/** Makes every whole-file write run out of space halfway, as on a full disk (or, with EFBIG, at the file-size limit). */
+function fillTheDisk(t: TestContext, code = 'ENOSPC'): void {
   const write = fs.writeFileSync;
   t.mock.method(fs, 'writeFileSync', (path: fs.PathOrFileDescriptor, data: string | NodeJS.ArrayBufferView) => {
     const bytes = Buffer.isBuffer(data) ? data : Buffer.from(String(data));
     write(path, bytes.subarray(0, Math.floor(bytes.length / 2)));
-    throw Object.assign(new Error('ENOSPC: no space left on device, write'), { code: 'ENOSPC' });
+    throw Object.assign(new Error(`${code}: the write was cut short`), { code });
   });
 }
 
@@ -62,16 +62,18 @@ describe('a full disk', () => {
     assert.deepEqual(Buffer.from(await stored.arrayBuffer()), PNG);
   });
 
-  test('a social image upload cut short answers 507 and leaves no partial file', async (t) => {
-    const session = await connectUser(cloud, 'u3');
-    const dir = join(cloud.ctx.filesDir, 'social-images');
-    const before = filesIn(dir);
-    fillTheDisk(t);
-    const form = new FormData();
-    form.append('files', new Blob([PNG], { type: 'image/png' }), 'pic.png');
-    const refused = await fetch(`${cloud.url}/social/v1/files/images`, { method: 'POST', headers: { authorization: `Bearer ${session}` }, body: form });
-    t.mock.restoreAll();
-    assert.equal(refused.status, 507);
-    assert.deepEqual(filesIn(dir), before);
-  });
+  for (const code of ['ENOSPC', 'EFBIG']) {
+    test(`a social image upload cut short (${code}) answers 507 and leaves no partial file`, async (t) => {
+      const session = await connectUser(cloud, `u3-${code}`);
+      const dir = join(cloud.ctx.filesDir, 'social-images');
+      const before = filesIn(dir);
+      fillTheDisk(t, code);
+      const form = new FormData();
+      form.append('files', new Blob([PNG], { type: 'image/png' }), 'pic.png');
+      const refused = await fetch(`${cloud.url}/social/v1/files/images`, { method: 'POST', headers: { authorization: `Bearer ${session}` }, body: form });
+      t.mock.restoreAll();
+      assert.equal(refused.status, 507);
+      assert.deepEqual(filesIn(dir), before);
+    });
+  }
 });
