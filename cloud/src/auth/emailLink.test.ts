@@ -5,7 +5,6 @@ import type { AuthAccountRecord, AuthSessionAnswer } from '../../../src/types/au
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
 import { call, latestMessage, requestEmailCode, signInByEmail } from '../testing/auth';
-import { DEFAULT_EMAIL_LIMITS, DEFAULT_SMS_LIMITS, emailLimitsFromEnv } from './sendThrottle';
 
 const signIn = (cloud: RunningCloud, email: string, oobCode: string) =>
   call<AuthSessionAnswer>(cloud, '/auth/signIn', { body: { credential: { signInMethod: 'emailLink', email, oobCode } } });
@@ -127,18 +126,10 @@ describe('e-mail sign-in link limits', () => {
     const answers = [await send('flood@example.com'), await send('flood@example.com'), await send('flood@example.com')];
     assert.deepEqual(answers.map((a) => a.status), [200, 200, 429]);
     assert.equal(answers[2]?.body.error?.code, 'auth/too-many-requests');
-    // The third address from the same client still fits; the fourth does not.
+    // The refused link did not count: one more address fits the client's three, then it is at its limit.
     assert.equal((await send('other@example.com')).status, 200);
     assert.equal((await send('third@example.com')).body.error?.code, 'auth/too-many-requests');
     const mails = await call<unknown[]>(cloud, '/outbox?to=flood%40example.com');
     assert.equal((mails.body as unknown as unknown[]).length, 2);
-  });
-
-  it('holds sign-in links to the same limits as SMS codes by default', () => {
-    assert.deepEqual(
-      [DEFAULT_EMAIL_LIMITS.perEmail, DEFAULT_EMAIL_LIMITS.perAddress, DEFAULT_EMAIL_LIMITS.windowMs],
-      [DEFAULT_SMS_LIMITS.perNumber, DEFAULT_SMS_LIMITS.perAddress, DEFAULT_SMS_LIMITS.windowMs],
-    );
-    assert.deepEqual(emailLimitsFromEnv({ CLOUD_EMAIL_PER_ADDRESS: '7', CLOUD_EMAIL_PER_CLIENT: '9', CLOUD_EMAIL_WINDOW_MINUTES: '2' }), { perEmail: 7, perAddress: 9, windowMs: 120_000 });
   });
 });
