@@ -4,10 +4,9 @@ import * as WebBrowser from 'expo-web-browser';
 import { Alert } from 'react-native';
 
 import type { AuthAction } from '@/state/auth';
-import { deleteUser, getAuth, signInWithEmailLink } from '@/platform/firebase/auth';
+import { getAuth, signInWithEmailLink } from '@/platform/firebase/auth';
 import { latestOutboxMessage } from '@/testing/outbox';
 import { answerProviderPage, type ProviderPerson } from '@/testing/providerPage';
-import { signInNewUser, testApp } from '@/testing/signIn';
 import { setUpTestCloud } from '@/testing/testCloud';
 import { testUserDocument } from '@/testing/userDocument';
 import {
@@ -273,11 +272,15 @@ describe('account deletion', () => {
     const uid = await signInByEmailLink(email);
     await completeUser(profile(uid, email));
     const held = (await getUser(uid)).data();
-    // Another device deletes the account first (and the cloud its document), so this deletion is refused.
-    await deleteUser(await signInNewUser(testApp(cloud.url, 'other-device'), email));
+    // The line drops just as the deletion is sent.
+    const realFetch = globalThis.fetch;
+    const dropDelete = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+      String(input).includes('/auth/delete') ? Promise.reject(new TypeError('Failed to fetch')) : realFetch(input, init),
+    );
 
     const actions: AuthAction[] = [];
     await expect(deleteAccount((action) => actions.push(action), held)).resolves.toBe(false);
+    dropDelete.mockRestore();
     expect(actions).toEqual([{ type: 'DELETE_USER' }, { type: 'SIGN_IN', user: held }]);
     expect(alertTitles()).toEqual(['Delete Failed']);
     expect(getUid()).toBe(uid);
