@@ -5,7 +5,7 @@ import { WebSocket as NodeWebSocket } from 'ws';
 
 import { startCloudProcess, type CloudProcess } from '@/testing/cloudProcess';
 import { commitAs, signInNewUser, testApp } from '@/testing/signIn';
-import { postAs } from '@/testing/socialPost';
+import { cheerAs, postAs } from '@/testing/socialPost';
 import type { FirebaseApp } from './app';
 import type { User } from './auth';
 import { getFunctions, httpsCallable } from './functions';
@@ -26,6 +26,7 @@ globalThis.WebSocket = NodeWebSocket as unknown as typeof WebSocket;
 
 let cloud: CloudProcess;
 let senderApp: FirebaseApp;
+let sender: User;
 let receiver: User;
 let receiverApp: FirebaseApp;
 let messaging: Messaging;
@@ -48,14 +49,16 @@ async function registerToken(token: string): Promise<void> {
   ]);
 }
 
-function like(postId: string): Promise<unknown> {
+/** Cheers the post as the sender, then asks the cloud to tell its author, as the app does. */
+async function like(postId: string): Promise<unknown> {
+  await cheerAs(cloud.url, sender, postId);
   return httpsCallable(getFunctions(senderApp), 'sendRemoteNotification_v1')({
     userId: receiver.uid,
     type: 'post',
     action: 'like',
     title: 'Sam Sender liked your post',
     message: 'First cider',
-    image: `${cloud.url}/assets/app-icon.png`,
+    image: `${cloud.url}/media/app-icon.svg`,
     contextData: { postId },
     isDev: false,
   });
@@ -64,7 +67,7 @@ function like(postId: string): Promise<unknown> {
 beforeAll(async () => {
   cloud = await startCloudProcess();
   senderApp = testApp(cloud.url, 'messaging');
-  const sender = await signInNewUser(senderApp, 'sender@example.com');
+  sender = await signInNewUser(senderApp, 'sender@example.com');
   await commitAs(sender, cloud.url, [
     { op: 'set', collection: 'users', id: sender.uid, data: { id: sender.uid, name: { first: 'Sam', last: 'Sender' }, dateOfBirth: 0 } },
   ]);
