@@ -3,13 +3,20 @@ import { WebSocket as NodeWebSocket } from 'ws';
 
 import { settings } from '@/settings';
 import { HEARTBEAT_PING, HEARTBEAT_PONG } from '@/types/heartbeat';
+import { startCloudProcess, type CloudProcess } from '@/testing/cloudProcess';
 import { eventually } from '@/testing/eventually';
-import { startSilentSocketServer, type SilentSocketServer } from '@/testing/silentPeer';
+import { signInNewUser, testApp } from '@/testing/signIn';
+import { startFreezingRelay, startSilentSocketServer, type FreezingRelay, type SilentSocketServer } from '@/testing/silentPeer';
+import { initializeApp } from './firebase/app';
+import { doc, getFirestore, onSnapshot, setDoc } from './firebase/firestore';
+import { connectClient, createClient, createPost, joinCommunity, observePost, type SocialPost } from './social';
 import { LiveChannel } from './firebase/firestoreParts/channel';
 import { MessagingConnection } from './firebase/messagingConnection';
 
 // The phone and the browser have a WebSocket; Node 20 gets the ws package's.
 globalThis.WebSocket = NodeWebSocket as unknown as typeof WebSocket;
+
+jest.setTimeout(60_000);
 
 const saved = { interval: settings.socketHeartbeatIntervalMs, timeout: settings.socketHeartbeatTimeoutMs };
 beforeAll(() => {
@@ -66,5 +73,83 @@ describe.each(clients)('%s', (_name, open) => {
     peer.fallSilent();
     expect(await eventually(async () => peer.connections.length, (count) => count >= 2)).toBe(2);
     expect(await eventually(async () => peer.connections[0]?.readyState, (state) => state === NodeWebSocket.CLOSED)).toBe(NodeWebSocket.CLOSED);
+  });
+});
+
+describe('live updates whose connection to the local cloud goes dead without a close', () => {
+  let cloud: CloudProcess;
+  let relay: FreezingRelay;
+  beforeAll(async () => {
+    cloud = await startCloudProcess();
+  });
+  afterAll(async () => {
+    await cloud?.stop();
+  });
+  // A relay of each test's own: a frozen one holds pooled HTTP connections too.
+  beforeEach(async () => {
+    relay = await startFreezingRelay(cloud.url);
+  });
+  afterEach(async () => {
+    await relay.close();
+  });
+
+  it('a document listener reconnects and is given the changes made meanwhile', async () => {
+    const email = 'listener@example.com';
+    // The listening phone reaches the cloud through the relay; the writer directly.
+    const listenerApp = testApp(relay.url, 'heartbeat');
+    const user = await signInNewUser(listenerApp, email);
+    const writer = getFirestore(testApp(cloud.url, 'heartbeat'));
+    await signInNewUser(writer.app, email);
+    const id = 'heartbeat-recipe';
+    await setDoc(doc(writer, 'recipes_v2', id), { createdBy: { id: user.uid }, name: 'before' });
+
+    const names: unknown[] = [];
+    const stop = onSnapshot(doc(getFirestore(listenerApp), 'recipes_v2', id), (snap) => names.push(snap.data()?.name));
+    try {
+      expect(await eventually(async () => names.at(-1), (name) => name === 'before')).toBe('before');
+      const relayed = relay.connections;
+      relay.freeze();
+      await setDoc(doc(writer, 'recipes_v2', id), { name: 'after' }, { merge: true });
+
+      expect(await eventually(async () => names.at(-1), (name) => name === 'after')).toBe('after');
+      expect(relay.connections).toBeGreaterThan(relayed);
+    } finally {
+      stop();
+    }
+  });
+
+  it('a social observer reconnects and is given the changes made meanwhile', async () => {
+    // The social client acts for the default app's user, as in the app itself.
+    const user = await signInNewUser(initializeApp({ cloudUrl: relay.url }), 'social.listener@example.com');
+    createClient(settings.socialApiKey, settings.socialRegion, { apiEndpoint: { http: `${relay.url}/social/v1` } });
+    await connectClient({ userId: user.uid, displayName: 'Lee Listener', authToken: await user.getIdToken() });
+    await joinCommunity(settings.mainCommunityId);
+    const post = await createPost({ data: { text: 'Still there?' }, targetType: 'community', targetId: settings.mainCommunityId });
+    // A second session of the same person, straight to the cloud.
+    const session = await fetch(`${cloud.url}/social/v1/sessions`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${await user.getIdToken()}` },
+      body: JSON.stringify({ apiKey: settings.socialApiKey, userId: user.uid, displayName: 'Lee Listener' }),
+    });
+    const { accessToken } = ((await session.json()) as { data: { accessToken: string } }).data;
+
+    const seen: SocialPost[] = [];
+    const stop = observePost(post.postId, ({ data }) => data && seen.push(data));
+    try {
+      expect(await eventually(async () => seen.length, (count) => count > 0)).toBeGreaterThan(0);
+      const relayed = relay.connections;
+      relay.freeze();
+      const comment = await fetch(`${cloud.url}/social/v1/comments`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+        body: JSON.stringify({ data: { text: 'Yes' }, referenceId: post.postId, referenceType: 'post' }),
+      });
+      expect(comment.status).toBe(200);
+
+      expect(await eventually(async () => seen.at(-1)?.commentsCount, (count) => count === 1)).toBe(1);
+      expect(relay.connections).toBeGreaterThan(relayed);
+    } finally {
+      stop();
+    }
   });
 });

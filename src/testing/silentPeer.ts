@@ -1,5 +1,5 @@
 import { createServer, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { connect, createServer as createTcpServer, type AddressInfo, type Socket } from 'node:net';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
@@ -84,6 +84,60 @@ export async function startSilentSocketServer(ping: string, pong: string): Promi
       new Promise((resolve) => {
         for (const ws of wss.clients) ws.terminate();
         wss.close(() => server.close(() => resolve()));
+      }),
+  };
+}
+
+/**
+ * A loopback TCP relay in front of a real cloud whose open connections can
+ * be frozen: nothing more passes on them either way and neither end hears of
+ * it, as when a phone's network drops without a word. Connections made after
+ * a freeze pass as before.
+ */
+export interface FreezingRelay {
+  readonly url: string;
+  /** Connections relayed so far. */
+  readonly connections: number;
+  freeze(): void;
+  close(): Promise<void>;
+}
+
+export async function startFreezingRelay(targetUrl: string): Promise<FreezingRelay> {
+  restoreNodeFetch();
+  const target = new URL(targetUrl);
+  const pairs: Array<[Socket, Socket]> = [];
+  const server = createTcpServer((client) => {
+    const upstream = connect(Number(target.port), target.hostname);
+    client.pipe(upstream);
+    upstream.pipe(client);
+    // A frozen pair is ended by the relay's close, not by either side's errors.
+    client.on('error', () => upstream.destroy());
+    upstream.on('error', () => client.destroy());
+    pairs.push([client, upstream]);
+  });
+  const url = await new Promise<string>((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)),
+  );
+  return {
+    url,
+    get connections() {
+      return pairs.length;
+    },
+    freeze: () => {
+      for (const [client, upstream] of pairs) {
+        client.unpipe(upstream);
+        upstream.unpipe(client);
+        client.pause();
+        upstream.pause();
+      }
+    },
+    close: () =>
+      new Promise((resolve) => {
+        for (const [client, upstream] of pairs) {
+          client.destroy();
+          upstream.destroy();
+        }
+        server.close(() => resolve());
       }),
   };
 }

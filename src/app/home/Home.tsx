@@ -10,6 +10,7 @@ import { BACKGROUND_V2 } from '@/styles/colors';
 import { renderActionMenu } from '../createMenu/ActionMenu';
 import { renderHelpOverlay } from '../createMenu/HelpOverlay';
 import { renderPlusButton } from '../createMenu/PlusButton';
+import { launchLinkOpenedBrew } from '../startup/brewLink';
 import type { SheetHandle } from '@/types/navigation';
 import { RecipeContext } from '@/state/recipes';
 
@@ -19,7 +20,7 @@ export function Home({ navigation }: { navigation: NavigationProp<ParamListBase>
   const [menuOpen, setMenuOpen] = useState(false);
   const [helpOpen, setHelpOpen] = useState(false);
   const sheet = useRef<SheetHandle>(null);
-  useResumeWizard(navigation);
+  useResumeWizard(navigation, launchLinkOpenedBrew);
   const closeSheet = useCallback(() => sheet.current?.close(), []);
   const inProgress = useMemo(
     () => recipeLists.myRecipes.filter((recipe) => recipe.status === 'in-progress').length,

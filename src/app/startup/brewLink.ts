@@ -19,18 +19,33 @@ export function brewLinkRecipeId(url: string): string | undefined {
   return id && RECIPE_ID.test(id) ? id : undefined;
 }
 
-async function handle(link: AppLink, open: (recipe: RecipeDocument) => void, isActive: () => boolean): Promise<void> {
+/** Handles a link; answers whether it opened a brew. */
+async function handle(link: AppLink, open: (recipe: RecipeDocument) => void, isActive: () => boolean): Promise<boolean> {
   const recipeId = brewLinkRecipeId(link.url);
-  if (!recipeId) return;
+  if (!recipeId) return false;
   // A spent link must not open the brew again on the next reload.
   clearParamFromAddress(BREW_LINK_PARAM);
   try {
     const recipe = (await getRecipe(recipeId)).data();
-    if (recipe && isActive()) open(recipe);
+    if (!recipe || !isActive()) return false;
+    open(recipe);
+    return true;
   } catch (error) {
     // Like a reminder whose recipe cannot be read: nothing opens.
     console.log('The linked recipe could not be read', error);
+    return false;
   }
+}
+
+let launchBrew: Promise<boolean> = Promise.resolve(false);
+
+/**
+ * Whether the link the app was launched with opened a brew, once it has been
+ * handled; a screen that would open on its own at start (a wizard coming
+ * back) gives way to it.
+ */
+export function launchLinkOpenedBrew(): Promise<boolean> {
+  return launchBrew;
 }
 
 /** Opens the guided brew of the recipe a link names: the launch link once, then every link while signed in. */
@@ -38,9 +53,7 @@ export function subscribeBrewLinks(open: (recipe: RecipeDocument) => void): () =
   let active = true;
   const isActive = () => active;
   const unsubscribe = onLink((link) => void handle(link, open, isActive));
-  void getInitialLink().then((link) => {
-    if (active && link) void handle(link, open, isActive);
-  });
+  launchBrew = getInitialLink().then((link) => (active && link ? handle(link, open, isActive) : false));
   return () => {
     active = false;
     unsubscribe();

@@ -27,3 +27,8 @@ export function stoppedTimer(timer: StepTimer, remaining: number, elapsed: numbe
     totalElapsedTime: elapsed,
   };
 }
+
+/** The record as Reset leaves it: stopped, its whole length left and nothing counted. */
+export function fullTimer(timer: StepTimer): StepTimer {
+  return stoppedTimer(timer, timer.totalTime, 0);
+}

@@ -7,7 +7,7 @@
 import type { RecipeStep, RecipeStepOf, StepTimer } from '@/types/recipe';
 import { joinDuration, splitSeconds, type DurationParts } from './duration';
 import { reminderIds, timerReminders, type ReminderChanges, type TimerReminder } from './reminders';
-import { isRunning, newStepTimer, secondsLeft, stoppedTimer } from './stepTimer';
+import { fullTimer, isRunning, newStepTimer, secondsLeft, stoppedTimer } from './stepTimer';
 
 export type TimedRecipeStep = RecipeStepOf<'timed'>;
 
@@ -231,7 +231,7 @@ function reset(state: TimerViewState, context: TimerContext): TimerTransition {
   const { totalTime } = state.record;
   const next = {
     ...state,
-    record: stoppedTimer(state.record, totalTime, 0),
+    record: fullTimer(state.record),
     remaining: totalTime,
     elapsed: 0,
     restarts: state.restarts + 1,

@@ -1,4 +1,4 @@
-import type { RecipeDocument, RecipeStep } from '@/types/recipe';
+import type { RecipeDocument, RecipeStep, StepTimer } from '@/types/recipe';
 import { cleanRecipe } from './cleanRecipe';
 import { getSteps } from './getSteps';
 
@@ -26,12 +26,36 @@ describe('cleanRecipe', () => {
 
     expect(copy.instructions.every((s) => s.completed === false)).toBe(true);
     expect(copy.ingredients.every((r) => r.checked === false)).toBe(true);
-    expect(copy.instructions).toEqual(parent.recipe.instructions.map((s) => ({ ...s, completed: false })));
+    const untimed = (steps: RecipeStep[]) => steps.map((s) => ({ ...s, completed: false, timer: undefined }));
+    expect(untimed(copy.instructions)).toEqual(untimed(parent.recipe.instructions));
     expect(copy.ingredients).toEqual(parent.recipe.ingredients.map((r) => ({ ...r, checked: false })));
-    // Running timers travel with the copy as the parent has them.
-    const timed = copy.instructions.find((s) => s.type === 'timed');
-    expect(timed?.type === 'timed' && timed.timer?.timeCompletesAt).toBe(1_700_000_000);
     expect(parent).toEqual(before);
+  });
+
+  const timer = (changes: Partial<StepTimer>): StepTimer => ({
+    start: null,
+    end: null,
+    totalTime: 432000,
+    timeRemaining: 432000,
+    timeCompletesAt: null,
+    timeStartedAt: null,
+    inProgress: false,
+    timerStep: 8,
+    totalElapsedTime: 0,
+    ...changes,
+  });
+  const full = timer({});
+  it.each<[string, StepTimer, StepTimer]>([
+    ['run out', timer({ timeRemaining: 0, totalElapsedTime: 432000 }), full],
+    ['still running', timer({ inProgress: true, timeRemaining: null, timeCompletesAt: 1_700_000_000, timeStartedAt: 1_699_568_000, totalElapsedTime: 60 }), full],
+    ['paused half way', timer({ timeRemaining: 216000, totalElapsedTime: 216000 }), full],
+    ['given a new default length', timer({ totalTime: 3600, timeRemaining: 0, totalElapsedTime: 3600 }), timer({ totalTime: 3600, timeRemaining: 3600 })],
+    ['made by the step editor', timer({ timerStep: null, timeRemaining: 5, totalElapsedTime: 431995 }), timer({ timerStep: null })],
+    ['never started', full, full],
+  ])('gives a timer that was %s its own length, stopped and full', (_state, parentTimer, expected) => {
+    const step: RecipeStep = { title: 'Fermenting', description: '', type: 'timed', section: 2, completed: true, id: '109', totalTime: 432000, timer: parentTimer };
+    const [copied] = cleanRecipe({ recipe: { ingredients: [], instructions: [step] } }).instructions;
+    expect(copied).toEqual({ ...step, completed: false, timer: expected });
   });
 
   it('shares no nested record with the parent', () => {
