@@ -147,7 +147,9 @@ describe('profile set-up after an e-mail link', () => {
 
     const { twentyOne, oneDayShort } = await birthDays(page);
     await page.getByTestId('date-of-birth').click();
-    await page.getByTestId('birth-date-sheet').waitFor();
+    await page.getByRole('dialog').filter({ has: page.getByTestId('birth-date-sheet') }).waitFor();
+    // At sign-up only "Done" closes the sheet: the system back (Escape on the web) leaves it open.
+    await page.keyboard.press('Escape');
     await shot(page, 'enter-info-date');
     await page.getByTestId('birth-date-input').fill(oneDayShort);
     await page.getByTestId('birth-date-done').click();

@@ -158,7 +158,8 @@ export function isEmailSignInLink(url: string): boolean {
   return isSignInWithEmailLink(getAuth(), url);
 }
 
-async function storedSignInEmail(): Promise<string> {
+/** The address the last sign-in link was sent to on this device (empty when none). */
+export async function storedSignInEmail(): Promise<string> {
   return (await AsyncStorage.getItem(authStorageKeys.emailForSignIn)) ?? '';
 }
 

@@ -33,8 +33,13 @@ export function RootNavigator(): React.JSX.Element {
   const [retry, setRetry] = useState<(() => void) | undefined>(undefined);
   // The link handler reads the state at the moment a link arrives.
   const stateRef = useRef(authState);
+  // Links wait for a known sign-in state: a link opened at start must not be taken for a sign-in
+  // before the saved session has been looked at.
+  const settledWaiters = useRef<Array<() => void>>([]);
   useEffect(() => {
     stateRef.current = authState;
+    if (authState.isLoading) return;
+    settledWaiters.current.splice(0).forEach((resume) => resume());
   }, [authState]);
 
   useEffect(
@@ -48,7 +53,16 @@ export function RootNavigator(): React.JSX.Element {
       }),
     [],
   );
-  useEffect(() => subscribeEmailLinks(() => stateRef.current, authDispatch), []);
+  useEffect(
+    () =>
+      subscribeEmailLinks({
+        getState: () => stateRef.current,
+        dispatch: authDispatch,
+        whenSettled: () =>
+          stateRef.current.isLoading ? new Promise<void>((resume) => settledWaiters.current.push(resume)) : Promise.resolve(),
+      }),
+    [],
+  );
 
   const onRetry = useCallback(() => {
     const again = retry;

@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator, MaterialTopTabBar } from '@react-navigation/material-top-tabs';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -22,6 +23,9 @@ const icons: Record<keyof TabsParamList, [IconName, IconName]> = {
   Shop: ['shop-blue', 'shop-grey'],
 };
 
+// The account pages open over the whole screen, as a modal page covers the tab bar on a phone.
+const fullScreenRoutes = new Set(['MeAccount', 'DeleteAccount']);
+
 // Built once at start; the window height does not change a phone's layout later.
 const barStyle = StyleSheet.create({
   bar: {
@@ -42,7 +46,11 @@ export function TabsNavigator(): React.JSX.Element {
     <Tab.Navigator
       id="TabsNavigator"
       tabBarPosition="bottom"
-      tabBar={(props) => (keyboardVisible ? null : <MaterialTopTabBar {...props} />)}
+      tabBar={(props) => {
+        const shown = props.state.routes[props.state.index];
+        const covered = shown !== undefined && fullScreenRoutes.has(getFocusedRouteNameFromRoute(shown) ?? '');
+        return keyboardVisible || covered ? null : <MaterialTopTabBar {...props} />;
+      }}
       keyboardDismissMode="none"
       style={pagerClip}
       screenOptions={({ route }) => ({

@@ -1,21 +1,38 @@
 import { defaultAlert } from '@/components/alerts';
 import { clearSignInLinkFromAddress, getInitialLink, onLink, type AppLink } from '@/platform/links';
-import { currentAccount, isEmailSignInLink, reauthenticateWithLink, signInWithLink } from '@/services/auth';
+import { currentAccount, isEmailSignInLink, reauthenticateWithLink, signInWithLink, storedSignInEmail } from '@/services/auth';
 import { errorCode } from '@/services/errorText';
 import { settings } from '@/settings';
 import type { AuthAction, AuthState } from '@/state/auth';
 import { linkErrorAlert } from './signInDecision';
 
-async function handleLink(link: AppLink, getState: () => AuthState, dispatch: (action: AuthAction) => void): Promise<void> {
+/**
+ * What an e-mail link does, given the settled sign-in state: a person with a complete profile who
+ * asked for the link to their own address re-authenticates; anyone else signs in with it.
+ */
+export function emailLinkPurpose(state: Pick<AuthState, 'isSignIn'>, accountEmail: string | null | undefined, linkEmail: string): 'reauthenticate' | 'sign-in' {
+  const same = Boolean(accountEmail) && accountEmail!.trim().toLowerCase() === linkEmail.trim().toLowerCase();
+  return state.isSignIn && same ? 'reauthenticate' : 'sign-in';
+}
+
+export interface EmailLinkDeps {
+  /** The store's state when a link is handled. */
+  getState(): AuthState;
+  dispatch(action: AuthAction): void;
+  /** Resolves once the sign-in state is known (not loading): a link opened at start waits for it. */
+  whenSettled(): Promise<void>;
+}
+
+async function handleLink(link: AppLink, { getState, dispatch, whenSettled }: EmailLinkDeps): Promise<void> {
   if (!isEmailSignInLink(link.url)) return;
   console.log('Loading sign in with email information.');
   try {
-    if (!getState().isSignIn) {
+    await whenSettled();
+    const purpose = emailLinkPurpose(getState(), currentAccount()?.email, await storedSignInEmail());
+    if (purpose === 'sign-in') {
       await signInWithLink(link.url);
-    } else {
-      void reauthenticateWithLink(link.url).then((reauthed) => {
-        if (reauthed) dispatch({ type: 'REAUTHENTICATE', user: getState().user });
-      });
+    } else if (await reauthenticateWithLink(link.url)) {
+      dispatch({ type: 'REAUTHENTICATE', user: getState().user });
     }
   } catch (error) {
     console.log('Error occured in link handling process.', errorCode(error));
@@ -30,11 +47,11 @@ async function handleLink(link: AppLink, getState: () => AuthState, dispatch: (a
 }
 
 /** `emailLinkHandler`: the launch link once, then every link while the app runs; returns the release function. */
-export function subscribeEmailLinks(getState: () => AuthState, dispatch: (action: AuthAction) => void): () => void {
+export function subscribeEmailLinks(deps: EmailLinkDeps): () => void {
   let active = true;
-  const unsubscribe = onLink((link) => void handleLink(link, getState, dispatch));
+  const unsubscribe = onLink((link) => void handleLink(link, deps));
   void getInitialLink().then((link) => {
-    if (active && link) void handleLink(link, getState, dispatch);
+    if (active && link) void handleLink(link, deps);
   });
   return () => {
     active = false;

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { getAuth } from '@/platform/firebase/auth';
 import { getMessaging, onMessage, onTokenRefresh } from '@/platform/firebase/messaging';
 import { GoogleSignin } from '@/platform/googleSignIn';
 import { NotificationEventType, onForegroundEvent } from '@/platform/notifications';
 import { createQuery, getPost, onceConnected, runQuery } from '@/platform/social';
-import { getToken, getUid, initRemoteConfig, requestUserPermission, saveToken } from '@/services';
+import { getToken, initRemoteConfig, requestUserPermission, saveToken } from '@/services';
+import { onAccountChange } from '@/services/auth';
 import { settings } from '@/settings';
 import { handleNotification } from '@/utils/handleNotification';
 import { setRelativeTimeWords } from '@/utils/relativeTime';
@@ -68,27 +68,29 @@ export function startRemoteConfig(): void {
   void initRemoteConfig();
 }
 
-/** Saves this device's push token for the account signed in at start, and every refreshed one. */
+/**
+ * Saves this device's push token for the account signed in at start and for every account that
+ * signs in later, so a returning member gets pushes at once; a refreshed token goes to the
+ * account signed in at the time.
+ */
 export function subscribePushToken(): () => void {
   let uid: string | undefined;
-  let active = true;
-  // The saved session is restored asynchronously: the account signed in at start is known only then.
-  void getAuth()
-    .authStateReady()
-    .then(() => {
-      uid = active ? getUid() : undefined;
-      if (!uid) return;
-      const owner = uid;
-      getToken()
-        .then((token) => saveToken(owner, token))
-        .catch((error: unknown) => console.log('The push token was not saved', error instanceof Error ? error.message : error));
-    });
-  const stop = onTokenRefresh(getMessaging(), (token) => {
+  const stopAccounts = onAccountChange((account) => {
+    const previous = uid;
+    uid = account?.uid;
+    if (!uid || uid === previous) return;
+    const owner = uid;
+    getToken()
+      .then((token) => saveToken(owner, token))
+      // A new account has no user document yet: its sign-up writes the token with the profile.
+      .catch((error: unknown) => console.log('The push token was not saved', error instanceof Error ? error.message : error));
+  });
+  const stopRefreshes = onTokenRefresh(getMessaging(), (token) => {
     if (uid) void saveToken(uid, token).catch(() => undefined);
   });
   return () => {
-    active = false;
-    stop();
+    stopAccounts();
+    stopRefreshes();
   };
 }
 

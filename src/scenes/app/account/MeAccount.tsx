@@ -160,7 +160,7 @@ function AccountEditor({ user }: { user: UserDocument }): React.JSX.Element {
         </TouchableOpacity>
       </ScrollView>
 
-      <BirthDateSheet visible={datePicker} value={fields.dateOfBirth} onChange={(dateOfBirth) => set({ dateOfBirth })} onDone={() => setDatePicker(false)} />
+      <BirthDateSheet visible={datePicker} value={fields.dateOfBirth} onChange={(dateOfBirth) => set({ dateOfBirth })} onDone={() => setDatePicker(false)} closesOnBack />
       <PickerPopup
         visible={statePicker}
         items={stateEntries}

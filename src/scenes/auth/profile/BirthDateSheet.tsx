@@ -10,12 +10,14 @@ export interface BirthDateSheetProps {
   value: number;
   onChange: (value: number) => void;
   onDone: () => void;
+  /** Whether the system back (Escape on the web) closes it like "Done"; at sign-up it does not. */
+  closesOnBack?: boolean;
 }
 
-/** The sliding sheet with the date-of-birth picker; only "Done" closes it. */
-export function BirthDateSheet({ visible, value, onChange, onDone }: BirthDateSheetProps): React.JSX.Element {
+/** The sliding sheet with the date-of-birth picker; "Done" closes it, and the system back when asked to. */
+export function BirthDateSheet({ visible, value, onChange, onDone, closesOnBack = false }: BirthDateSheetProps): React.JSX.Element {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={closesOnBack ? onDone : () => undefined}>
       <View style={styles.screen}>
         <View style={styles.top} />
         <View style={styles.sheet} testID="birth-date-sheet">
