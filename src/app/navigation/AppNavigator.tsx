@@ -5,6 +5,7 @@ import { CreateStackNavigator } from '@/scenes/app/recipes/create-recipe/CreateS
 import { subscribeBrewLinks } from '../startup/brewLink';
 import {
   connectSocialClient,
+  registerPushToken,
   subscribeFavorites,
   subscribeMyRecipes,
   syncShopifyCustomer,
@@ -32,6 +33,7 @@ export function AppNavigator(): React.JSX.Element {
   // Once per mount: the signed-in account cannot change while this navigator is open.
   useEffect(() => {
     if (!user) return;
+    registerPushToken(user.id);
     void syncShopifyCustomer(user, authDispatch).catch((error: unknown) => console.log('Shop sync failed', error));
     void connectSocialClient(user, amityDispatch);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per sign-in, not on every user update

@@ -5,7 +5,7 @@ import { getMessaging, onMessage, onTokenRefresh } from '@/platform/firebase/mes
 import { GoogleSignin } from '@/platform/googleSignIn';
 import { NotificationEventType, onForegroundEvent } from '@/platform/notifications';
 import { createQuery, getPost, onceConnected, runQuery } from '@/platform/social';
-import { getToken, initRemoteConfig, requestUserPermission, saveToken } from '@/services';
+import { initRemoteConfig, requestUserPermission, saveToken } from '@/services';
 import { onAccountChange } from '@/services/auth';
 import { settings } from '@/settings';
 import { handleNotification } from '@/utils/handleNotification';
@@ -69,21 +69,14 @@ export function startRemoteConfig(): void {
 }
 
 /**
- * Saves this device's push token for the account signed in at start and for every account that
- * signs in later, so a returning member gets pushes at once; a refreshed token goes to the
- * account signed in at the time.
+ * Follows the signed-in account so that a refreshed push token is saved for whoever is signed in
+ * then. The token itself is registered by the signed-in app each time it opens (at start or right
+ * after a sign-in), once the person's user document exists.
  */
 export function subscribePushToken(): () => void {
   let uid: string | undefined;
   const stopAccounts = onAccountChange((account) => {
-    const previous = uid;
     uid = account?.uid;
-    if (!uid || uid === previous) return;
-    const owner = uid;
-    getToken()
-      .then((token) => saveToken(owner, token))
-      // A new account has no user document yet: its sign-up writes the token with the profile.
-      .catch((error: unknown) => console.log('The push token was not saved', error instanceof Error ? error.message : error));
   });
   const stopRefreshes = onTokenRefresh(getMessaging(), (token) => {
     if (uid) void saveToken(uid, token).catch(() => undefined);

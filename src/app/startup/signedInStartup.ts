@@ -7,8 +7,10 @@ import {
   getClient,
   getCustomerFromLogin,
   getFavorites_V2,
+  getToken,
   getUsersRecipes_v2,
   mergeUser,
+  saveToken,
   updateCustomerTags,
 } from '@/services';
 import type { UserDocument } from '@/types/user';
@@ -30,6 +32,13 @@ export async function syncShopifyCustomer(user: UserDocument, authDispatch: Disp
   authDispatch({ type: 'UPDATE_USER', user: { ...user, shopify: tagged } });
   // Only the changed field is written, so nothing written elsewhere meanwhile is lost.
   await mergeUser(user.id, { shopify: tagged }).catch((error: unknown) => console.log('Could not store the shop customer', error));
+}
+
+/** Saves this device's push token for the person, so pushes reach them from this sign-in on. */
+export function registerPushToken(uid: string): void {
+  getToken()
+    .then((token) => saveToken(uid, token))
+    .catch((error: unknown) => console.log('The push token was not saved', error instanceof Error ? error.message : error));
 }
 
 /** Creates the social client and connects the person to it. */
