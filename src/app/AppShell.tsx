@@ -2,8 +2,10 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import React, { useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { holdHistoryUnderDialogs } from '@/platform/systemBack';
 import { BACKGROUND_V2, BLACKBERRY } from '@/styles/colors';
 import { GestureRoot } from './GestureRoot';
+import { appLinking } from './navigation/linking';
 import { currentRouteName, navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { trackScreenChange } from './screenTracking';
@@ -39,6 +41,8 @@ export function AppShell(): React.JSX.Element {
   useEffect(() => subscribePushToken(), []);
   useEffect(() => subscribeForegroundMessages(), []);
   useEffect(() => askPushPermission(), []);
+  // On the web the browser's Back is the system back: an open dialog takes it, not the screen beneath.
+  useEffect(() => holdHistoryUnderDialogs(), []);
 
   return (
     <GestureRoot style={{ flex: 1 }}>
@@ -49,6 +53,7 @@ export function AppShell(): React.JSX.Element {
           ref={navigationRef}
           theme={theme}
           navigationInChildEnabled
+          linking={appLinking}
           onReady={tracker.onReady}
           onStateChange={() => void tracker.onStateChange()}
         >

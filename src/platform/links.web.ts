@@ -18,21 +18,35 @@ export async function getInitialLink(): Promise<AppLink | null> {
   return launchUrl ? { url: launchUrl } : null;
 }
 
+type LinkListener = (link: AppLink) => void;
+const listeners = new Set<LinkListener>();
+let lastHref = currentHref();
+
+function onAddressChange(event: Event): void {
+  const href = window.location.href;
+  if (href === lastHref) return;
+  lastHref = href;
+  // The app's own screens never put a query in the address: one that carries a query is a link
+  // handed to the page, not a step through the history, and the navigation must not act on it.
+  if (event.type === 'popstate' && new URL(href).search !== '') event.stopImmediatePropagation();
+  [...listeners].forEach((listener) => listener({ url: href }));
+}
+
 /** Reports in-page address changes (history navigation, fragment changes); returns the unsubscribe function. */
-export function onLink(listener: (link: AppLink) => void): () => void {
+export function onLink(listener: LinkListener): () => void {
   if (typeof window === 'undefined') return () => undefined;
-  let last = window.location.href;
-  const onChange = (): void => {
-    const href = window.location.href;
-    if (href === last) return;
-    last = href;
-    listener({ url: href });
-  };
-  window.addEventListener('popstate', onChange);
-  window.addEventListener('hashchange', onChange);
+  if (listeners.size === 0) {
+    lastHref = window.location.href;
+    // Captured, so that a link is taken before the navigation sees the address change.
+    window.addEventListener('popstate', onAddressChange, true);
+    window.addEventListener('hashchange', onAddressChange);
+  }
+  listeners.add(listener);
   return () => {
-    window.removeEventListener('popstate', onChange);
-    window.removeEventListener('hashchange', onChange);
+    listeners.delete(listener);
+    if (listeners.size > 0) return;
+    window.removeEventListener('popstate', onAddressChange, true);
+    window.removeEventListener('hashchange', onAddressChange);
   };
 }
 

@@ -19,6 +19,7 @@ import { userIsLegal } from '@/utils/age';
 import { chooseImage } from '@/utils/chooseImage';
 import { blankProfilePic } from '@/utils/pictures';
 import { statesAndProvinces } from '@/utils/statesAndProvinces';
+import { useLeaveGuard } from '@/utils/useLeaveGuard';
 import { BirthDateSheet } from '@/scenes/auth/profile/BirthDateSheet';
 import { shortLocalDate } from '@/scenes/auth/profile/birthDate';
 import { ConfirmDialog, dialogText } from './ConfirmDialog';
@@ -72,7 +73,7 @@ function AccountEditor({ user }: { user: UserDocument }): React.JSX.Element {
       });
       setSaving(false);
       // Someone who already left while it saved is not taken back a second page.
-      if (navigation.isFocused()) navigation.goBack();
+      if (navigation.isFocused()) leaveNow(() => navigation.goBack());
     } catch (error) {
       console.log('The account could not be saved:', error);
       setSaving(false);
@@ -80,20 +81,18 @@ function AccountEditor({ user }: { user: UserDocument }): React.JSX.Element {
     }
   };
 
-  const leave = () => {
-    if (!hasTextChanges(opening, fields)) {
-      navigation.goBack();
-      return;
-    }
+  // The header's back, the system back and the browser's Back all ask before text changes are dropped.
+  const { leaveNow } = useLeaveGuard(hasTextChanges(opening, fields), (exit) =>
     showAlert({
       title: 'Whoops!',
       message: 'Do you want to exit without saving any changes you made?',
       buttons: [
-        { text: 'Exit Without Saving', onPress: () => navigation.goBack() },
+        { text: 'Exit Without Saving', onPress: exit },
         { text: 'Cancel', style: 'cancel' },
       ],
-    });
-  };
+    }),
+  );
+  const leave = () => navigation.goBack();
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="me-account">

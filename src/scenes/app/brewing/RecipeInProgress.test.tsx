@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type React from 'react';
 import { Alert, type AlertButton } from 'react-native';
@@ -63,6 +65,9 @@ interface Opened {
   dispatch: jest.Mock;
 }
 
+// The screen asks before it is removed by any back, so it sits in a real stack; its own moves go to `navigation`.
+const Stack = createNativeStackNavigator();
+
 function open(recipe: RecipeDocument, viewer = OWNER): Opened {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   const dispatch = jest.fn();
@@ -71,7 +76,11 @@ function open(recipe: RecipeDocument, viewer = OWNER): Opened {
   render(
     <AuthContext.Provider value={auth}>
       <RecipeContext.Provider value={{ recipeLists: initialRecipeLists, recipeDispatch: dispatch }}>
-        <RecipeInProgress {...props} />
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="RecipeInProgress">{() => <RecipeInProgress {...props} />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
       </RecipeContext.Provider>
     </AuthContext.Provider>,
   );

@@ -28,6 +28,7 @@ import { openingGlobalTimer } from '@/utils/brewing';
 import { formatPhotos } from '@/utils/formatPhotos';
 import { notesText } from '@/utils/recipeNotes';
 import { offHeader, positionAt, startPosition, StepController, type PopupSettings, type StepPagerList } from '@/utils/steps';
+import { useLeaveGuard } from '@/utils/useLeaveGuard';
 import type { CreateStackParamList } from '../recipes/create-recipe/wizardTypes';
 import { BrewingSheet, type BrewingSheetHandle } from './BrewingSheet';
 import { isRecipeComplete, markPreviousComplete, skippedAhead } from './pagerLayout';
@@ -129,8 +130,8 @@ export function RecipeInProgress({ navigation, route }: RecipeInProgressProps): 
     }
   };
 
-  const leave = async (): Promise<void> => {
-    if (await refreshMyRecipes()) close();
+  const leaveAfterRefresh = async (leave: () => void): Promise<void> => {
+    if (await refreshMyRecipes()) leave();
   };
 
   const finish = async (): Promise<void> => {
@@ -143,11 +144,7 @@ export function RecipeInProgress({ navigation, route }: RecipeInProgressProps): 
     }
   };
 
-  const onBack = (): void => {
-    if (!owner || saved) {
-      close();
-      return;
-    }
+  const askSaveProgress = (leave: () => void): void =>
     showAlert({
       title: 'Save Progress?',
       message: 'You have unsaved changes. Would you like to save them?',
@@ -156,12 +153,18 @@ export function RecipeInProgress({ navigation, route }: RecipeInProgressProps): 
           text: 'Save',
           style: 'default',
           // A failed write keeps the screen, and everything in it, for another try.
-          onPress: () => void save().then((written) => (written ? leave() : undefined)),
+          onPress: () => void save().then((written) => (written ? leaveAfterRefresh(leave) : undefined)),
         },
-        { text: 'Discard', style: 'destructive', onPress: () => void leave() },
+        { text: 'Discard', style: 'destructive', onPress: () => void leaveAfterRefresh(leave) },
         { text: 'Cancel', style: 'cancel' },
       ],
     });
+  // The system back and the browser's Back ask as the top bar's back does.
+  const { leaveNow } = useLeaveGuard(owner && !saved, askSaveProgress);
+
+  const onBack = (): void => {
+    if (!owner || saved) close();
+    else askSaveProgress(() => leaveNow(close));
   };
 
   const onHeaderButton = (): void => {
@@ -181,7 +184,7 @@ export function RecipeInProgress({ navigation, route }: RecipeInProgressProps): 
           onPress: () => {
             // Only the status is written: pending changes of a deleted recipe are dropped.
             void deleteRecipe(recipe.id);
-            close();
+            leaveNow(close);
           },
         },
       ],
