@@ -33,3 +33,21 @@ describe('app links on web', () => {
     expect(seen).toEqual(['http://127.0.0.1:8787/recipes?tab=mine#first']);
   });
 });
+
+describe('a link handed to the page', () => {
+  it('is reported and kept from the navigation, while a plain step through the history reaches it', () => {
+    const reported: string[] = [];
+    const navigationSaw: string[] = [];
+    const navigation = (): void => void navigationSaw.push(window.location.href);
+    window.addEventListener('popstate', navigation);
+    const stop = onLink((link) => reported.push(link.url));
+    window.history.pushState(null, '', '/?mode=signIn&oobCode=xyz');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    window.history.pushState(null, '', '/recipes/mine');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    stop();
+    window.removeEventListener('popstate', navigation);
+    expect(reported).toEqual(['http://127.0.0.1:8787/?mode=signIn&oobCode=xyz', 'http://127.0.0.1:8787/recipes/mine']);
+    expect(navigationSaw).toEqual(['http://127.0.0.1:8787/recipes/mine']);
+  });
+});
