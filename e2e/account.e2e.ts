@@ -61,6 +61,8 @@ describe('the account', () => {
     await page.evaluate((address) => window.localStorage.setItem('emailForSignIn', address), user.email);
     await page.goto(await mailSignInLink(cloud, user.email));
     await page.getByTestId('home-screen').waitFor();
+    // The sign-in registered this device for pushes.
+    const tokens = (await until(stored, (doc) => (doc?.tokens.length ?? 0) > 0, 'the push token'))?.tokens;
     await openAccount(page);
 
     // Leaving without edits does not ask.
@@ -86,7 +88,7 @@ describe('the account', () => {
     const saved = await until(stored, (doc) => doc?.name.first === 'Robyn', 'the saved profile');
     assert.deepEqual(saved?.location, { city: 'Boise', state: 'Idaho' });
     assert.match(saved?.profilePic ?? '', /profile-photos/);
-    assert.deepEqual(saved?.tokens, [], 'fields the page does not edit stay');
+    assert.deepEqual(saved?.tokens, tokens, 'fields the page does not edit stay');
     const recipe = await until(
       () => documents.get('recipes_v2', 'shared-cider') as unknown as RecipeDocument | undefined,
       (doc) => doc?.createdBy.first === 'Robyn',

@@ -117,6 +117,23 @@ describe('the browser history on the web', () => {
     await question.getByRole('button', { name: 'Discard', exact: true }).click();
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     await atPath(page, '/');
+  });
+
+  test('a reload opens the app as a start does, and so does a Back to an entry from before it', async () => {
+    const { page } = app;
+    await page.getByTestId('tab-Shop').click();
+    await atPath(page, '/shop');
+    await page.reload();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    await atPath(page, '/');
+    await page.getByTestId('tab-Recipes').click();
+    await atPath(page, '/recipes');
+    await back(page);
+    await atPath(page, '/');
+    await back(page);
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('tab-Shop').click();
+    await atPath(page, '/shop');
     assert.deepEqual(app.consoleErrors, []);
   });
 });

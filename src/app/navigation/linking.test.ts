@@ -1,5 +1,3 @@
-import { findFocusedRoute } from '@react-navigation/native';
-
 import { pathOfState, screenPaths, stateOfPath } from './linking';
 
 const options = { screens: screenPaths } as Parameters<typeof pathOfState>[1];
@@ -23,30 +21,16 @@ describe('screen addresses', () => {
   });
 
   it.each([
-    ['/', 'Home'],
-    ['/recipes/mine', 'MyRecipesHome'],
-    ['/shop/cart', 'Cart'],
-    ['/account', 'MeAccount'],
-    ['/notifications/settings', 'NotificationSettings'],
+    ['/', 'App'],
+    ['/recipes/mine', 'App'],
+    ['/recipes/recipe', 'App'],
+    ['/create/brew', 'App'],
+    ['/nowhere', 'App'],
     // The query is a link for its own handler (sign-in, `?brew=`), not navigation.
-    ['/?mode=signIn&oobCode=abc&brew=r1', 'Home'],
-  ])('a reload on %s opens %s', (path, screen) => {
-    const state = stateOfPath(path, options);
-    expect(state && findFocusedRoute(state)?.name).toBe(screen);
-    expect(JSON.stringify(state)).not.toContain('params');
-  });
-
-  it.each([
-    ['/recipes/recipe', 'a screen opened with a document'],
-    ['/member', 'a screen opened with a document'],
-    ['/post', 'a screen opened with a document'],
-    ['/create/brew', 'a screen opened with a document'],
-    ['/create/recipe/juice', 'a screen opened with a document'],
-    ['/shop/product', 'a screen opened with a document'],
-    ['/welcome', 'a sign-in screen, which the sign-in state chooses'],
-    ['/sign-in/phone/code', 'a sign-in screen, which the sign-in state chooses'],
-    ['/nowhere', 'no screen'],
-  ])('a reload on %s (%s) opens the first screen', (path) => {
-    expect(stateOfPath(path, options)).toBeUndefined();
+    ['/?mode=signIn&oobCode=abc&brew=r1', 'App'],
+    ['/sign-in/phone/code', 'Auth'],
+    ['/profile/details?mode=signIn', 'Auth'],
+  ])('an address not in this page\'s history, %s, opens the first screen of %s', (path, branch) => {
+    expect(stateOfPath(path, options)).toEqual({ routes: [{ name: branch }] });
   });
 });

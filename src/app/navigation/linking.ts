@@ -13,7 +13,7 @@ type AppLinking = LinkingOptions<Record<string, object | undefined>>;
 
 /** A navigator's screens and their addresses (nested navigators with their own screens). */
 interface ScreenPaths {
-  [route: string]: string | { path?: string; initialRouteName?: string; screens?: ScreenPaths };
+  [route: string]: string | { path?: string; screens?: ScreenPaths };
 }
 
 /** Readable addresses of the screens, so the browser's history holds one entry per screen. */
@@ -41,7 +41,6 @@ export const screenPaths: ScreenPaths = {
         screens: {
           Home: {
             path: '',
-            initialRouteName: 'Home',
             screens: {
               Home: '',
               Tools: { path: 'tools', screens: { ToolsSweetnessCalculator: '', ToolsHydrometer: 'hydrometer' } },
@@ -57,7 +56,6 @@ export const screenPaths: ScreenPaths = {
           },
           Recipes: {
             path: 'recipes',
-            initialRouteName: 'RecipesContent',
             screens: {
               RecipesContent: {
                 path: '',
@@ -100,23 +98,6 @@ export const screenPaths: ScreenPaths = {
   },
 };
 
-/**
- * Screens opened with whole documents or objects (a recipe, a post, a product, a phone
- * confirmation): the address names them but cannot bring them back, so a reload or a typed
- * address on one of them opens the app's first screen instead.
- */
-const needsParams = new Set([
-  'ViewPost',
-  'ViewUser',
-  'ViewRecipe',
-  'ViewCollection',
-  'ViewProduct',
-  'ReviewsScreen',
-  'ReviewRecipe',
-  'Create',
-  'TutorialFromHelp',
-]);
-
 /** The route and its nested state without parameters, but for the nested screen a navigation names. */
 function withoutParams(state: AnyState): AnyState {
   return {
@@ -138,28 +119,16 @@ export function pathOfState(state: AnyState, options?: Options): string {
   return pathFromState(withoutParams(state), options);
 }
 
-function focusedChain(state: ParsedState | undefined): string[] {
-  const names: string[] = [];
-  let current: ParsedState | undefined = state;
-  while (current) {
-    const route = current.routes[current.index ?? current.routes.length - 1];
-    if (!route) break;
-    names.push(route.name);
-    current = route.state as ParsedState | undefined;
-  }
-  return names;
-}
-
 /**
- * The state an address opens on a reload (or a history entry from before it): the signed-in
- * app's screens that need nothing but their address. The query is not navigation: it carries
- * the app's own links (e-mail sign-in, `?brew=`), which their handlers read.
+ * The state an address opens when it is not one of this page's own history entries: a page load,
+ * or an entry from before a reload. Screens are opened with records that no address holds, so it
+ * opens the first screen of the branch the address belongs to (sign-in or the signed-in app), as a
+ * start of the app does; the query is not navigation but a link for its own handler (e-mail
+ * sign-in, `?brew=`).
  */
-export function stateOfPath(path: string, options?: Parameters<typeof stateFromPath>[1]): ParsedState | undefined {
-  const state = stateFromPath(path.split(/[?#]/)[0] || '/', options);
-  const chain = focusedChain(state);
-  if (chain[0] !== 'App' || chain.some((name) => needsParams.has(name))) return undefined;
-  return state;
+export function stateOfPath(path: string, options?: Parameters<typeof stateFromPath>[1]): ParsedState {
+  const branch = stateFromPath(path.split(/[?#]/)[0] || '/', options)?.routes[0]?.name;
+  return { routes: [{ name: branch === 'Auth' ? 'Auth' : 'App' }] };
 }
 
 /** On the web the browser's Back and Forward step through the screens; phones have their own back. */
