@@ -16,7 +16,7 @@ import { BACKGROUND_V2, LIGHT_GRAY, LIGHT_GRAY_V2, TEXT_DARK } from '@/styles/co
 import { fontFamilies } from '@/styles/fonts';
 import type { RecipesStackParamList } from '@/types/navigation';
 import { withCreateMenu } from '../createMenu/withCreateMenu';
-import { pagerClip } from './pagerClip';
+import { pagerClip } from '@/styles/pagerClip';
 
 type PagerParamList = { BrowseRecipes: undefined; MyRecipes: undefined };
 

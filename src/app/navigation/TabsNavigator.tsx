@@ -11,7 +11,7 @@ import { fontFamilies } from '@/styles/fonts';
 import { useKeyboardVisible } from '../useKeyboardVisible';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { RecipesStackNavigator } from './RecipesStackNavigator';
-import { pagerClip } from './pagerClip';
+import { pagerClip } from '@/styles/pagerClip';
 import type { TabsParamList } from '@/types/navigation';
 import { tabBarBottomPadding } from './tabBarLayout';
 

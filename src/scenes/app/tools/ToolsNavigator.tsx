@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBar } from '@/components/molecules';
 import { recipeTabBar } from '@/styles';
 import { BACKGROUND_V2 } from '@/styles/colors';
+import { pagerClip } from '@/styles/pagerClip';
 
 import { SweetnessCalculator } from './drink-designer/SweetnessCalculator';
 import { Hydrometer } from './hydrometer/Hydrometer';
@@ -25,7 +26,8 @@ export function ToolsNavigator(): React.JSX.Element {
       <Pager.Navigator
         initialRouteName="ToolsSweetnessCalculator"
         tabBar={(props) => <TabBar props={props} styles={recipeTabBar} />}
-        screenOptions={{ sceneStyle: { backgroundColor: BACKGROUND_V2 } }}
+        style={pagerClip}
+        screenOptions={{ sceneStyle: [{ backgroundColor: BACKGROUND_V2 }, pagerClip] }}
       >
         <Pager.Screen
           name="ToolsSweetnessCalculator"

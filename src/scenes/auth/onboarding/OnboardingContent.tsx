@@ -3,6 +3,7 @@ import React from 'react';
 
 import { OnboardingTabBar } from '@/components/molecules/OnboardingTabBar/OnboardingTabBar';
 import { BACKGROUND_V2 } from '@/styles/colors';
+import { pagerClip } from '@/styles/pagerClip';
 import { DiscoverNewRecipes } from './DiscoverNewRecipes';
 import { NotificationsTutorial } from './NotificationsTutorial';
 import { ShopTutorial } from './ShopTutorial';
@@ -33,7 +34,8 @@ export function OnboardingContent(): React.JSX.Element {
     <Pager.Navigator
       tabBarPosition="bottom"
       tabBar={(props) => <OnboardingTabBar {...props} />}
-      screenOptions={{ sceneStyle: { backgroundColor: BACKGROUND_V2 } }}
+      style={pagerClip}
+      screenOptions={{ sceneStyle: [{ backgroundColor: BACKGROUND_V2 }, pagerClip] }}
     >
       {pages.map(([name, component]) => (
         <Pager.Screen

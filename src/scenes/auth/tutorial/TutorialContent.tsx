@@ -10,6 +10,7 @@ import { AppLogo } from '@/components/atoms/drawings/AppLogo';
 import { text } from '@/styles';
 import { BACKGROUND_V2 } from '@/styles/colors';
 import { Analytics } from '@/utils/analytics';
+import { pagerClip } from '@/styles/pagerClip';
 import { Tutorial17 } from './introPages';
 import { leaveTutorial } from './leaveTutorial';
 import { skipEvents } from './tutorialEvents';
@@ -49,7 +50,8 @@ export function TutorialContent(): React.JSX.Element {
         id="TutorialNavigator"
         tabBarPosition="bottom"
         tabBar={(props) => <TutorialTabBar state={props.state} navigation={props.navigation} reachesSignIn={reachesSignIn} />}
-        screenOptions={{ sceneStyle: styles.scene, lazy: false }}
+        style={pagerClip}
+        screenOptions={{ sceneStyle: [styles.scene, pagerClip], lazy: false }}
       >
         {tutorialScreens.map(({ name, children }) => (
           <Pager.Screen key={name} name={name}>

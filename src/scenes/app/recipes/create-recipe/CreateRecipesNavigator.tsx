@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useMemo, useState, useSyncExternalStore 
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_V2, BLACKBERRY } from '@/styles/colors';
+import { pagerClip } from '@/styles/pagerClip';
 import type { RecipeDocument, RecipePatch } from '@/types/recipe';
 import { CreateRecipeName } from './create-recipe-info-name/CreateRecipeName';
 import { CreateRecipeIngredients } from './create-recipe-ingredients/CreateRecipeIngredients';
@@ -87,9 +88,9 @@ export function CreateRecipesNavigator({ navigation, route }: Props): React.JSX.
           id="CreateRecipeProcess"
           tabBarPosition="bottom"
           tabBar={(props) => <WizardTabBar {...props} />}
-          screenOptions={{ swipeEnabled: false, lazy: true }}
+          screenOptions={{ swipeEnabled: false, lazy: true, sceneStyle: pagerClip }}
           screenListeners={({ route: page }) => ({ focus: () => keepOpenWizard({ recipeId: opened.id, page: page.name }) })}
-          style={styles.screen}
+          style={[styles.screen, pagerClip]}
         >
           <Pager.Screen name="CreateRecipeName" initialParams={{ isStarting: true }}>
             {(props) => <CreateRecipeName {...props} {...inputs(0)} />}

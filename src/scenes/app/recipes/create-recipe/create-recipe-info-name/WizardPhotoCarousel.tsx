@@ -17,8 +17,11 @@ import { BLACKBERRY, ORANGE_V2 } from '@/styles/colors';
 import type { RecipePhoto } from '@/types/recipe';
 
 const TILE = 130;
-// A quarter of the window, but never so narrow that neighbouring tiles overlap.
-const SLOT = Math.max(startupWindow.width / 4, TILE + 20);
+/** The size of an item one place from the focus. */
+const NEIGHBOUR_SCALE = 0.8;
+// A quarter of the window, but never so narrow that the focused tile and its smaller neighbour
+// overlap; no wider, so the neighbour beside the focus shows whole, delete badge and all.
+const SLOT = Math.max(startupWindow.width / 4, (TILE * (1 + NEIGHBOUR_SCALE)) / 2 + 10);
 const HEIGHT = Math.max(startupWindow.height / 5, TILE + 20);
 
 interface ItemProps {
@@ -36,7 +39,7 @@ function CarouselItem({ index, scrollX, appearing, children }: ItemProps): React
   }, [appear]);
   const style = useAnimatedStyle(() => {
     const range = [(index - 1) * SLOT, index * SLOT, (index + 1) * SLOT];
-    const scale = interpolate(scrollX.value, range, [0.8, 1, 0.8], Extrapolation.CLAMP);
+    const scale = interpolate(scrollX.value, range, [NEIGHBOUR_SCALE, 1, NEIGHBOUR_SCALE], Extrapolation.CLAMP);
     const opacity = interpolate(scrollX.value, range, [0.5, 1, 0.5], Extrapolation.CLAMP);
     // A new photo grows from half size and fades in before it follows the focus.
     const grow = interpolate(appear.value, [0, 1], [0.625, 1]);

@@ -11,7 +11,7 @@ import { openSupportSms } from '@/utils/supportSms';
 import { positionInSection, sectionItems } from '@/utils/steps';
 
 import { goHome } from '../goHome';
-import { InstructionsCornerButtons } from './InstructionsCornerButtons';
+import { CORNER_CLEARANCE, InstructionsCornerButtons } from './InstructionsCornerButtons';
 import { InstructionsHeader } from './InstructionsHeader';
 import { SectionProgressHeader } from './SectionProgressHeader';
 import { ShareRecipeDialog } from './ShareRecipeDialog';
@@ -23,7 +23,7 @@ const cardTypes: ReadonlySet<RecipeStep['type']> = new Set(['instruction', 'gath
 export function CreateRecipeInstructions(props: StepsPageInputs): React.JSX.Element {
   const { recipe, navigation } = props;
   const page = useStepsPage(props);
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const [headerHeight, setHeaderHeight] = useState(0);
   const topSpace = Platform.OS === 'ios' ? windowHeight * 0.1 : headerHeight;
 
@@ -74,7 +74,8 @@ export function CreateRecipeInstructions(props: StepsPageInputs): React.JSX.Elem
         text="Finish!"
         accessibilityLabel="Next"
         onPress={page.finish}
-        styles={finishButton}
+        // Narrow enough to pass between the corner buttons, so they never cover it.
+        styles={{ ...finishButton, touchableOpacity: [finishButton.touchableOpacity, { width: windowWidth - 2 * CORNER_CLEARANCE }] }}
         testID="instructions-finish"
       />
       <TouchableOpacityText text="Delete Recipe" onPress={page.confirmDelete} styles={deleteButton} testID="instructions-delete" />
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
 
 const finishButton = StyleSheet.create({
   ...button,
-  touchableOpacity: { ...button.touchableOpacity, width: '100%', marginHorizontal: 0, paddingVertical: 14 },
+  touchableOpacity: { ...button.touchableOpacity, marginHorizontal: 0, paddingVertical: 14 },
 });
 
 const deleteButton = StyleSheet.create({

@@ -4,6 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { text } from '@/styles';
 import { BLACKBERRY } from '@/styles/colors';
 
+const INSET = 16;
+const SIZE = 64;
+const GAP = 8;
+/** How far from each side of the screen the corner buttons reach, with a little clear space. */
+export const CORNER_CLEARANCE = INSET + SIZE + GAP;
+
 export interface InstructionsCornerButtonsProps {
   onDetails: () => void;
   onHelp: () => void;
@@ -30,16 +36,16 @@ export function InstructionsCornerButtons({ onDetails, onHelp }: InstructionsCor
 const styles = StyleSheet.create({
   corners: {
     position: 'absolute',
-    left: 16,
-    right: 16,
+    left: INSET,
+    right: INSET,
     bottom: 24,
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
   button: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
     backgroundColor: BLACKBERRY,
     justifyContent: 'center',
     alignItems: 'center',

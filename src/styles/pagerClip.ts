@@ -1,7 +1,7 @@
 import { Platform, type ViewStyle } from 'react-native';
 
 /**
- * The tab pager's boxes clip without being scroll containers. In a browser a box with
+ * A pager's boxes clip without being scroll containers. In a browser a box with
  * `overflow: hidden` can still be scrolled, and a press that lands while the pager slides
  * makes the browser scroll the pressed control into view, leaving the whole pager shifted.
  */
