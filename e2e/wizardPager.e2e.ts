@@ -66,7 +66,7 @@ async function nextWithPressDuringSlide(page: Page, target: string): Promise<voi
   }, target);
 }
 
-describe('the recipe wizard pager', () => {
+describe('the recipe wizard\'s pages', () => {
   let app: AppUnderTest;
   let user: SeededUser;
 
@@ -117,6 +117,12 @@ describe('the recipe wizard pager', () => {
       assert.ok(shown.left >= 0 && shown.right <= WIDTH, `${part} inside the window: ${JSON.stringify(shown)}`);
     }
     await page.screenshot({ path: join(shots, 'pager-name.png') });
+    // "Add Photo" goes away with a tap beside it, and nothing is picked.
+    await page.getByTestId('add-photo').click();
+    await page.getByTestId('alert-dialog').getByText('Add Photo', { exact: true }).waitFor();
+    await page.mouse.click(20, 100);
+    await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('photo-1').count(), 0);
 
     const moves = [
       '[data-testid="wizard-sweetness-page"] [data-testid="wizard-close"]',

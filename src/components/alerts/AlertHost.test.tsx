@@ -34,4 +34,19 @@ describe('AlertHost (the browser dialogs)', () => {
     view.unmount();
     expect(hasAlertHost()).toBe(false);
   });
+
+  it.each([
+    ['a cancelable dialog closes on a tap beside it, running no button', true, null],
+    ['any other dialog stays until a button is pressed', false, 'Add Photo'],
+  ])('%s', (_case, cancelable, left) => {
+    const chosen = jest.fn();
+    const view = render(<AlertHost />);
+    act(() =>
+      enqueueAlert({ title: 'Add Photo', message: '', buttons: [{ text: 'Cancel', style: 'cancel', onPress: chosen }], cancelable }),
+    );
+    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    expect(currentAlert()?.title ?? null).toBe(left);
+    expect(chosen).not.toHaveBeenCalled();
+    view.unmount();
+  });
 });

@@ -16,15 +16,19 @@ function press(dialog: AlertDialog, button: AlertButton): void {
 
 /**
  * Draws the app's dialogs where the platform has none (the browser). Mount it once at the root;
- * dialogs only end through their buttons.
+ * dialogs end through their buttons, and a cancelable one also by a tap beside it or Escape.
  */
 export function AlertHost(): React.JSX.Element | null {
   const dialog = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   if (!dialog) return null;
   const stacked = dialog.buttons.length > 2;
+  const cancel = (): void => {
+    if (dialog.cancelable) dismissAlert(dialog);
+  };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="fade" onRequestClose={cancel}>
       <View style={styles.veil}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={cancel} accessible={false} testID="alert-backdrop" />
         <View style={styles.card} accessibilityRole="alert" testID="alert-dialog">
           <Text style={styles.title}>{dialog.title}</Text>
           {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}

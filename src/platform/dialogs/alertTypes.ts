@@ -9,4 +9,6 @@ export interface AlertDialog {
   title: string;
   message: string;
   buttons: AlertButton[];
+  /** A tap outside the dialog (or the back button) closes it without running any button; off unless set. */
+  cancelable?: boolean;
 }

@@ -1,6 +1,7 @@
 import { Alert, type AlertButton } from 'react-native';
 
 import { alertConfirmation, alertError, defaultAlert } from './alerts';
+import { showAlert } from './showAlert';
 import { getErrorMessage } from './errorMessage';
 
 describe('getErrorMessage', () => {
@@ -84,5 +85,10 @@ describe('dialogs', () => {
     expect(buttons[0].text).toBe('Got it');
     buttons[0].onPress?.();
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a dialog made cancelable lets the platform close it by a tap outside', () => {
+    showAlert({ title: 'Add Photo', message: 'Choose a photo from your library or take a new one.', buttons: [{ text: 'Cancel', style: 'cancel' }], cancelable: true });
+    expect(lastDialog().options.cancelable).toBe(true);
   });
 });

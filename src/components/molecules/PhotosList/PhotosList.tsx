@@ -68,6 +68,7 @@ export function PhotosList<T extends StepGraphic>({
     showAlert({
       title: 'Add Photo',
       message: 'Choose a photo from your library or take a new one.',
+      cancelable: true,
       buttons: [
         { text: 'Cancel', style: 'cancel' },
         { text: 'Take Photo', style: 'default', onPress: () => void takePhoto().then(add) },

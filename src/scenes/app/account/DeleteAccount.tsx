@@ -4,7 +4,7 @@ import { ActivityIndicator, Platform, StyleSheet, Text, TextInput, TouchableOpac
 import Animated, { FadeInUp, FadeOutUp, LinearTransition, StretchInX } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { defaultAlert } from '@/components/alerts';
+import { showAlert } from '@/components/alerts';
 import { useAppActionSheet } from '@/components/atoms';
 import type { ConfirmationResult } from '@/platform/firebase/auth';
 import { firstSignInProvider } from '@/services/accountProfile';
@@ -76,7 +76,12 @@ export function DeleteAccount(): React.JSX.Element {
   const sendCode = async () => {
     setBusy(true);
     if (!isReauthPhone(phone)) {
-      defaultAlert('Invalid Phone Number', 'Please enter a valid phone number in the form +1 123-456-7890');
+      showAlert({
+        title: 'Invalid Phone Number',
+        message: 'Please enter a valid phone number in the form +1 123-456-7890',
+        buttons: [{ text: 'OK', style: 'cancel' }],
+        cancelable: true,
+      });
     } else {
       try {
         setConfirmation(await signInWithPhoneNumber(phone));

@@ -57,6 +57,7 @@ export function CreateRecipeName({ navigation, route, recipe, i, isNextEnabled, 
     showAlert({
       title: 'Add Photo',
       message: 'Choose a photo from your library or take a new one.',
+      cancelable: true,
       buttons: [
         { text: 'Cancel', style: 'cancel' },
         { text: 'Take Photo', onPress: () => void takeRecipePhoto().then(addPictures) },

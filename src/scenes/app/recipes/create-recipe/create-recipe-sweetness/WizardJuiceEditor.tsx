@@ -34,6 +34,7 @@ export function WizardJuiceEditor({ visible, setVisible, juice, juices, setJuice
   const [pickingUnit, setPickingUnit] = useState(false);
   const hold = useHoldRepeat();
   const { stop } = hold;
+  const [held, setHeld] = useState<CountField | undefined>(undefined);
 
   // Every closing puts the fields back to the juice the sheet opens on.
   const hide = (): void => {
@@ -47,15 +48,18 @@ export function WizardJuiceEditor({ visible, setVisible, juice, juices, setJuice
     setFields((current) => ({ ...current, [field]: Math.max(0, current[field] + by) }));
   const press = (field: CountField, sign: 1 | -1): void => {
     impact('light');
+    setHeld(field);
     hold.start(
       () => change(field, sign),
       () => change(field, 5 * sign),
     );
   };
   const minusDisabled = (field: CountField): boolean => fields[field] === 0;
+  // A held minus stops once its own value is down to 0; the other fields do not matter.
+  const heldAtZero = held !== undefined && fields[held] === 0;
   useEffect(() => {
-    if (fields.brewSize === 0 || fields.sugarPerServing === 0 || fields.servingSize === 0) stop();
-  }, [fields.brewSize, fields.sugarPerServing, fields.servingSize, stop]);
+    if (heldAtZero) stop();
+  }, [heldAtZero, stop]);
 
   const stepper = (field: CountField, testID: string, suffix?: string) => (
     <Stepper
