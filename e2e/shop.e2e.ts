@@ -87,6 +87,14 @@ describe('the shop', () => {
     await kitCard.waitFor();
     // The reviews come in once per shop visit.
     await kitCard.getByTestId('review-count').filter({ hasText: '5' }).waitFor();
+    // The picture takes the card's upper 65 per cent, and the price still fits under a two-line title.
+    const packCard = grid.getByTestId('product-Cuvora Yeast Bag 3-Pack');
+    const card = await packCard.boundingBox();
+    const band = await packCard.getByTestId('quick-add').boundingBox();
+    const price = await packCard.getByTestId('price-row').boundingBox();
+    assert.ok(card && band && price);
+    assert.equal(Math.round(band.y - card.y), Math.round(card.height * 0.65));
+    assert.ok(price.y + price.height <= card.y + card.height, 'the price row inside the card');
   });
 
   test('the starter kit opens with its reviews; the Reserve 3-pack shows its price of each kit', async () => {

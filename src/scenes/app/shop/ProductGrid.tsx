@@ -89,7 +89,7 @@ function ProductCard({ product, review, navigation }: { product: Product; review
           {product.title}
         </Text>
         <ReviewStars review={review} size={12} />
-        <PriceText row={gridPriceRow(product)} size={14} />
+        <PriceText row={gridPriceRow(product)} size={14} style={styles.price} />
       </View>
     </TouchableOpacity>
   );
@@ -123,9 +123,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...dropShadow({ color: '#000000', offsetY: 2, opacity: 0.12, radius: 6, elevation: 3 }),
   },
-  picture: { width: '100%', height: '55%', backgroundColor: 'white' },
-  quickAdd: { backgroundColor: BLACKBERRY, paddingVertical: 6, alignItems: 'center' },
+  picture: { width: '100%', height: '65%', backgroundColor: 'white' },
+  // Tight lines below the picture, so a two-line title still leaves room for the price.
+  quickAdd: { backgroundColor: BLACKBERRY, paddingVertical: 3, alignItems: 'center' },
   quickAddText: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: 13, color: 'white' },
-  body: { flex: 1, paddingHorizontal: 10, paddingVertical: 6, gap: 4 },
-  title: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: 14, color: TEXT_DARK },
+  body: { flex: 1, paddingHorizontal: 10, paddingVertical: 3, gap: 1 },
+  title: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: 14, lineHeight: 16, color: TEXT_DARK },
+  price: { lineHeight: 17 },
 });
