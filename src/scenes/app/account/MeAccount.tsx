@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useContext, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -22,6 +22,7 @@ import { statesAndProvinces } from '@/utils/statesAndProvinces';
 import { useLeaveGuard } from '@/utils/useLeaveGuard';
 import { BirthDateSheet } from '@/scenes/auth/profile/BirthDateSheet';
 import { shortLocalDate } from '@/scenes/auth/profile/birthDate';
+import { KeyboardScroll } from '@/scenes/auth/profile/KeyboardScroll';
 import { ConfirmDialog, dialogText } from './ConfirmDialog';
 
 const RED = '#D62D20';
@@ -97,7 +98,7 @@ function AccountEditor({ user }: { user: UserDocument }): React.JSX.Element {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="me-account">
       <ProfileHeader leftOnPress={leave} rightText="Save" rightOnPress={() => void save()} rightLoading={saving} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+      <KeyboardScroll contentContainerStyle={styles.scroll}>
         <View style={styles.picture}>
           <AddAPhoto
             pic={fields.picture || blankProfilePic()}
@@ -157,7 +158,7 @@ function AccountEditor({ user }: { user: UserDocument }): React.JSX.Element {
         <TouchableOpacity style={styles.delete} onPress={() => setDeleteDialog(true)} accessibilityRole="button" testID="delete-account">
           <Text style={styles.deleteText}>Delete Account</Text>
         </TouchableOpacity>
-      </ScrollView>
+      </KeyboardScroll>
 
       <BirthDateSheet visible={datePicker} value={fields.dateOfBirth} onChange={(dateOfBirth) => set({ dateOfBirth })} onDone={() => setDatePicker(false)} closesOnBack />
       <PickerPopup
