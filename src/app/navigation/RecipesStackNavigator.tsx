@@ -16,6 +16,7 @@ import { BACKGROUND_V2, LIGHT_GRAY, LIGHT_GRAY_V2, TEXT_DARK } from '@/styles/co
 import { fontFamilies } from '@/styles/fonts';
 import type { RecipesStackParamList } from '@/types/navigation';
 import { withCreateMenu } from '../createMenu/withCreateMenu';
+import { recipesRouteTransitions, recipesStackTransition } from './recipesTransitions';
 import { pagerClip } from '@/styles/pagerClip';
 
 type PagerParamList = { BrowseRecipes: undefined; MyRecipes: undefined };
@@ -83,20 +84,19 @@ function CollectionHeader({ title, onBack }: { title: string; onBack: () => void
 /** The Recipes tab: the pager, and the recipe, collection and search pages opened over it. */
 export function RecipesStackNavigator(): React.JSX.Element {
   return (
-    <Stack.Navigator id="RecipesStackNavigator" screenOptions={{ headerShown: false, presentation: 'modal', contentStyle: styles.content }}>
-      <Stack.Screen name="RecipesContent" component={RecipesContentNavigator} options={{ presentation: 'card' }} />
-      <Stack.Screen name="ViewRecipe" component={ViewRecipe} options={{ presentation: 'card', animation: 'default' }} />
+    <Stack.Navigator id="RecipesStackNavigator" screenOptions={{ headerShown: false, ...recipesStackTransition, contentStyle: styles.content }}>
+      <Stack.Screen name="RecipesContent" component={RecipesContentNavigator} options={recipesRouteTransitions.RecipesContent} />
+      <Stack.Screen name="ViewRecipe" component={ViewRecipe} options={recipesRouteTransitions.ViewRecipe} />
       <Stack.Screen
         name="ViewCollection"
         component={ViewCollection}
         options={({ route, navigation }) => ({
-          presentation: 'card',
-          animation: 'slide_from_right',
+          ...recipesRouteTransitions.ViewCollection,
           headerShown: true,
           header: () => <CollectionHeader title={route.params.name} onBack={() => navigation.popTo('RecipesContent')} />,
         })}
       />
-      <Stack.Screen name="SearchRecipes" component={SearchRecipes} options={{ presentation: 'card', animation: 'fade' }} />
+      <Stack.Screen name="SearchRecipes" component={SearchRecipes} options={recipesRouteTransitions.SearchRecipes} />
     </Stack.Navigator>
   );
 }
