@@ -4,6 +4,8 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { extname, join, relative } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { FIRST_FACE_FILE, WEB_FONTS_PATH } from '../src/assets/fonts/webFontFiles';
+
 const root = join(__dirname, '..');
 const inputs = ['src', 'public', 'index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'scripts/webExport.ts'];
 const STAMP = '.source-hash';
@@ -39,6 +41,13 @@ function precompress(outDir: string): void {
   }
 }
 
+/** The page asks for the loading screen's face at once, alongside the script, instead of after it has run. */
+function preloadFirstFace(outDir: string): void {
+  const page = join(outDir, 'index.html');
+  const link = `<link rel="preload" href="${WEB_FONTS_PATH}${FIRST_FACE_FILE}" as="font" type="font/woff2" crossorigin />`;
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `  ${link}\n  </head>`));
+}
+
 /** Exports the web app into `outDir` unless it already holds an export of the current sources. */
 export function exportWebIfChanged(outDir = join(root, 'dist'), force = false): void {
   const hash = sourceHash();
@@ -54,6 +63,7 @@ export function exportWebIfChanged(outDir = join(root, 'dist'), force = false): 
     env: { ...process.env, CI: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
   });
   if (result.status !== 0) throw new Error('The web export failed');
+  preloadFirstFace(outDir);
   precompress(outDir);
   writeFileSync(stamp, hash);
 }
