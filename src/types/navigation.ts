@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ProductReview, ReviewSummary } from './productReviews';
 import type { SocialPost } from './social';
+import type { RecipeSummary } from './favorite';
 import type { RecipeDocument } from './recipe';
 import type { Product } from './storefront';
 
@@ -73,10 +74,15 @@ export interface ViewCollectionParams {
   collection: string;
 }
 
+/** A recipe page opened from a card's copy (a favourite, a search hit): the page reads the stored recipe itself. */
+export interface RecipeOpeningParams {
+  opening: RecipeSummary;
+}
+
 export type RecipesStackParamList = {
   RecipesContent: NestedScreenParams | undefined;
   /** The whole stored recipe. */
-  ViewRecipe: RecipeDocument;
+  ViewRecipe: RecipeDocument | RecipeOpeningParams;
   ViewCollection: ViewCollectionParams;
   SearchRecipes: undefined;
 };

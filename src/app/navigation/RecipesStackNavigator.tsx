@@ -10,7 +10,7 @@ import { ViewCollection } from '@/scenes/app/recipes/collections/ViewCollection'
 import { BrowseRecipesHome } from '@/scenes/app/recipes/explore/BrowseRecipesHome';
 import { MyRecipesHome } from '@/scenes/app/recipes/my-recipes/MyRecipesHome';
 import { SearchRecipes } from '@/scenes/app/recipes/search/SearchRecipes';
-import { ViewRecipe } from '@/scenes/app/recipes/view-recipe/ViewRecipe';
+import { ViewRecipeRoute } from '@/scenes/app/recipes/view-recipe/ViewRecipeRoute';
 import { recipeTabBar } from '@/styles';
 import { BACKGROUND_V2, LIGHT_GRAY, LIGHT_GRAY_V2, TEXT_DARK } from '@/styles/colors';
 import { fontFamilies } from '@/styles/fonts';
@@ -86,7 +86,7 @@ export function RecipesStackNavigator(): React.JSX.Element {
   return (
     <Stack.Navigator id="RecipesStackNavigator" screenOptions={{ headerShown: false, ...recipesStackTransition, contentStyle: styles.content }}>
       <Stack.Screen name="RecipesContent" component={RecipesContentNavigator} options={recipesRouteTransitions.RecipesContent} />
-      <Stack.Screen name="ViewRecipe" component={ViewRecipe} options={recipesRouteTransitions.ViewRecipe} />
+      <Stack.Screen name="ViewRecipe" component={ViewRecipeRoute} options={recipesRouteTransitions.ViewRecipe} />
       <Stack.Screen
         name="ViewCollection"
         component={ViewCollection}

@@ -64,7 +64,7 @@ export function MyRecipesHome({ navigation }: { navigation: NavigationProp<Param
             <RecipePreviewVertical
               item={item}
               favorited
-              onPress={() => void openStoredRecipe(navigation, item.id)}
+              onPress={() => openStoredRecipe(navigation, item)}
               styles={recipePreviewVerticalDefault}
             />
           )}

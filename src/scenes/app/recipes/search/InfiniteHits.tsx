@@ -60,7 +60,7 @@ export function InfiniteHits({ navigation, searchText, search, loadMore, listRef
             recipe={item}
             user={authState.user}
             styles={recipePreview}
-            onPress={() => void openStoredRecipe(navigation, item.id)}
+            onPress={() => openStoredRecipe(navigation, item)}
           />
         )}
         testID="search-hits"

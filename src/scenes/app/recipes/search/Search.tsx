@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BACKGROUND_V2, BLACKBERRY } from '@/styles/colors';
 import { museoSansBold } from '@/styles/fonts';
@@ -14,6 +14,10 @@ export function Search({ navigation }: { navigation: NavigationProp<ParamListBas
   const [searchText, setSearchText] = useState('');
   const { state, setQuery, loadMore } = useRecipeSearch();
   const list = useRef<FlatList<RecipeSearchHit>>(null);
+  // The page shows at once; the hits, with their cards and sheet, come with the first answer.
+  const answered = state.page > 0 || state.failed;
+  const [filled, setFilled] = useState(answered);
+  if (answered && !filled) setFilled(true);
 
   const onChange = (text: string): void => {
     setSearchText(text);
@@ -31,7 +35,11 @@ export function Search({ navigation }: { navigation: NavigationProp<ParamListBas
           <Text style={styles.cancelText}>Cancel</Text>
         </TouchableOpacity>
       </View>
-      <InfiniteHits navigation={navigation} searchText={searchText} search={state} loadMore={loadMore} listRef={list} />
+      {filled ? (
+        <InfiniteHits navigation={navigation} searchText={searchText} search={state} loadMore={loadMore} listRef={list} />
+      ) : (
+        <ActivityIndicator size="large" color={BLACKBERRY} style={styles.loading} testID="search-loading" />
+      )}
     </Pressable>
   );
 }
@@ -42,4 +50,5 @@ const styles = StyleSheet.create({
   box: { flex: 4 },
   cancel: { flex: 1, alignItems: 'center' },
   cancelText: { ...museoSansBold, fontSize: 15, color: BLACKBERRY },
+  loading: { marginTop: 40 },
 });

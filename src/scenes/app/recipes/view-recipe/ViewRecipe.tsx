@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
@@ -15,7 +15,7 @@ import { RecipeContext } from '@/state/recipes';
 import { defaultStyleSvg, ingredientsList, photoCarouselSecondaryStyle } from '@/styles';
 import { BACKGROUND_V2, BLACKBERRY, GREEN_V2, LIGHT_GRAY_V2, ORANGE_V2, TEXT_DARK } from '@/styles/colors';
 import { cocogoose, fontFamilies, museoSans, museoSansBold } from '@/styles/fonts';
-import type { RecipesStackParamList, ViewUserParams } from '@/types/navigation';
+import type { ViewUserParams } from '@/types/navigation';
 import type { RecipeDocument, RecipeIngredient, RecipePatch } from '@/types/recipe';
 import { Analytics } from '@/utils/analytics';
 import { recipeIsAlreadyAFavorite } from '@/utils/favorites';
@@ -27,7 +27,7 @@ import { brewTimeText, prepTimeText, recipeChips } from './recipeEstimates';
 interface Props {
   // Its routes reach other navigators by bare name (`Create`, `ViewUser`).
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<RecipesStackParamList, 'ViewRecipe'>;
+  route: { params: RecipeDocument };
 }
 
 const NAME_LIMIT = 25;

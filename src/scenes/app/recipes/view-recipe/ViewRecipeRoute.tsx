@@ -1,0 +1,80 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { defaultAlert } from '@/components/alerts';
+import { PhotoCarousel } from '@/components/molecules';
+import { getRecipe } from '@/services';
+import { photoCarouselSecondaryStyle } from '@/styles';
+import { BACKGROUND_V2, BLACKBERRY } from '@/styles/colors';
+import { cocogoose, museoSans } from '@/styles/fonts';
+import type { RecipeSummary } from '@/types/favorite';
+import type { RecipeOpeningParams, RecipesStackParamList } from '@/types/navigation';
+import type { RecipeDocument } from '@/types/recipe';
+import { ViewRecipe } from './ViewRecipe';
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<RecipesStackParamList, 'ViewRecipe'>;
+}
+
+/**
+ * The recipe page's route. Opened from a card's copy, it shows at once what the card had while
+ * the stored recipe is read, then the recipe page; a recipe that is gone, or a failed read, says so
+ * and goes back.
+ */
+export function ViewRecipeRoute({ navigation, route }: Props): React.JSX.Element {
+  // Taken once, as the recipe page takes its recipe.
+  const [shown, setShown] = useState<RecipeDocument | RecipeOpeningParams>(route.params);
+  const [opening] = useState(() => ('opening' in route.params ? route.params.opening : undefined));
+
+  useEffect(() => {
+    if (!opening) return;
+    let open = true;
+    getRecipe(opening.id)
+      .then((snapshot) => {
+        if (!open) return;
+        const stored = snapshot.data();
+        if (stored) {
+          setShown(stored);
+          return;
+        }
+        defaultAlert('Recipe Unavailable', 'This recipe is no longer available.');
+        navigation.goBack();
+      })
+      .catch((error: unknown) => {
+        console.log('The recipe could not be read', opening.id, error);
+        if (!open) return;
+        defaultAlert('Oooops!', 'This recipe could not be opened. Please try again.');
+        navigation.goBack();
+      });
+    return () => {
+      open = false;
+    };
+  }, [opening, navigation]);
+
+  if ('opening' in shown) return <OpeningRecipe copy={shown.opening} navigation={navigation} />;
+  return <ViewRecipe navigation={navigation} route={{ params: shown }} />;
+}
+
+/** The card's picture, name and author over a spinner, while the recipe is on its way. */
+function OpeningRecipe({ copy, navigation }: { copy: RecipeSummary; navigation: NavigationProp<ParamListBase> }): React.JSX.Element {
+  return (
+    <View style={styles.screen} testID="recipe-opening">
+      <PhotoCarousel photos={copy.graphics} navigation={navigation} styles={photoCarouselSecondaryStyle} />
+      <View style={styles.card}>
+        <Text style={styles.name}>{copy.name}</Text>
+        <Text style={styles.author}>{copy.createdByName}</Text>
+        <ActivityIndicator size="large" color={BLACKBERRY} style={styles.spinner} testID="recipe-loading" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND_V2 },
+  card: { backgroundColor: 'white', borderRadius: 20, marginHorizontal: '4%', marginTop: -20, padding: 20 },
+  name: { ...cocogoose, fontSize: 24, textAlign: 'left' },
+  author: { ...museoSans, textAlign: 'left', marginTop: 12 },
+  spinner: { marginTop: 30 },
+});
