@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -32,6 +32,13 @@ function openPage(url: string): void {
 /** The first screen of the signed-out app: the ways to sign in. */
 export function Welcome({ navigation }: AuthScreenProps<'Welcome'>): React.JSX.Element {
   const { width } = useWindowDimensions();
+  // The drawing comes a frame after the words, so the words show as soon as the page does.
+  const animationSize = welcomeAnimationSize(width);
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const startApple = useAppleSignUp(navigation);
 
   const onPhone = (): void => {
@@ -64,8 +71,8 @@ export function Welcome({ navigation }: AuthScreenProps<'Welcome'>): React.JSX.E
           <AppLogo width={150} height={75} />
         </View>
         <View style={styles.middle}>
-          <View style={styles.animation}>
-            <WelcomeAnimation size={welcomeAnimationSize(width)} />
+          <View style={[styles.animation, { width: animationSize, height: animationSize }]}>
+            {drawn ? <WelcomeAnimation size={animationSize} /> : null}
           </View>
           <Text style={styles.title} accessibilityRole="header">
             Welcome to Cuvora!
