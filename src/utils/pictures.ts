@@ -5,6 +5,11 @@ export function blankProfilePic(): string {
   return settings.blankProfilePicUrl;
 }
 
+/** What a screen reader says for someone's profile picture. */
+export function profilePictureLabel(name: string): string {
+  return `${name}'s profile picture`;
+}
+
 /** The contents of a local picture (file, blob or data URI) as binary data. */
 export async function uriToBlob(uri: string): Promise<Blob> {
   const response = await fetch(uri);

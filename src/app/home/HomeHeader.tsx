@@ -7,7 +7,7 @@ import { Bell } from '@/components/atoms/drawings/Bell';
 import { LIGHT_GRAY_V2 } from '@/styles/colors';
 import { text } from '@/styles';
 import type { UserDocument } from '@/types/user';
-import { blankProfilePic } from '@/utils/pictures';
+import { blankProfilePic, profilePictureLabel } from '@/utils/pictures';
 import { markNotificationsSeen } from '@/services/notificationBadge';
 import { chipNameWidth, fittedFontSize } from './headerLayout';
 import { ownProfileParams } from './ownProfile';
@@ -31,12 +31,16 @@ export function UserChip({ user, navigation }: { user: UserDocument | undefined;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Your profile"
+      accessibilityLabel={`${user?.name.first ?? ''}, your profile`}
       testID="user-chip"
       style={styles.chip}
       onPress={() => navigation.navigate('ViewUser', ownProfileParams(user))}
     >
-      <Image source={{ uri: user?.profilePic || blankProfilePic() }} style={styles.picture} />
+      <Image
+        source={{ uri: user?.profilePic || blankProfilePic() }}
+        style={styles.picture}
+        accessibilityLabel={profilePictureLabel(user?.name.first ?? '')}
+      />
       <FittedName name={user?.name.first ?? ''} />
     </Pressable>
   );

@@ -41,9 +41,10 @@ export function InputModalTitle({
     >
       <View style={styles.column}>
         <Text style={titledFieldStyles.title}>{title}</Text>
-        {/* Not editable and not touchable itself, so the press always reaches the box. */}
-        <View pointerEvents="none">
+        {/* Not editable, touchable or focusable itself: the box is the one control, and presses always reach it. */}
+        <View pointerEvents="none" aria-hidden>
           <TextInput
+            focusable={false}
             style={[titledFieldStyles.input, height !== undefined && { height }, inputStyle]}
             value={value}
             placeholder={placeholder}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { checkboxA11y } from '@/components/atoms/a11yState';
 import { Glyph } from '@/components/atoms/drawings/Glyph';
 export interface CheckBoxRowProps {
   checked: boolean;
@@ -32,9 +33,8 @@ export function CheckBoxRow({
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="checkbox"
+      {...checkboxA11y(checked)}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked, disabled }}
       style={[styles.row, style]}
       testID={testID}
     >

@@ -26,6 +26,7 @@ export function SweetnessSmall({ sweetnessOptions, selectedSweetness, styles }: 
           <View
             key={option.title}
             style={[cell.base, selected && cell.selected]}
+            role="img"
             accessibilityLabel={option.title}
             accessibilityState={{ selected }}
             testID={`sweetness-${option.title}`}

@@ -13,6 +13,7 @@ export { Notes } from './recipeSections/Notes';
 export { OnboardingTabBar } from './OnboardingTabBar/OnboardingTabBar';
 export { PageHeader } from './PageHeader';
 export { PhotoCarousel } from './PhotoCarousel/PhotoCarousel';
+export { PressableCard } from './PressableCard';
 export { PhotosList } from './PhotosList/PhotosList';
 export { PickerPopup } from './PickerPopup/PickerPopup';
 export { PickerPopupTimer } from './PickerPopupTimer/PickerPopupTimer';

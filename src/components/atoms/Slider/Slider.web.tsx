@@ -25,9 +25,14 @@ export function Slider(props: SliderProps): React.JSX.Element {
 
   return (
     <View ref={holder} style={props.style}>
-      <LibrarySlider {...props} style={fill} />
+      <LibrarySlider {...props} {...sliderValue(props)} style={fill} />
     </View>
   );
+}
+
+/** The browser slider names its role but not its value, which a slider must announce. */
+function sliderValue({ minimumValue = 0, maximumValue = 1, value }: SliderProps) {
+  return { 'aria-valuemin': minimumValue, 'aria-valuemax': maximumValue, 'aria-valuenow': value ?? minimumValue };
 }
 
 const fill = { width: '100%', height: '100%' } as const;

@@ -33,6 +33,8 @@ export interface PhotoCarouselProps {
   /** Leaves the page. */
   navigation: { goBack: () => void };
   styles: PhotoCarouselStyles;
+  /** What the photos show, read out for each: the recipe's name. */
+  photoLabel: string;
 }
 
 // Fixed at start-up, like the sheets that place the strip's parts.
@@ -41,7 +43,7 @@ const pageHeight = startupWindow.height * 0.4;
 const viewability = { itemVisiblePercentThreshold: 50 };
 
 /** The photo header of a recipe: a paged strip with a back button over it and a dot per photo. */
-export function PhotoCarousel({ photos, navigation, styles }: PhotoCarouselProps): React.JSX.Element {
+export function PhotoCarousel({ photos, navigation, styles, photoLabel }: PhotoCarouselProps): React.JSX.Element {
   const list = photos ?? [];
   const [position, setPosition] = useState(0);
   const shown = useRef(0);
@@ -77,7 +79,7 @@ export function PhotoCarousel({ photos, navigation, styles }: PhotoCarouselProps
           keyExtractor={(item, index) => `${index}:${carouselPhotoUri(item)}`}
           renderItem={({ item }) => (
             <View style={{ width: pageWidth, height: pageHeight }}>
-              <Image source={{ uri: carouselPhotoUri(item) }} style={[styles.image, layout.page]} contentFit="cover" cachePolicy="memory-disk" />
+              <Image source={{ uri: carouselPhotoUri(item) }} style={[styles.image, layout.page]} contentFit="cover" cachePolicy="memory-disk" accessibilityLabel={photoLabel} />
             </View>
           )}
           getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useContext, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TouchableOpacitySVG } from '@/components/atoms';
 import { Bookmark, RecipePlaceholder } from '@/components/atoms/drawings/RecipeGlyphs';
@@ -12,6 +12,7 @@ import type { RecipeSummary } from '@/types/favorite';
 import type { UserDocument, UserSnapshot } from '@/types/user';
 import { recipeIsAlreadyAFavorite } from '@/utils/favorites';
 import { firstPhotoUri } from '@/utils/formatPhotos';
+import { PressableCard } from '../PressableCard';
 import { authorLine, shortName } from './wideCardText';
 
 /** What the wide card reads: a whole recipe or a search hit. */
@@ -49,21 +50,27 @@ export function RecipePreviewV2({ recipe, onPress, styles, user }: RecipePreview
   };
 
   return (
-    <TouchableOpacity style={styles.touchableOpacity} onPress={onPress} accessibilityRole="button" testID={`recipe-card-${recipe.id}`}>
-      <View style={styles.horizontalView}>
-        <View style={[styles.image, layout.imageBox]}>
+    <PressableCard style={styles.touchableOpacity} onPress={onPress} accessibilityLabel={shortName(recipe.name)} testID={`recipe-card-${recipe.id}`}>
+      <View style={styles.horizontalView} pointerEvents="box-none">
+        <View style={[styles.image, layout.imageBox]} pointerEvents="none">
           {picture ? (
-            <Image source={{ uri: picture }} style={[styles.image, layout.picture]} contentFit="cover" cachePolicy="memory-disk" />
+            <Image
+              source={{ uri: picture }}
+              style={[styles.image, layout.picture]}
+              contentFit="cover"
+              cachePolicy="memory-disk"
+              accessibilityLabel={recipe.name}
+            />
           ) : (
             <RecipePlaceholder size={50} />
           )}
         </View>
-        <View style={styles.textView}>
+        <View style={styles.textView} pointerEvents="none">
           <Text style={styles.title}>{shortName(recipe.name)}</Text>
           <Text style={styles.name}>{authorLine(recipe.createdByName, recipe.createdBy)}</Text>
           <Text style={styles.category}>{recipe.category}</Text>
         </View>
-        <View style={styles.flagView}>
+        <View style={styles.flagView} pointerEvents="box-none">
           {busy ? (
             <ActivityIndicator size="small" color={TEXT_DARK} testID={`favorite-busy-${recipe.id}`} />
           ) : (
@@ -78,7 +85,7 @@ export function RecipePreviewV2({ recipe, onPress, styles, user }: RecipePreview
           )}
         </View>
       </View>
-    </TouchableOpacity>
+    </PressableCard>
   );
 }
 

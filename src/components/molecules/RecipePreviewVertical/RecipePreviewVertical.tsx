@@ -83,7 +83,7 @@ export function RecipePreviewVertical({
       >
         <View style={layout.pictureArea}>
           {picture ? (
-            <Image source={{ uri: picture }} style={layout.picture} contentFit="cover" cachePolicy="memory-disk" />
+            <Image source={{ uri: picture }} style={layout.picture} contentFit="cover" cachePolicy="memory-disk" accessibilityLabel={item.name} />
           ) : (
             <View style={layout.placeholder}>
               <RecipePlaceholder />

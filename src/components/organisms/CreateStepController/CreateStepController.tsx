@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { checkboxA11y } from '@/components/atoms/a11yState';
 import { Glyph } from '@/components/atoms/drawings/Glyph';
 import { text } from '@/styles';
 import { BLACKBERRY, FONT_INACTIVE_GREY, GREEN_V2, ORANGE_V2 } from '@/styles/colors';
@@ -44,9 +45,8 @@ export function CreateStepController({ step, openedMode, onCheck, openPanel, rea
         {step && !readOnly ? (
           <Pressable
             onPress={onCheck}
-            accessibilityRole="checkbox"
+            {...checkboxA11y(step.completed)}
             accessibilityLabel="Step done"
-            accessibilityState={{ checked: step.completed }}
             style={[styles.check, step.completed && styles.checked]}
             testID="step-check"
           >
@@ -73,7 +73,6 @@ export function CreateStepController({ step, openedMode, onCheck, openPanel, rea
         <Pressable
           onPress={() => openPanel('steps')}
           accessibilityRole="button"
-          accessibilityLabel="Step list"
           accessibilityState={{ selected: stepsChosen }}
           style={styles.pageButton}
           testID="sheet-steps-button"

@@ -83,7 +83,7 @@ export function PostItem({ post, navigation, disabled }: PostItemProps): React.J
       />
       {text ? <LinkedText text={text} style={styles.text} testID="post-text" /> : null}
       {isPicture(firstFile) ? (
-        <Pressable onPress={() => setViewing(true)} accessibilityRole="imagebutton" accessibilityLabel="Open pictures" testID="post-picture">
+        <Pressable onPress={() => setViewing(true)} role="button" accessibilityLabel="Open pictures" testID="post-picture">
           <Image source={{ uri: fileUrlWithSize(firstFile.fileUrl, 'medium') }} style={styles.picture} resizeMode="cover" />
         </Pressable>
       ) : null}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { CHECKBOX_GREEN, FONT_INACTIVE_GREY } from '@/styles/colors';
 
+import { checkboxA11y } from '../../atoms/a11yState';
 import { Glyph } from '../../atoms/drawings/Glyph';
 
 export interface StepCheckBoxProps {
@@ -22,9 +23,8 @@ export function StepCheckBox({ checked, onValueChange, accessibilityLabel, testI
     <Pressable
       onPress={() => onValueChange(!checked)}
       hitSlop={reach}
-      accessibilityRole="checkbox"
+      {...checkboxA11y(checked)}
       accessibilityLabel={accessibilityLabel}
-      aria-checked={checked}
       style={[styles.box, checked && styles.ticked]}
       testID={testID}
     >

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { PickerValue } from '@/components/atoms';
+import { checkboxA11y } from '@/components/atoms/a11yState';
 import { AddMark, RemoveMark, TickCircle } from '@/components/atoms/drawings/RecipeGlyphs';
 import { PickerPopup } from '@/components/molecules';
 import { ingredientsList } from '@/styles';
@@ -57,8 +58,7 @@ export function EditableIngredientsList({
             <Pressable
               style={layout.tick}
               onPress={() => setCheckedList(toggledTick(checkedList, index))}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: checkedList[index] ?? false }}
+              {...checkboxA11y(checkedList[index] ?? false)}
               accessibilityLabel={row.name}
               hitSlop={6}
             >

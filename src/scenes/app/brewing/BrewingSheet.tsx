@@ -2,6 +2,7 @@ import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { useImperativeHandle, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppBottomSheet } from '@/components/atoms/AppBottomSheet';
 import { HandleComponent } from '@/components/atoms';
 import type { OpenedMode } from '@/components/organisms';
 import { defaultHandleComponent } from '@/styles';
@@ -59,7 +60,7 @@ export function BrewingSheet({ sheetRef, width, openedMode, setOpenedMode, heade
   );
 
   return (
-    <BottomSheet
+    <AppBottomSheet
       ref={sheet}
       index={0}
       snapPoints={SNAP_POINTS}
@@ -90,7 +91,7 @@ export function BrewingSheet({ sheetRef, width, openedMode, setOpenedMode, heade
           </View>
         </ScrollView>
       </BottomSheetView>
-    </BottomSheet>
+    </AppBottomSheet>
   );
 }
 

@@ -46,7 +46,7 @@ export function CartLineItem({ item, index, loading, setLoading }: CartLineItemP
 
   return (
     <View style={styles.row} testID={`cart-line-${item.title}`}>
-      <Image source={item.variant.image?.src} style={styles.picture} contentFit="contain" cachePolicy="memory-disk" />
+      <Image source={item.variant.image?.src} style={styles.picture} contentFit="contain" cachePolicy="memory-disk" accessibilityLabel={item.title} />
       <View style={styles.middle}>
         <Text style={styles.title}>{item.title}</Text>
         {item.variant.title !== 'Default Title' && <Text style={styles.variant}>{item.variant.title}</Text>}

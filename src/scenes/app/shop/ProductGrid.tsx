@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { PressableCard } from '@/components/molecules/PressableCard';
 import { fetchProductReviews } from '@/services/productReviews';
 import { ShopContext } from '@/state/shop';
 import { BLACKBERRY, TEXT_DARK } from '@/styles/colors';
@@ -71,27 +72,29 @@ function ProductCard({ product, review, navigation }: { product: Product; review
   };
 
   return (
-    <TouchableOpacity
+    <PressableCard
       style={styles.card}
-      accessibilityRole="button"
+      accessibilityLabel={product.title}
       testID={`product-${product.title}`}
       onPress={() => {
         Analytics.timeEvent('View Product');
         navigation.navigate('ViewProduct', { product, review });
       }}
     >
-      <Image source={product.images[0]?.src} style={styles.picture} contentFit="contain" cachePolicy="memory-disk" />
+      <View style={styles.picture} pointerEvents="none">
+        <Image source={product.images[0]?.src} style={styles.fill} contentFit="contain" cachePolicy="memory-disk" accessibilityLabel={product.title} />
+      </View>
       <TouchableOpacity style={styles.quickAdd} onPress={() => void quickAdd()} disabled={adding} accessibilityRole="button" testID="quick-add">
         <Text style={styles.quickAddText}>{adding ? 'Adding...' : '+ Quick Add'}</Text>
       </TouchableOpacity>
-      <View style={styles.body}>
+      <View style={styles.body} pointerEvents="none">
         <Text style={styles.title} numberOfLines={2}>
           {product.title}
         </Text>
         <ReviewStars review={review} size={12} />
         <PriceText row={gridPriceRow(product)} size={14} style={styles.price} />
       </View>
-    </TouchableOpacity>
+    </PressableCard>
   );
 }
 
@@ -124,6 +127,7 @@ const styles = StyleSheet.create({
     ...dropShadow({ color: '#000000', offsetY: 2, opacity: 0.12, radius: 6, elevation: 3 }),
   },
   picture: { width: '100%', height: '65%', backgroundColor: 'white' },
+  fill: { width: '100%', height: '100%' },
   // Tight lines below the picture, so a two-line title still leaves room for the price.
   quickAdd: { backgroundColor: BLACKBERRY, paddingVertical: 3, alignItems: 'center' },
   quickAddText: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: 13, color: 'white' },

@@ -66,7 +66,13 @@ export function ProductHeader({ product, variant, onSelectVariant, quantity, onS
         scrollEventThrottle={32}
         style={{ height: 250, backgroundColor: 'white' }}
         renderItem={({ item }) => (
-          <Image source={item.src} style={{ width, height: 250, backgroundColor: 'white' }} contentFit="contain" cachePolicy="memory-disk" />
+          <Image
+            source={item.src}
+            style={{ width, height: 250, backgroundColor: 'white' }}
+            contentFit="contain"
+            cachePolicy="memory-disk"
+            accessibilityLabel={product.title}
+          />
         )}
       />
       <View style={styles.dots}>

@@ -33,7 +33,7 @@ let nextId = 0;
 export function StarRating({ score, size = 14 }: { score: number; size?: number }): React.JSX.Element {
   const [prefix] = React.useState(() => `stars-${(nextId += 1)}`);
   return (
-    <View style={{ flexDirection: 'row' }} accessibilityLabel={`${score} out of 5 stars`} testID="star-rating">
+    <View style={{ flexDirection: 'row' }} role="img" accessibilityLabel={`${score} out of 5 stars`} testID="star-rating">
       {[0, 1, 2, 3, 4].map((i) => (
         <Star key={i} fill={Math.min(1, Math.max(0, score - i))} size={size} id={`${prefix}-${i}`} />
       ))}

@@ -2,6 +2,7 @@ import Checkbox from 'expo-checkbox';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { checkboxA11y } from '@/components/atoms/a11yState';
 import { BLACKBERRY, ORANGE_V2 } from '@/styles/colors';
 import { museoSans } from '@/styles/fonts';
 
@@ -16,8 +17,7 @@ export function SmsConsent({ value, onToggle }: SmsConsentProps): React.JSX.Elem
     <Pressable
       style={styles.row}
       onPress={onToggle}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      {...checkboxA11y(value)}
       testID="sms-consent"
     >
       <Checkbox value={value} onValueChange={onToggle} color={value ? ORANGE_V2 : BLACKBERRY} style={styles.box} />

@@ -112,7 +112,7 @@ export function WelcomeAnimation({ size }: { size: number }): React.JSX.Element 
 
   const scale = size / BOX;
   return (
-    <View style={{ width: size, height: size }} testID="welcome-animation" accessibilityLabel="A jug of juice fermenting">
+    <View style={{ width: size, height: size }} testID="welcome-animation" role="img" accessibilityLabel="A jug of juice fermenting">
       <JugDrawing size={size} />
       {BUBBLES.map((bubble, index) => {
         const value = progress[index] as Animated.Value;

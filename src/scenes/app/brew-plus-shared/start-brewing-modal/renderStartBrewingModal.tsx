@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { AppBottomSheet } from '@/components/atoms/AppBottomSheet';
 import { Glyph } from '@/components/atoms/drawings/Glyph';
 import { Filters } from '@/components/molecules';
 import { createNewRecipeFromTemplate } from '@/services';
@@ -66,7 +67,7 @@ function StartBrewingSheet({ navigation, sheetRef, onClose }: SheetProps): React
 
   if (openingIndex === undefined) return <></>;
   return (
-    <BottomSheet
+    <AppBottomSheet
       ref={sheet}
       index={openingIndex}
       onChange={(index) => {
@@ -98,7 +99,7 @@ function StartBrewingSheet({ navigation, sheetRef, onClose }: SheetProps): React
           </TouchableOpacity>
         </View>
       </BottomSheetView>
-    </BottomSheet>
+    </AppBottomSheet>
   );
 }
 

@@ -52,7 +52,7 @@ export function ReviewRecipe({ navigation, route }: Props): React.JSX.Element {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="screen-ReviewRecipe">
-      <PhotoCarousel photos={recipe.graphics} navigation={navigation} styles={photoCarouselDefaultStyle} />
+      <PhotoCarousel photos={recipe.graphics} navigation={navigation} styles={photoCarouselDefaultStyle} photoLabel={recipe.name} />
       <View style={styles.body}>
         <Text style={styles.name}>{recipe.name}</Text>
         <Text style={styles.heading}>Descripton</Text>

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { tabA11y } from '@/components/atoms/a11yState';
 import { BLACKBERRY } from '@/styles/colors';
 import { museoSansBold } from '@/styles/fonts';
 
@@ -31,8 +32,7 @@ export function ProfileTabs({ active, onPress }: { active: ProfileTab; onPress: 
             const { x: left, width } = nativeEvent.layout;
             setPositions((current) => ({ ...(current ?? { Posts: { x: 0, width }, Recipes: { x: width, width } }), [tab]: { x: left, width } }));
           }}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: tab === active }}
+          {...tabA11y(tab === active)}
           testID={`profile-tab-${tab}`}
         >
           <Text style={[styles.label, { opacity: tab === active ? 1 : 0.4 }]}>{tab}</Text>

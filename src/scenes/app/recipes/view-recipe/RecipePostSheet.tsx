@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { AppBottomSheet } from '@/components/atoms/AppBottomSheet';
 import { AmityImageAtom } from '@/components/atoms';
 import { SheetTextInput } from '@/components/atoms/SheetTextInput';
 import { AddImage } from '@/components/molecules/AddImage/AddImage';
@@ -74,7 +75,7 @@ export function RecipePostSheet({ ref, recipe, user, openedAt, navigation }: Rec
   };
 
   return (
-    <BottomSheet
+    <AppBottomSheet
       ref={sheet}
       index={-1}
       snapPoints={snapPoints}
@@ -104,7 +105,7 @@ export function RecipePostSheet({ ref, recipe, user, openedAt, navigation }: Rec
         </View>
         <AddImage onAddImage={add} rightText="Post" rightOnPress={() => void post()} rightLoading={posting} />
       </BottomSheetView>
-    </BottomSheet>
+    </AppBottomSheet>
   );
 }
 

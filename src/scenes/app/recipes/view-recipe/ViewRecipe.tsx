@@ -19,6 +19,7 @@ import type { ViewUserParams } from '@/types/navigation';
 import type { RecipeDocument, RecipeIngredient, RecipePatch } from '@/types/recipe';
 import { Analytics } from '@/utils/analytics';
 import { recipeIsAlreadyAFavorite } from '@/utils/favorites';
+import { profilePictureLabel } from '@/utils/pictures';
 import { getCurrentTime } from '@/utils/time';
 import { RecipePostSheet, type RecipePostSheetHandle } from './RecipePostSheet';
 import { authorLocation, editsToSave, hasChanges, withField, withIngredients } from './recipeEdits';
@@ -145,7 +146,7 @@ export function ViewRecipe({ navigation, route }: Props): React.JSX.Element {
     <View style={styles.screen} testID="view-recipe">
       <StatusBar style="dark" />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <PhotoCarousel photos={recipe.graphics} navigation={navigation} styles={photoCarouselSecondaryStyle} />
+        <PhotoCarousel photos={recipe.graphics} navigation={navigation} styles={photoCarouselSecondaryStyle} photoLabel={recipe.name} />
         <View style={[styles.card, styles.firstCard]}>
           <View style={styles.nameRow}>
             <View style={styles.name}>
@@ -195,7 +196,12 @@ export function ViewRecipe({ navigation, route }: Props): React.JSX.Element {
           </View>
           <Pressable style={styles.author} onPress={openAuthor} accessibilityRole="button" testID="recipe-author">
             {recipe.createdBy?.profilePic ? (
-              <Image source={{ uri: recipe.createdBy.profilePic }} style={styles.avatar} contentFit="cover" />
+              <Image
+                source={{ uri: recipe.createdBy.profilePic }}
+                style={styles.avatar}
+                contentFit="cover"
+                accessibilityLabel={profilePictureLabel(recipe.createdByName)}
+              />
             ) : (
               <View style={styles.avatar} />
             )}
