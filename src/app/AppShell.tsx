@@ -18,6 +18,7 @@ import {
   subscribeNotificationPresses,
   subscribePushToken,
 } from './startup/shellEffects';
+import { installFocusRing } from './focusRing';
 import { applyTextDefaults } from './textDefaults';
 
 const zeroInsets = {
@@ -32,6 +33,7 @@ const theme: Theme = {
 
 export function AppShell(): React.JSX.Element {
   applyTextDefaults();
+  installFocusRing();
   const tracker = useMemo(() => trackScreenChange(currentRouteName, screenSinks), []);
 
   // In this order, after the root navigator's own effects.

@@ -19,8 +19,8 @@ export const textInputDefaults: Props = {
 };
 
 /**
- * On web every input keeps the browser's focus ring off: the kit's inputs draw their own state
- * on their rounded box, and the ring would draw a rectangle inside it.
+ * On web every input keeps the browser's default focus ring off: the app's own ring (focusRing)
+ * takes its place, so that a focused field looks like every other focused control.
  */
 export const webInputBase: Props = { outlineStyle: 'solid', outlineWidth: 0 };
 

@@ -60,7 +60,7 @@ function ActionMenu({ navigation, menuOpen, setMenuOpen, sheet, recipeVariant, s
   };
 
   return (
-    <ModalLayer visible={menuOpen} onClose={() => setMenuOpen(false)} closeAlign="right" closeTestID="create-menu-close">
+    <ModalLayer visible={menuOpen} onClose={() => setMenuOpen(false)} closeAlign="right" closeTestID="create-menu-close" accessibilityLabel="Create">
       <View style={styles.column} testID="create-menu">
         {menuEntries(recipeVariant).map((entry) => (
           <Pressable key={entry.id} accessibilityRole="button" style={styles.entry} onPress={actions[entry.id]}>

@@ -44,7 +44,7 @@ function HelpOverlay({ navigation, helpOpen, setHelpOpen }: HelpOverlayProps): R
     text: openSupportSms,
   };
   return (
-    <ModalLayer visible={helpOpen} onClose={() => setHelpOpen(false)} closeAlign="center" closeTestID="help-overlay-close">
+    <ModalLayer visible={helpOpen} onClose={() => setHelpOpen(false)} closeAlign="center" closeTestID="help-overlay-close" accessibilityLabel="Help">
       <View style={styles.column} testID="help-overlay">
         {helpEntries.map((entry) => (
           <Pressable

@@ -10,17 +10,19 @@ interface ModalLayerProps {
   /** Where the close cross sits: beside the menu or centred under the overlay. */
   closeAlign: 'right' | 'center';
   closeTestID: string;
+  /** The layer's name for a screen reader. */
+  accessibilityLabel: string;
   children: React.ReactNode;
 }
 
 /** A transparent layer that fades in over a dark backdrop, with the turned plus as its close button. */
-export function ModalLayer({ visible, onClose, closeAlign, closeTestID, children }: ModalLayerProps): React.JSX.Element {
+export function ModalLayer({ visible, onClose, closeAlign, closeTestID, accessibilityLabel, children }: ModalLayerProps): React.JSX.Element {
   const close = (): void => {
     impact('light');
     onClose();
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close} aria-label={accessibilityLabel}>
       <View style={styles.backdrop}>
         {children}
         <Pressable

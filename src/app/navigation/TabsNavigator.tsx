@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator, MaterialTopTabBar } from '@react-navigation/material-top-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import React from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '@/components/atoms';
 import type { IconName } from '@/components/atoms';
@@ -36,6 +36,8 @@ const barStyle = StyleSheet.create({
     paddingBottom: tabBarBottomPadding(Dimensions.get('window').height),
     justifyContent: 'center',
   },
+  // The bar's own label box (centred, 4 around), with the app's type.
+  labelBox: { textAlign: 'center', margin: 4, backgroundColor: 'transparent' },
   label: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '800', fontSize: 12, textTransform: 'none' },
 });
 
@@ -61,7 +63,13 @@ export function TabsNavigator(): React.JSX.Element {
         tabBarActiveTintColor: DARK_BLUE,
         tabBarInactiveTintColor: LIGHT_GRAY,
         tabBarStyle: barStyle.bar,
-        tabBarLabelStyle: barStyle.label,
+        // The bar draws each label twice, in its two colours, and fades between them; a screen reader
+        // hears only the one shown, so a tab's name is its visible label once.
+        tabBarLabel: ({ focused, color, children }) => (
+          <Text style={[{ color }, barStyle.labelBox, barStyle.label]} aria-hidden={color !== (focused ? DARK_BLUE : LIGHT_GRAY)}>
+            {children}
+          </Text>
+        ),
         tabBarIndicatorStyle: { opacity: 0 },
         tabBarButtonTestID: `tab-${route.name}`,
         tabBarIcon: ({ focused }) => <Icon name={icons[route.name][focused ? 0 : 1]} />,

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { BLACKBERRY } from '@/styles/colors';
 import { Glyph } from './drawings/Glyph';
 import { titledFieldStyles } from './TextInputTitle/titledFieldStyles';
 
@@ -13,7 +14,6 @@ export interface InputModalTitleProps {
   containerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   height?: number;
-  maxLength?: number;
   numberOfLines?: number;
   testID?: string;
 }
@@ -27,7 +27,6 @@ export function InputModalTitle({
   containerStyle,
   inputStyle,
   height,
-  maxLength = 20,
   numberOfLines = 1,
   testID,
 }: InputModalTitleProps): React.JSX.Element {
@@ -36,24 +35,17 @@ export function InputModalTitle({
       style={[titledFieldStyles.box, styles.row, containerStyle]}
       onPress={() => onPress(true)}
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={testID}
     >
       <View style={styles.column}>
         <Text style={titledFieldStyles.title}>{title}</Text>
-        {/* Not editable, touchable or focusable itself: the box is the one control, and presses always reach it. */}
-        <View pointerEvents="none" aria-hidden>
-          <TextInput
-            focusable={false}
-            style={[titledFieldStyles.input, height !== undefined && { height }, inputStyle]}
-            value={value}
-            placeholder={placeholder}
-            editable={false}
-            showSoftInputOnFocus={false}
-            maxLength={maxLength}
-            numberOfLines={numberOfLines}
-          />
-        </View>
+        {/* Text in the field's look rather than a read-only input: the box is the one control. */}
+        <Text
+          style={[titledFieldStyles.input, styles.value, height !== undefined && { height }, inputStyle]}
+          numberOfLines={numberOfLines}
+        >
+          {value || placeholder}
+        </Text>
       </View>
       <Glyph name="menu-down" size={25} color="grey" />
     </Pressable>
@@ -63,4 +55,5 @@ export function InputModalTitle({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1 },
+  value: { color: BLACKBERRY },
 });

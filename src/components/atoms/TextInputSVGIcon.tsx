@@ -14,6 +14,8 @@ export interface TextInputSVGIconProps {
   /** Set: capitals at the start of sentences; unset: none. */
   autoCapitalize?: boolean;
   maxLength?: number;
+  /** Enter (or the keyboard's return key) pressed in the field. */
+  onSubmitEditing?: () => void;
   iconDefaultSVG: React.ReactNode;
   iconSelectedSVG: React.ReactNode;
   styles: InputIconStyles;
@@ -30,6 +32,7 @@ export function TextInputSVGIcon({
   autoFocus = false,
   autoCapitalize = false,
   maxLength,
+  onSubmitEditing,
   iconDefaultSVG,
   iconSelectedSVG,
   styles,
@@ -48,6 +51,7 @@ export function TextInputSVGIcon({
         autoFocus={autoFocus}
         autoCapitalize={autoCapitalize ? 'sentences' : 'none'}
         maxLength={maxLength}
+        onSubmitEditing={onSubmitEditing}
         multiline={false}
         selectTextOnFocus
         testID={testID}

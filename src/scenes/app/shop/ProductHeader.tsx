@@ -57,6 +57,8 @@ export function ProductHeader({ product, variant, onSelectVariant, quantity, onS
       <FlatList
         data={product.images}
         horizontal
+        // A keyboard reaches the pictures, and scrolls them with the arrow keys.
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         initialScrollIndex={product.images.length > 0 ? opening : undefined}

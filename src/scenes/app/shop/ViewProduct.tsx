@@ -123,6 +123,7 @@ export function ViewProduct({ navigation, route }: Props): React.JSX.Element {
         </View>
         <FlatList
           horizontal
+          focusable
           data={reviews.slice(0, 3)}
           keyExtractor={(_review, index) => String(index)}
           renderItem={({ item }) => <ReviewCard review={item} width={330} />}

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TextInputSVGIcon } from '@/components/atoms/TextInputSVGIcon';
@@ -18,20 +18,26 @@ import { EMAIL_MISSING, signInAddress } from './emailAddress';
 export function Login({ navigation }: AuthScreenProps<'Login'>): React.JSX.Element {
   const [email, setEmail] = useState<string | undefined>(undefined);
   const [busy, setBusy] = useState(false);
+  // Enter in the field and the button both send; a second press while one is on its way sends nothing.
+  const sending = useRef(false);
   useSignUpRedirect(navigation);
 
   const onContinue = async (): Promise<void> => {
-    setBusy(true);
+    if (sending.current) return;
     const address = signInAddress(email);
     if (!address) {
       defaultAlert(EMAIL_MISSING.title, EMAIL_MISSING.message);
-      setBusy(false);
       return;
     }
+    sending.current = true;
+    setBusy(true);
     // The form of the address is for the cloud to judge; the service alerts its refusal.
-    const answer = await sendSignInLink(address);
-    if (answer === 'success') navigation.navigate('CheckEmail');
-    setBusy(false);
+    try {
+      if ((await sendSignInLink(address)) === 'success') navigation.navigate('CheckEmail');
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
   };
 
   return (
@@ -48,6 +54,7 @@ export function Login({ navigation }: AuthScreenProps<'Login'>): React.JSX.Eleme
           iconDefaultSVG={<EnvelopeGlyph />}
           iconSelectedSVG={<EnvelopeGlyph filled />}
           styles={signInInput}
+          onSubmitEditing={() => void onContinue()}
           testID="login-email"
         />
       </View>

@@ -91,7 +91,7 @@ export function Welcome({ navigation }: AuthScreenProps<'Welcome'>): React.JSX.E
               <Text style={[buttonLoginWhite.text, styles.providerText]}>{apple ? 'Continue With Apple' : 'Continue With Google'}</Text>
             </View>
           </TouchableOpacity>
-          <TouchableOpacity onPress={onEmail} accessibilityRole="link" style={styles.emailLink} testID="welcome-email">
+          <TouchableOpacity onPress={onEmail} accessibilityRole="button" style={styles.emailLink} testID="welcome-email">
             <Text style={styles.emailLinkText}>Log in with Email</Text>
           </TouchableOpacity>
           <Text style={[text.termsAndConditions, styles.legal]}>

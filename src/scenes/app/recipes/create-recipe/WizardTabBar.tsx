@@ -56,6 +56,7 @@ export function WizardTabBar({ state, navigation }: MaterialTopTabBarProps): Rea
             accessibilityRole="button"
             accessibilityLabel={`Page ${dot + 1}`}
             hitSlop={8}
+            style={styles.dotTarget}
             testID={`wizard-dot-${dot}`}
           >
             <View style={[styles.dot, { backgroundColor: dot === index ? BLACKBERRY : SILVER }]} />
@@ -78,8 +79,11 @@ export function WizardTabBar({ state, navigation }: MaterialTopTabBarProps): Rea
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: BACKGROUND_V2, paddingTop: 10, paddingBottom: 28, alignItems: 'center' },
-  dots: { flexDirection: 'row', marginBottom: 14 },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 6 },
+  // Each dot sits in a 24-point target (the least a finger or pointer should be given); the row's
+  // margins take back the extra height so the dots stay where they were.
+  dots: { flexDirection: 'row', marginTop: -7, marginBottom: 7 },
+  dotTarget: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
   main: { width: '85%', backgroundColor: BLACKBERRY, borderRadius: 39, paddingVertical: 16, alignItems: 'center' },
   disabled: { opacity: 0.5 },
   mainText: { ...museoSans, fontWeight: '800', fontSize: 20, color: 'white' },
