@@ -19,3 +19,4 @@ export type { IconName } from './Icon/iconNames';
 export type { PickerEntry, PickerValue } from './Picker/pickerRows';
 export type { PostAuthor } from './PostHeader/PostHeader';
 export { useAppActionSheet } from './useAppActionSheet';
+export { Concealed } from './Concealed';

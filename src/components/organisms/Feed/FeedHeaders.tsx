@@ -7,7 +7,7 @@ import { fontFamilies, museoSansBold } from '@/styles/fonts';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
-/** A bar with the number of recipes in progress, or a thin line when there is none; either opens My Recipes. */
+/** A bar with the number of recipes in progress that opens My Recipes, or a thin divider when there is none. */
 export function RecipeInProgressHeader({
   navigation,
   numOfInProgressRecipes,
@@ -15,19 +15,17 @@ export function RecipeInProgressHeader({
   navigation: Navigation;
   numOfInProgressRecipes: number | undefined;
 }): React.JSX.Element {
+  // The divider is only a line: nothing for a keyboard or a screen reader to stop at.
+  if (!numOfInProgressRecipes) return <View style={styles.thinLine} testID="in-progress-banner" />;
   return (
     <Pressable accessibilityRole="button" onPress={() => navigation.navigate('MyRecipes')} testID="in-progress-banner">
-      {numOfInProgressRecipes ? (
-        <View style={styles.banner}>
-          <Text style={styles.bannerText}>You have</Text>
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{numOfInProgressRecipes}</Text>
-          </View>
-          <Text style={styles.bannerText}>recipes in progress</Text>
+      <View style={styles.banner}>
+        <Text style={styles.bannerText}>You have</Text>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{numOfInProgressRecipes}</Text>
         </View>
-      ) : (
-        <View style={styles.thinLine} />
-      )}
+        <Text style={styles.bannerText}>recipes in progress</Text>
+      </View>
     </Pressable>
   );
 }

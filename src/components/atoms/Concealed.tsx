@@ -1,0 +1,30 @@
+import React, { useEffect, useRef } from 'react';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface ConcealedProps {
+  /** Out of sight: kept mounted, but out of the tab order and hidden from screen readers. */
+  hidden: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}
+
+/** Content that stays mounted while it is not shown (a tab in the background, a closed panel). */
+export function Concealed({ hidden, style, children }: ConcealedProps): React.JSX.Element {
+  const holder = useRef<View>(null);
+
+  useEffect(() => {
+    // The browser has one switch for both: an inert subtree takes no focus and is not read out.
+    if (Platform.OS === 'web') (holder.current as unknown as HTMLElement | null)?.toggleAttribute('inert', hidden);
+  }, [hidden]);
+
+  return (
+    <View
+      ref={holder}
+      style={style}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
+}
