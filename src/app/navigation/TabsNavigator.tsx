@@ -80,13 +80,10 @@ export function TabsNavigator(): React.JSX.Element {
         tabBarActiveTintColor: DARK_BLUE,
         tabBarInactiveTintColor: LIGHT_GRAY,
         tabBarStyle: barStyle.bar,
-        // The bar draws each label twice, in its two colours, and fades between them; a screen reader
-        // hears only the one shown, so a tab's name is its visible label once.
-        tabBarLabel: ({ focused, color, children }) => (
-          <Text style={[{ color }, barStyle.labelBox, barStyle.label]} aria-hidden={color !== (focused ? DARK_BLUE : LIGHT_GRAY)}>
-            {children}
-          </Text>
-        ),
+        // The bar draws each label twice, one per colour, and fades between them; drawing only the
+        // one in the tab's colour makes the tab's visible text, and so its name, the label once.
+        tabBarLabel: ({ focused, color, children }) =>
+          color === (focused ? DARK_BLUE : LIGHT_GRAY) ? <Text style={[{ color }, barStyle.labelBox, barStyle.label]}>{children}</Text> : null,
         tabBarIndicatorStyle: { opacity: 0 },
         tabBarButtonTestID: `tab-${route.name}`,
         tabBarIcon: ({ focused }) => <Icon name={icons[route.name][focused ? 0 : 1]} />,
