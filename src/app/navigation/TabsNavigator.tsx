@@ -80,10 +80,13 @@ export function TabsNavigator(): React.JSX.Element {
         tabBarActiveTintColor: DARK_BLUE,
         tabBarInactiveTintColor: LIGHT_GRAY,
         tabBarStyle: barStyle.bar,
-        // The bar draws each label twice, one per colour, and fades between them; drawing only the
-        // one in the tab's colour makes the tab's visible text, and so its name, the label once.
-        tabBarLabel: ({ focused, color, children }) =>
-          color === (focused ? DARK_BLUE : LIGHT_GRAY) ? <Text style={[{ color }, barStyle.labelBox, barStyle.label]}>{children}</Text> : null,
+        // The bar draws each label twice, one per colour, and fades between them; a screen reader
+        // hears only the copy in the tab's colour.
+        tabBarLabel: ({ focused, color, children }) => (
+          <Text style={[{ color }, barStyle.labelBox, barStyle.label]} aria-hidden={color !== (focused ? DARK_BLUE : LIGHT_GRAY)}>
+            {children}
+          </Text>
+        ),
         tabBarIndicatorStyle: { opacity: 0 },
         tabBarButtonTestID: `tab-${route.name}`,
         tabBarIcon: ({ focused }) => <Icon name={icons[route.name][focused ? 0 : 1]} />,
