@@ -14,10 +14,6 @@ const seed = JSON.parse(readFileSync(join(__dirname, '..', 'cloud', 'seed', 'com
 };
 const MERLOT = seed.recipes.find((recipe) => recipe.key === 'blackberry-merlot')?.id ?? '';
 
-// Still open: the tab bar draws each label twice (one copy per colour, faded between), and axe
-// counts the screen-reader-hidden copy as visible text of the tab.
-const knownTabBarFinding = /^label-content-name-mismatch: a\[href\$="(Home|Recipes|Shop)"\]$/;
-
 interface AxeViolation {
   id: string;
   impact: string | null;
@@ -36,8 +32,7 @@ async function axeFindings(page: Page): Promise<string[]> {
   )) as AxeViolation[];
   return violations
     .filter((v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast')
-    .flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')}`))
-    .filter((finding) => !knownTabBarFinding.test(finding));
+    .flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')}`));
 }
 
 /** Presses Tab until the focused element matches `selector`; fails after `limit` presses. */

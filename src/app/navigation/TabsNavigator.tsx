@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator, MaterialTopTabBar } from '@react-navigation/material-top-tabs';
 import { getFocusedRouteNameFromRoute, useIsFocused } from '@react-navigation/native';
 import React from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { Concealed, Icon } from '@/components/atoms';
 import type { IconName } from '@/components/atoms';
@@ -42,6 +42,9 @@ const barStyle = StyleSheet.create({
   label: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '800', fontSize: 12, textTransform: 'none' },
 });
 
+// The browser keeps the room of a hidden element; phones need nothing beyond the copies' own opacity.
+const hiddenCopy = (Platform.OS === 'web' ? { visibility: 'hidden' } : {}) as TextStyle;
+
 /** A tab's screens, out of the tab order and hidden from screen readers while another tab is shown. */
 function concealedWhileAway(Scene: () => React.JSX.Element): () => React.JSX.Element {
   return function TabScene() {
@@ -80,13 +83,16 @@ export function TabsNavigator(): React.JSX.Element {
         tabBarActiveTintColor: DARK_BLUE,
         tabBarInactiveTintColor: LIGHT_GRAY,
         tabBarStyle: barStyle.bar,
-        // The bar draws each label twice, one per colour, and fades between them; a screen reader
-        // hears only the copy in the tab's colour.
-        tabBarLabel: ({ focused, color, children }) => (
-          <Text style={[{ color }, barStyle.labelBox, barStyle.label]} aria-hidden={color !== (focused ? DARK_BLUE : LIGHT_GRAY)}>
-            {children}
-          </Text>
-        ),
+        // The bar draws each label twice, one per colour, and fades between them. The copy not in the
+        // tab's colour keeps its room but is hidden, so a tab's text, and its name, is the label once.
+        tabBarLabel: ({ focused, color, children }) => {
+          const spare = color !== (focused ? DARK_BLUE : LIGHT_GRAY);
+          return (
+            <Text style={[{ color }, barStyle.labelBox, barStyle.label, spare && hiddenCopy]} aria-hidden={spare}>
+              {children}
+            </Text>
+          );
+        },
         tabBarIndicatorStyle: { opacity: 0 },
         tabBarButtonTestID: `tab-${route.name}`,
         tabBarIcon: ({ focused }) => <Icon name={icons[route.name][focused ? 0 : 1]} />,
