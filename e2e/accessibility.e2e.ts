@@ -88,6 +88,12 @@ describe('accessibility', () => {
     // The menu takes focus as it opens.
     await page.waitForFunction(() => document.activeElement?.textContent === 'Start Brewing');
     assert.deepEqual(await axeFindings(page), []);
+    // Escape closes it, as the system back does, and the plus button has the focus again.
+    await page.keyboard.press('Escape');
+    await page.getByTestId('create-menu').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'plus-button');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Start Brewing');
     await page.keyboard.press('Enter');
     await home.getByTestId('start-brewing-sheet').waitFor();
     assert.deepEqual(await axeFindings(page), []);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { defaultHandleComponent, defaultStyleInputIcon } from '@/styles';
 import { HandleComponent } from './HandleComponent';
@@ -36,7 +36,9 @@ describe('InputModalTitle', () => {
     const onPress = jest.fn();
     render(<InputModalTitle title="State" value="" placeholder="Choose" onPress={onPress} testID="state" />);
     await act(async () => undefined); // the glyph font
-    expect(screen.getByPlaceholderText('Choose').props.editable).toBe(false);
+    // No text field inside: the box is the one control, and it shows the placeholder until a value comes.
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
+    expect(screen.getByText('Choose')).toBeTruthy();
     fireEvent.press(screen.getByTestId('state'));
     fireEvent.press(screen.getByTestId('state'));
     expect(onPress.mock.calls).toEqual([[true], [true]]);
