@@ -97,6 +97,15 @@ describe('accessibility', () => {
     await page.keyboard.press('Enter');
     await home.getByTestId('start-brewing-sheet').waitFor();
     assert.deepEqual(await axeFindings(page), []);
+    // The sheet takes the focus, and Escape closes it.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'start-brewing-close');
+    await page.keyboard.press('Escape');
+    await home.getByTestId('start-brewing-sheet').waitFor({ state: 'detached' });
+    await tabTo(page, '[data-testid="plus-button"]');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Start Brewing');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'start-brewing-close');
     await tabTo(page, '[data-testid="template-Wine"]');
     await page.keyboard.press('Enter');
     const wizard = page.getByTestId('wizard-name-page');

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { focusOnceDialogsClose } from '@/components/atoms/dialogFocus';
 import { PlusDisc } from '@/components/atoms/drawings/PlusDisc';
 import { impact } from '@/platform/haptics';
 
@@ -14,16 +15,9 @@ function PlusButton({ setMenuOpen }: { setMenuOpen: SetMenuOpen }): React.JSX.El
   const button = useRef<View>(null);
 
   useEffect(() => {
-    if (!openedMenus.delete(setMenuOpen) || Platform.OS !== 'web') return undefined;
-    // While a dialog is still on the page (the menu fading out, or the help it opened) it keeps the
-    // focus inside itself; the button takes it once the last one is gone.
-    let frame = 0;
-    const focusOnceClosed = (): void => {
-      if (document.querySelector('[aria-modal="true"]')) frame = requestAnimationFrame(focusOnceClosed);
-      else (button.current as unknown as HTMLElement | null)?.focus();
-    };
-    focusOnceClosed();
-    return () => cancelAnimationFrame(frame);
+    if (!openedMenus.delete(setMenuOpen)) return undefined;
+    // Unless what the menu opened (a sheet) has taken it.
+    return focusOnceDialogsClose(() => button.current as unknown as HTMLElement | null, true);
   }, [setMenuOpen]);
 
   return (

@@ -2,13 +2,13 @@ import React, { useEffect, useRef } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface ConcealedProps {
-  /** Out of sight: kept mounted, but out of the tab order and hidden from screen readers. */
+  /** Out of the tab order and hidden from screen readers, yet mounted; in a browser presses pass through it too. */
   hidden: boolean;
   style?: StyleProp<ViewStyle>;
   children: React.ReactNode;
 }
 
-/** Content that stays mounted while it is not shown (a tab in the background, a closed panel). */
+/** Content that stays mounted while it is not shown (a tab in the background, a closed sheet), or a picture of a control that its parent is. */
 export function Concealed({ hidden, style, children }: ConcealedProps): React.JSX.Element {
   const holder = useRef<View>(null);
 

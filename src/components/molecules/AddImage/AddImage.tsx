@@ -59,7 +59,7 @@ export function AddImage({ onAddImage, rightText, rightOnPress, rightLoading = f
           <View style={[styles.bar, { width: `${progress}%` }]} />
         </View>
       ) : (
-        <Pressable style={styles.add} onPress={choose} accessibilityRole="button" accessibilityLabel="Add Photos" testID="add-photos">
+        <Pressable style={styles.add} onPress={choose} accessibilityRole="button" testID="add-photos">
           <PhotoPlusGlyph />
           <View style={styles.addWords}>
             <Text style={styles.addText}>Add</Text>

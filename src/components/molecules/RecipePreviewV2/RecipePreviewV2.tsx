@@ -51,8 +51,8 @@ export function RecipePreviewV2({ recipe, onPress, styles, user }: RecipePreview
 
   return (
     <PressableCard style={styles.touchableOpacity} onPress={onPress} accessibilityLabel={shortName(recipe.name)} testID={`recipe-card-${recipe.id}`}>
-      <View style={styles.horizontalView} pointerEvents="box-none">
-        <View style={[styles.image, layout.imageBox]} pointerEvents="none">
+      <View style={styles.horizontalView}>
+        <View style={[styles.image, layout.imageBox]}>
           {picture ? (
             <Image
               source={{ uri: picture }}
@@ -65,12 +65,12 @@ export function RecipePreviewV2({ recipe, onPress, styles, user }: RecipePreview
             <RecipePlaceholder size={50} />
           )}
         </View>
-        <View style={styles.textView} pointerEvents="none">
+        <View style={styles.textView}>
           <Text style={styles.title}>{shortName(recipe.name)}</Text>
           <Text style={styles.name}>{authorLine(recipe.createdByName, recipe.createdBy)}</Text>
           <Text style={styles.category}>{recipe.category}</Text>
         </View>
-        <View style={styles.flagView} pointerEvents="box-none">
+        <View style={styles.flagView}>
           {busy ? (
             <ActivityIndicator size="small" color={TEXT_DARK} testID={`favorite-busy-${recipe.id}`} />
           ) : (

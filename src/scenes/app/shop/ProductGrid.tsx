@@ -81,13 +81,11 @@ function ProductCard({ product, review, navigation }: { product: Product; review
         navigation.navigate('ViewProduct', { product, review });
       }}
     >
-      <View style={styles.picture} pointerEvents="none">
-        <Image source={product.images[0]?.src} style={styles.fill} contentFit="contain" cachePolicy="memory-disk" accessibilityLabel={product.title} />
-      </View>
+      <Image source={product.images[0]?.src} style={styles.picture} contentFit="contain" cachePolicy="memory-disk" accessibilityLabel={product.title} />
       <TouchableOpacity style={styles.quickAdd} onPress={() => void quickAdd()} disabled={adding} accessibilityRole="button" testID="quick-add">
         <Text style={styles.quickAddText}>{adding ? 'Adding...' : '+ Quick Add'}</Text>
       </TouchableOpacity>
-      <View style={styles.body} pointerEvents="none">
+      <View style={styles.body}>
         <Text style={styles.title} numberOfLines={2}>
           {product.title}
         </Text>
@@ -127,7 +125,6 @@ const styles = StyleSheet.create({
     ...dropShadow({ color: '#000000', offsetY: 2, opacity: 0.12, radius: 6, elevation: 3 }),
   },
   picture: { width: '100%', height: '65%', backgroundColor: 'white' },
-  fill: { width: '100%', height: '100%' },
   // Tight lines below the picture, so a two-line title still leaves room for the price.
   quickAdd: { backgroundColor: BLACKBERRY, paddingVertical: 3, alignItems: 'center' },
   quickAddText: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: 13, color: 'white' },

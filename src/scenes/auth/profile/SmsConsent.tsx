@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { checkboxA11y } from '@/components/atoms/a11yState';
+import { Concealed } from '@/components/atoms/Concealed';
 import { BLACKBERRY, ORANGE_V2 } from '@/styles/colors';
 import { museoSans } from '@/styles/fonts';
 
@@ -20,7 +21,10 @@ export function SmsConsent({ value, onToggle }: SmsConsentProps): React.JSX.Elem
       {...checkboxA11y(value)}
       testID="sms-consent"
     >
-      <Checkbox value={value} onValueChange={onToggle} color={value ? ORANGE_V2 : BLACKBERRY} style={styles.box} />
+      {/* The row is the check box; the box drawn in it is only its picture, so no control of its own. */}
+      <Concealed hidden>
+        <Checkbox value={value} onValueChange={onToggle} color={value ? ORANGE_V2 : BLACKBERRY} style={styles.box} />
+      </Concealed>
       <Text style={styles.text}>Sign up for free winemaker support over text</Text>
     </Pressable>
   );

@@ -32,6 +32,7 @@ export function ProgressBar({ currentStep, totalSteps }: ProgressBarProps): Reac
     <View
       style={styles.track}
       role="progressbar"
+      aria-label="Tutorial progress"
       aria-valuemin={0}
       aria-valuemax={totalSteps}
       aria-valuenow={currentStep}

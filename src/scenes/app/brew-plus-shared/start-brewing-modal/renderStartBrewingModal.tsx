@@ -74,6 +74,7 @@ function StartBrewingSheet({ navigation, sheetRef, onClose }: SheetProps): React
         if (index === -1) setOpeningIndex(undefined);
       }}
       enablePanDownToClose
+      onRequestClose={onClose}
       backgroundStyle={styles.background}
       handleStyle={styles.handle}
       handleIndicatorStyle={styles.handleIndicator}

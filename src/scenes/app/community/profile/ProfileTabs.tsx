@@ -22,7 +22,7 @@ export function ProfileTabs({ active, onPress }: { active: ProfileTab; onPress: 
   }, [target, x]);
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       {tabs.map((tab) => (
         <Pressable
           key={tab}

@@ -78,6 +78,7 @@ export function RecipePostSheet({ ref, recipe, user, openedAt, navigation }: Rec
     <AppBottomSheet
       ref={sheet}
       index={-1}
+      onRequestClose={() => sheet.current?.close()}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
