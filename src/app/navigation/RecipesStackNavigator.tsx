@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { concealUnlessFocused } from '@/components/atoms/ConcealedUnlessFocused';
 import { BackArrow } from '@/components/atoms/drawings/MenuGlyphs';
 import { TabBar } from '@/components/molecules';
 import { ViewCollection } from '@/scenes/app/recipes/collections/ViewCollection';
@@ -49,6 +50,7 @@ function MyRecipesNavigator(): React.JSX.Element {
 function RecipesContentNavigator(): React.JSX.Element {
   return (
     <Pager.Navigator
+      screenLayout={concealUnlessFocused}
       id="RecipesContentNavigator"
       style={pagerClip}
       tabBar={(props) => (

@@ -1,9 +1,10 @@
 import { createMaterialTopTabNavigator, MaterialTopTabBar } from '@react-navigation/material-top-tabs';
-import { getFocusedRouteNameFromRoute, useIsFocused } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import React from 'react';
 import { Dimensions, Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { Concealed, Icon } from '@/components/atoms';
+import { Icon } from '@/components/atoms';
+import { concealUnlessFocused } from '@/components/atoms/ConcealedUnlessFocused';
 import type { IconName } from '@/components/atoms';
 import { ShopStackNavigator } from '@/scenes/app/shop/ShopStackNavigator';
 import { BACKGROUND_V2, DARK_BLUE, FONT_INACTIVE_GREY, LIGHT_GRAY } from '@/styles/colors';
@@ -36,7 +37,6 @@ const barStyle = StyleSheet.create({
     paddingBottom: tabBarBottomPadding(Dimensions.get('window').height),
     justifyContent: 'center',
   },
-  scene: { flex: 1 },
   // The bar's own label box (centred, 4 around), with the app's type.
   labelBox: { textAlign: 'center', margin: 4, backgroundColor: 'transparent' },
   label: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '800', fontSize: 12, textTransform: 'none' },
@@ -44,22 +44,6 @@ const barStyle = StyleSheet.create({
 
 // The browser keeps the room of a hidden element; phones need nothing beyond the copies' own opacity.
 const hiddenCopy = (Platform.OS === 'web' ? { visibility: 'hidden' } : {}) as TextStyle;
-
-/** A tab's screens, out of the tab order and hidden from screen readers while another tab is shown. */
-function concealedWhileAway(Scene: () => React.JSX.Element): () => React.JSX.Element {
-  return function TabScene() {
-    const focused = useIsFocused();
-    return (
-      <Concealed hidden={!focused} style={barStyle.scene}>
-        <Scene />
-      </Concealed>
-    );
-  };
-}
-
-const HomeTab = concealedWhileAway(HomeStackNavigator);
-const RecipesTab = concealedWhileAway(RecipesStackNavigator);
-const ShopTab = concealedWhileAway(ShopStackNavigator);
 
 /** Home, Recipes and Shop, all mounted at once; only the bar changes the tab. */
 export function TabsNavigator(): React.JSX.Element {
@@ -75,6 +59,7 @@ export function TabsNavigator(): React.JSX.Element {
       }}
       keyboardDismissMode="none"
       style={pagerClip}
+      screenLayout={concealUnlessFocused}
       screenOptions={({ route }) => ({
         swipeEnabled: false,
         sceneStyle: pagerClip,
@@ -98,9 +83,9 @@ export function TabsNavigator(): React.JSX.Element {
         tabBarIcon: ({ focused }) => <Icon name={icons[route.name][focused ? 0 : 1]} />,
       })}
     >
-      <Tab.Screen name="Home" component={HomeTab} />
-      <Tab.Screen name="Recipes" component={RecipesTab} />
-      <Tab.Screen name="Shop" component={ShopTab} />
+      <Tab.Screen name="Home" component={HomeStackNavigator} />
+      <Tab.Screen name="Recipes" component={RecipesStackNavigator} />
+      <Tab.Screen name="Shop" component={ShopStackNavigator} />
     </Tab.Navigator>
   );
 }

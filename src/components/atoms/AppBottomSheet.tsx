@@ -86,8 +86,9 @@ export function AppBottomSheet({
         }}
         {...props}
       >
-        <Concealed hidden={!open}>
-          <View ref={content}>{children}</View>
+        {/* As tall as the sheet, as the library lays out its content. */}
+        <Concealed hidden={!open} style={styles.content} ref={content}>
+          {children}
         </Concealed>
       </BottomSheet>
     </SheetOpen.Provider>
@@ -96,4 +97,5 @@ export function AppBottomSheet({
 
 const styles = StyleSheet.create({
   background: { backgroundColor: 'white', borderRadius: 15 },
+  content: { flex: 1 },
 });

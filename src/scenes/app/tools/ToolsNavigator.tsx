@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { concealUnlessFocused } from '@/components/atoms/ConcealedUnlessFocused';
 import { TabBar } from '@/components/molecules';
 import { recipeTabBar } from '@/styles';
 import { BACKGROUND_V2 } from '@/styles/colors';
@@ -24,6 +25,7 @@ export function ToolsNavigator(): React.JSX.Element {
     // The Home stack's header already keeps the top clear.
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']} testID="tools">
       <Pager.Navigator
+        screenLayout={concealUnlessFocused}
         initialRouteName="ToolsSweetnessCalculator"
         tabBar={(props) => <TabBar props={props} styles={recipeTabBar} />}
         style={pagerClip}

@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React from 'react';
 
+import { concealUnlessFocused } from '@/components/atoms/ConcealedUnlessFocused';
 import { OnboardingTabBar } from '@/components/molecules/OnboardingTabBar/OnboardingTabBar';
 import { BACKGROUND_V2 } from '@/styles/colors';
 import { pagerClip } from '@/styles/pagerClip';
@@ -32,6 +33,7 @@ const pages: Array<[keyof OnboardingParamList, () => React.JSX.Element]> = [
 export function OnboardingContent(): React.JSX.Element {
   return (
     <Pager.Navigator
+      screenLayout={concealUnlessFocused}
       tabBarPosition="bottom"
       tabBar={(props) => <OnboardingTabBar {...props} />}
       style={pagerClip}

@@ -5,6 +5,7 @@ import React, { useContext } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { concealUnlessFocused } from '@/components/atoms/ConcealedUnlessFocused';
 import { AuthContext } from '@/state/auth';
 import { AppLogo } from '@/components/atoms/drawings/AppLogo';
 import { text } from '@/styles';
@@ -47,6 +48,7 @@ export function TutorialContent(): React.JSX.Element {
         </TouchableOpacity>
       </View>
       <Pager.Navigator
+        screenLayout={concealUnlessFocused}
         id="TutorialNavigator"
         tabBarPosition="bottom"
         tabBar={(props) => <TutorialTabBar state={props.state} navigation={props.navigation} reachesSignIn={reachesSignIn} />}

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { concealUnlessFocused } from '@/components/atoms/ConcealedUnlessFocused';
 import { BACKGROUND_V2, BLACKBERRY } from '@/styles/colors';
 import { pagerClip } from '@/styles/pagerClip';
 import type { RecipeDocument, RecipePatch } from '@/types/recipe';
@@ -85,6 +86,7 @@ export function CreateRecipesNavigator({ navigation, route }: Props): React.JSX.
           <ActivityIndicator color={BLACKBERRY} style={styles.screen} />
         ) : (
         <Pager.Navigator
+          screenLayout={concealUnlessFocused}
           id="CreateRecipeProcess"
           tabBarPosition="bottom"
           tabBar={(props) => <WizardTabBar {...props} />}
