@@ -64,6 +64,8 @@ describe('accessibility', () => {
     await page.getByTestId('login-screen').waitFor();
     assert.deepEqual(await axeFindings(page), []);
     await tabTo(page, '[data-testid="login-email"]');
+    // The focused field shows it: a ring round its box.
+    assert.equal(await page.evaluate(() => getComputedStyle(document.activeElement?.parentElement as Element).outlineStyle), 'solid');
     // The field selects its text in a timer just after it takes focus; typing starts once that ran.
     await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
     await page.keyboard.type(user.email);

@@ -10,6 +10,11 @@ export function installFocusRing(): void {
   if (document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = `:focus-visible { outline: 2px solid ${ORANGE} !important; outline-offset: 2px; }`;
+  // A text field's ring goes round the rounded box that holds it, not the bare field inside.
+  style.textContent = [
+    `:focus-visible { outline: 2px solid ${ORANGE} !important; outline-offset: 2px; }`,
+    'input:focus-visible, textarea:focus-visible { outline: none !important; }',
+    `:has(> input:focus-visible), :has(> textarea:focus-visible) { outline: 2px solid ${ORANGE}; outline-offset: 2px; }`,
+  ].join('\n');
   document.head.appendChild(style);
 }

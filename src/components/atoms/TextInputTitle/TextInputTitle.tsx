@@ -58,7 +58,12 @@ export function TextInputTitle({
   };
 
   return (
-    <Pressable style={[titledFieldStyles.box, focused && titledFieldStyles.focused, containerStyle]} onPress={() => input.current?.focus()}>
+    // A tap anywhere on the box goes to the field; the box itself is no stop for a keyboard.
+    <Pressable
+      style={[titledFieldStyles.box, focused && titledFieldStyles.focused, containerStyle]}
+      onPress={() => input.current?.focus()}
+      focusable={false}
+    >
       <Text style={titledFieldStyles.title}>{title}</Text>
       <TextInput
         ref={input}

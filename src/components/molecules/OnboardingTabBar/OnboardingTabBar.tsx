@@ -13,11 +13,11 @@ export type OnboardingTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'desc
 export function OnboardingTabBar({ state, descriptors, navigation }: OnboardingTabBarProps): React.JSX.Element {
   return (
     <View style={view.onboardingTabView}>
-      <View style={styles.dots}>
+      <View style={[styles.dots, { minWidth: state.routes.length * DOT_TARGET }]}>
         {state.routes.map((route, index) => {
           const focused = state.index === index;
           return (
-            <TouchableOpacity key={route.key} {...tabButtonProps({ descriptors, navigation }, route, focused, { cancellable: true })} hitSlop={8}>
+            <TouchableOpacity key={route.key} {...tabButtonProps({ descriptors, navigation }, route, focused, { cancellable: true })} hitSlop={8} style={styles.dot}>
               <Icon name={focused ? 'circle-blue' : 'circle-grey'} />
             </TouchableOpacity>
           );
@@ -33,6 +33,10 @@ export function OnboardingTabBar({ state, descriptors, navigation }: OnboardingT
   );
 }
 
+// Each dot sits in a target of the least size a finger or pointer should be given, and the row is
+// never narrower than its targets side by side.
+const DOT_TARGET = 24;
+
 const styles = StyleSheet.create({
   dots: {
     width: '25%',
@@ -42,4 +46,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
   },
+  dot: { width: DOT_TARGET, height: DOT_TARGET, alignItems: 'center', justifyContent: 'center' },
 });
