@@ -5,6 +5,9 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { DocumentStore } from '../cloud/src/documents/store';
+import { eventually } from '../src/testing/eventually';
+import type { RecipeDocument } from '../src/types/recipe';
 import { openApp, type AppUnderTest } from './harness';
 import { createCompleteUser, latestOutbox, type SeededUser } from './support/accounts';
 
@@ -79,45 +82,6 @@ describe('accessibility', () => {
     await page.getByTestId('home-screen').waitFor();
   });
 
-  test('Home, the create menu and the start-brewing sheet pass axe; a recipe is started in the wizard by keyboard', async () => {
-    const { page } = app;
-    const home = page.getByTestId('home-screen');
-    assert.deepEqual(await axeFindings(page), []);
-
-    await tabTo(page, '[data-testid="plus-button"]');
-    await page.keyboard.press('Enter');
-    await page.getByTestId('create-menu').waitFor();
-    // The menu takes focus as it opens.
-    await page.waitForFunction(() => document.activeElement?.textContent === 'Start Brewing');
-    assert.deepEqual(await axeFindings(page), []);
-    // Escape closes it, as the system back does, and the plus button has the focus again.
-    await page.keyboard.press('Escape');
-    await page.getByTestId('create-menu').waitFor({ state: 'detached' });
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'plus-button');
-    await page.keyboard.press('Enter');
-    await page.waitForFunction(() => document.activeElement?.textContent === 'Start Brewing');
-    await page.keyboard.press('Enter');
-    await home.getByTestId('start-brewing-sheet').waitFor();
-    assert.deepEqual(await axeFindings(page), []);
-    // The sheet takes the focus, and Escape closes it.
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'start-brewing-close');
-    await page.keyboard.press('Escape');
-    await home.getByTestId('start-brewing-sheet').waitFor({ state: 'detached' });
-    await tabTo(page, '[data-testid="plus-button"]');
-    await page.keyboard.press('Enter');
-    await page.waitForFunction(() => document.activeElement?.textContent === 'Start Brewing');
-    await page.keyboard.press('Enter');
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'start-brewing-close');
-    await tabTo(page, '[data-testid="template-Wine"]');
-    await page.keyboard.press('Enter');
-    const wizard = page.getByTestId('wizard-name-page');
-    await wizard.waitFor();
-    assert.deepEqual(await axeFindings(page), []);
-    await tabTo(page, '[data-testid="wizard-name-page"] [data-testid="wizard-close"]');
-    await page.keyboard.press('Enter');
-    await home.waitFor({ state: 'visible' });
-  });
-
   test('from Home, Tab reaches the tab bar without passing through the tabs behind', async () => {
     const { page } = app;
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
@@ -162,5 +126,86 @@ describe('accessibility', () => {
     assert.equal(await cart.getByTestId('cart-title').innerText(), 'My Cart (1)');
     assert.deepEqual(await axeFindings(page), []);
     assert.deepEqual(app.consoleErrors, []);
+  });
+  test('Home, the create menu and the start-brewing sheet pass axe; a recipe is started in the wizard with the keyboard alone', async () => {
+    const { page } = app;
+    const home = page.getByTestId('home-screen');
+    await tabTo(page, '[data-testid="tab-Home"]');
+    await page.keyboard.press('Enter');
+    await home.waitFor({ state: 'visible' });
+    assert.deepEqual(await axeFindings(page), []);
+
+    await tabTo(page, '[data-testid="plus-button"]');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('create-menu').waitFor();
+    // The menu takes focus as it opens.
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Start Brewing');
+    assert.deepEqual(await axeFindings(page), []);
+    // Escape closes it, as the system back does, and the plus button has the focus again.
+    await page.keyboard.press('Escape');
+    await page.getByTestId('create-menu').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'plus-button');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Start Brewing');
+    await page.keyboard.press('Enter');
+    await home.getByTestId('start-brewing-sheet').waitFor();
+    assert.deepEqual(await axeFindings(page), []);
+    // The sheet takes the focus, and Escape closes it.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'start-brewing-close');
+    await page.keyboard.press('Escape');
+    await home.getByTestId('start-brewing-sheet').waitFor({ state: 'detached' });
+    await tabTo(page, '[data-testid="plus-button"]');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Start Brewing');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'start-brewing-close');
+    await tabTo(page, '[data-testid="template-Wine"]');
+    await page.keyboard.press('Enter');
+    const wizard = page.getByTestId('wizard-name-page');
+    await wizard.waitFor();
+    assert.deepEqual(await axeFindings(page), []);
+
+    // The wizard's pages, to "Start!".
+    await tabTo(page, '[data-testid="recipe-name"]');
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+    await page.keyboard.type('Keyboard Wine');
+    await tabTo(page, '[data-testid="recipe-description"]');
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+    await page.keyboard.type('Made without a mouse.');
+    await tabTo(page, '[data-testid="wizard-next"]');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('wizard-sweetness-page').waitFor();
+    await tabTo(page, '[data-testid="add-juice"]');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('juice-editor').waitFor();
+    await tabTo(page, '[data-testid="juice-name"]');
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+    await page.keyboard.type('Apple');
+    await tabTo(page, '[data-testid="juice-save"]');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('juice-editor').waitFor({ state: 'detached' });
+    await tabTo(page, '[data-testid="sweetness-field"]');
+    await page.keyboard.press('Enter');
+    await tabTo(page, '[data-testid="chip-Semi-Sweet"]');
+    await page.keyboard.press('Enter');
+    await tabTo(page, '[data-testid="category-field"]');
+    await page.keyboard.press('Enter');
+    await tabTo(page, '[data-testid="chip-Red"]');
+    await page.keyboard.press('Enter');
+    await tabTo(page, '[data-testid="wizard-next"]');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('wizard-ingredients-page').waitFor();
+    await tabTo(page, '[data-testid="wizard-next"]');
+    assert.equal(await page.getByTestId('wizard-next').innerText(), 'Start!');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('screen-CreateRecipeInstructions').waitFor();
+    const documents = app.cloud.ctx.registry.get('documents') as DocumentStore;
+    const started = () =>
+      documents
+        .query('recipes_v2')
+        .map((stored) => stored.data as unknown as RecipeDocument)
+        .find((recipe) => recipe.createdBy.id === user.uid && recipe.name === 'Keyboard Wine');
+    const recipe = await eventually(async () => started(), (found) => found?.description === 'Made without a mouse.');
+    assert.equal(recipe?.description, 'Made without a mouse.');
   });
 });
