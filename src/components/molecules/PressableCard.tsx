@@ -20,7 +20,14 @@ const PRESSED_OPACITY = 0.2;
  */
 export function PressableCard({ style, onPress, accessibilityLabel, testID, children }: PressableCardProps): React.JSX.Element {
   return (
-    <Pressable style={({ pressed }) => [style, pressed && { opacity: PRESSED_OPACITY }]} onPress={onPress} focusable={false} testID={testID}>
+    <Pressable
+      style={({ pressed }) => [style, pressed && { opacity: PRESSED_OPACITY }]}
+      onPress={onPress}
+      // Not one element for a screen reader either: that would hide the buttons inside from it.
+      accessible={false}
+      focusable={false}
+      testID={testID}
+    >
       <Pressable style={StyleSheet.absoluteFill} onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} />
       {children}
     </Pressable>
