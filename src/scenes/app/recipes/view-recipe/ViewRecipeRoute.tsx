@@ -61,7 +61,7 @@ export function ViewRecipeRoute({ navigation, route }: Props): React.JSX.Element
 function OpeningRecipe({ copy, navigation }: { copy: RecipeSummary; navigation: NavigationProp<ParamListBase> }): React.JSX.Element {
   return (
     <View style={styles.screen} testID="recipe-opening">
-      <PhotoCarousel photos={copy.graphics} navigation={navigation} styles={photoCarouselSecondaryStyle} />
+      <PhotoCarousel photos={copy.graphics} navigation={navigation} styles={photoCarouselSecondaryStyle} photoLabel={copy.name} />
       <View style={styles.card}>
         <Text style={styles.name}>{copy.name}</Text>
         <Text style={styles.author}>{copy.createdByName}</Text>
