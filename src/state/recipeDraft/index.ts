@@ -1,0 +1,15 @@
+export { openRecipeDraft } from './draft';
+export { RecipeDraftProvider, useRecipeDraft } from './useRecipeDraft';
+export { notesInStoredForm } from './writeShape';
+export type {
+  DraftField,
+  DraftFailure,
+  DraftOptions,
+  DraftSnapshot,
+  DraftValues,
+  RecipeDraft,
+  RecipeDraftPort,
+  SaveRequest,
+  SaveResult,
+  SaveStatus,
+} from './types';
