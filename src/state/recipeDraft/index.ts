@@ -13,3 +13,4 @@ export type {
   SaveResult,
   SaveStatus,
 } from './types';
+export { noPatch, setFromPatch } from './patchBridge';

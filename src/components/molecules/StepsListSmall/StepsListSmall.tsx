@@ -54,7 +54,10 @@ export function StepsListSmall({
       mode: 'add-step',
       step,
       onClose: (made) => {
-        setSteps(place(made));
+        const next = place(made);
+        setSteps(next);
+        // Outside edit mode no "done" follows: the new step is a change of its own.
+        if (!editing) setUpdates({ ...updates, recipe: { ...updates.recipe, instructions: next } });
         setModalMode(closed);
       },
     });
