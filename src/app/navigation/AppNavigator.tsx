@@ -64,11 +64,11 @@ export function AppNavigator(): React.JSX.Element {
       <RecipeContext.Provider value={recipeValue}>
         <ShopContext.Provider value={shopValue}>
           <RecipeDraftProvider port={recipeDraftPort} viewerId={uid}>
-          <Stack.Navigator id="AppNavigator" screenOptions={{ headerShown: false, gestureEnabled: false }}>
-            <Stack.Screen name="Tabs" component={TabsNavigator} />
-            <Stack.Screen name="Create" component={CreateStackNavigator} />
-            <Stack.Screen name="TutorialFromHelp" component={TutorialFromHelp} />
-          </Stack.Navigator>
+            <Stack.Navigator id="AppNavigator" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+              <Stack.Screen name="Tabs" component={TabsNavigator} />
+              <Stack.Screen name="Create" component={CreateStackNavigator} />
+              <Stack.Screen name="TutorialFromHelp" component={TutorialFromHelp} />
+            </Stack.Navigator>
           </RecipeDraftProvider>
         </ShopContext.Provider>
       </RecipeContext.Provider>

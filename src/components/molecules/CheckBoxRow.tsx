@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Glyph } from '@/components/atoms/drawings/Glyph';
+import { useRecipeReadOnly } from './recipeReadOnly';
+
 export interface CheckBoxRowProps {
   checked: boolean;
   onPress: () => void;
@@ -25,9 +27,11 @@ export function CheckBoxRow({
   accessibilityLabel,
   children,
   style,
-  disabled = false,
+  disabled: disabledHere = false,
   testID,
 }: CheckBoxRowProps): React.JSX.Element {
+  const readOnly = useRecipeReadOnly();
+  const disabled = disabledHere || readOnly;
   return (
     <Pressable
       onPress={onPress}

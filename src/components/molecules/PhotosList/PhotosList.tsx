@@ -10,6 +10,7 @@ import type { RecipePatch, RecipePhoto, StepGraphic } from '@/types/recipe';
 import type { EditMode } from '@/types/recipeScreens';
 import { PictureViewer } from '../PictureViewer/PictureViewer';
 import { choosePhotos, takePhoto } from './pickPhotos';
+import { useRecipeReadOnly } from '../recipeReadOnly';
 
 export interface PhotosListProps<T extends StepGraphic> {
   photos: readonly T[];
@@ -46,6 +47,7 @@ export function PhotosList<T extends StepGraphic>({
   deletedImages,
   setDeletedImages,
 }: PhotosListProps<T>): React.JSX.Element {
+  const readOnly = useRecipeReadOnly();
   const [viewer, setViewer] = useState<{ open: boolean; index: number }>({ open: false, index: 0 });
   const pictures = photos.filter((item) => !isAnimation(item));
 
@@ -80,7 +82,7 @@ export function PhotosList<T extends StepGraphic>({
     <View style={styles.section} testID="photos-list">
       <View style={infoDetails.row}>
         <Text style={[infoDetails.infoDetailsTitleText, styles.title]}>{`Photos (${photos.length} / ${maxPhotos})`}</Text>
-        {editMode ? (
+        {readOnly ? null : editMode ? (
           <Pressable
             onPress={() => {
               record([...photos]);
@@ -133,7 +135,7 @@ export function PhotosList<T extends StepGraphic>({
             ) : null}
           </View>
         ))}
-        {photos.length < maxPhotos ? (
+        {photos.length < maxPhotos && !readOnly ? (
           <Pressable onPress={askToAdd} style={[styles.picture, styles.addTile]} accessibilityRole="button" accessibilityLabel="Add photo" testID="photo-add">
             <Glyph name="plus" size={40} color={BLACKBERRY} />
           </Pressable>

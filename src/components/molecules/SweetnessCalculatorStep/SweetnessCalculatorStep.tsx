@@ -20,6 +20,7 @@ import {
   type SweetnessLevel,
 } from '@/utils/brewing';
 import { ScrollEnabledContext } from '../scrollEnabledContext';
+import { useRecipeReadOnly } from '../recipeReadOnly';
 import { SweetnessSmall } from '../SweetnessSmall';
 import { sugarRowText } from './sugarTexts';
 import { sweetnessIconOptions } from '../sweetnessIcons';
@@ -48,6 +49,7 @@ export function SweetnessCalculatorStep({
 }: SweetnessCalculatorStepProps): React.JSX.Element {
   const setPagerScrolls = useContext(ScrollEnabledContext);
   // A stored title that names no level leaves the last one chosen.
+  const readOnly = useRecipeReadOnly();
   const [fallback, setFallback] = useState<SweetnessLevel>(defaultSweetnessLevel);
   const level = findSweetnessLevel(details.sweetness) ?? fallback;
   const [dragValue, setDragValue] = useState<number | null>(null);
@@ -97,6 +99,7 @@ export function SweetnessCalculatorStep({
             if (settled) choose(settled);
           }}
           accessibilityLabel="Sweetness"
+          disabled={readOnly}
           testID="sweetness-slider"
         />
         <Text style={[text.recipeStepText, styles.centred]}>
@@ -111,12 +114,14 @@ export function SweetnessCalculatorStep({
             {stepJuiceLine(juice)}
           </Text>
         ))}
-        <TouchableOpacityText
-          text={juices.length > 0 ? 'Edit' : 'Add Juice'}
-          onPress={() => setModalMode(juiceEditor)}
-          styles={smallButton}
-          testID="sweetness-edit-juices"
-        />
+        {readOnly ? null : (
+          <TouchableOpacityText
+            text={juices.length > 0 ? 'Edit' : 'Add Juice'}
+            onPress={() => setModalMode(juiceEditor)}
+            styles={smallButton}
+            testID="sweetness-edit-juices"
+          />
+        )}
       </View>
       <View style={[styles.section, styles.last]}>
         <Text style={[text.recipeCreationSubtitle, styles.heading]}>Sugar to add</Text>
@@ -138,7 +143,7 @@ export function SweetnessCalculatorStep({
             {rowText.text}
           </Text>
         ) : null}
-        {rowText.kind === 'add' ? (
+        {rowText.kind === 'add' && !readOnly ? (
           <TouchableOpacityText
             text={rowText.text}
             onPress={() => addSugar(rowText.cups)}

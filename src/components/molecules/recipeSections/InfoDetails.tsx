@@ -5,6 +5,7 @@ import { infoDetails } from '@/styles';
 import type { RecipeDetails, RecipePatch } from '@/types/recipe';
 import { PickerPopup } from '../PickerPopup/PickerPopup';
 import { detailRows, type DetailField } from './detailOptions';
+import { useRecipeReadOnly } from '../recipeReadOnly';
 
 export interface InfoDetailsProps {
   details: RecipeDetails;
@@ -20,6 +21,7 @@ const entries = (options: readonly string[]) => options.map((option) => ({ label
 
 /** Style, varietal and sweetness: always live, each chosen in one shared picker. */
 export function InfoDetails({ details, setDetails, updates, setUpdates, navigateToDrinkDesigner }: InfoDetailsProps): React.JSX.Element {
+  const readOnly = useRecipeReadOnly();
   const [picking, setPicking] = useState<DetailField | null>(null);
   const [value, setValue] = useState('');
   const row = detailRows.find((entry) => entry.field === picking);
@@ -48,6 +50,7 @@ export function InfoDetails({ details, setDetails, updates, setUpdates, navigate
             <Text style={infoDetails.detailsSectionTitle}>{label}</Text>
             <Pressable
               onPress={() => open(field, options)}
+              disabled={readOnly}
               style={infoDetails.pickerPopupView}
               accessibilityRole="button"
               accessibilityLabel={label}

@@ -14,6 +14,7 @@ import {
   RecipeNameDescription,
   StepsListSmall,
 } from '@/components/molecules';
+import { RecipeReadOnlyContext } from '@/components/molecules/recipeReadOnly';
 import { ScrollEnabledContext } from '@/components/molecules/scrollEnabledContext';
 import { CreateStepController, CreateStepTypes, CreationModals, type OpenedMode } from '@/components/organisms';
 import { impact } from '@/platform/haptics';
@@ -255,130 +256,132 @@ export function RecipeInProgress({ navigation, route }: RecipeInProgressProps): 
   const section = (name: EditMode['section']): boolean => editMode.editing && editMode.section === name;
 
   return (
-    <ScrollEnabledContext.Provider value={setPagerScrolls}>
-      <SafeAreaView style={styles.screen} edges={['top']} testID="recipe-in-progress">
-        <View style={styles.top}>
-          <TopBar
-            onBack={onBack}
-            saving={saving}
-            saved={saved}
-            complete={complete}
-            onSave={onHeaderButton}
-            readOnly={!owner}
-          />
-          <StepPager
-            pagerRef={pagerRef}
-            steps={steps}
-            width={width}
-            initialIndex={pagerStart}
-            scrollEnabled={pagerScrolls}
-            renderPage={renderPage}
-            onViewedChange={onViewedChange}
-            onSettled={onSettled}
-          />
-        </View>
-        <BrewingSheet
-          sheetRef={sheetRef}
-          width={width}
-          openedMode={openedMode}
-          setOpenedMode={setOpenedMode}
-          header={
-            <CreateStepController
-              step={steps[viewed.step]}
-              openedMode={openedMode}
-              onCheck={() => stepController().handleStepAction('press-check')}
-              openPanel={openPanel}
+    <RecipeReadOnlyContext.Provider value={readOnly}>
+      <ScrollEnabledContext.Provider value={setPagerScrolls}>
+        <SafeAreaView style={styles.screen} edges={['top']} testID="recipe-in-progress">
+          <View style={styles.top}>
+            <TopBar
+              onBack={onBack}
+              saving={saving}
+              saved={saved}
+              complete={complete}
+              onSave={onHeaderButton}
               readOnly={!owner}
             />
-          }
-          detailsPage={
-            <ScrollView contentContainerStyle={styles.details} keyboardShouldPersistTaps="handled">
-              <RecipeNameDescription
-                name={values.name}
-                description={values.description}
-                setName={sections.setName}
-                setDescription={sections.setDescription}
-                editMode={section('name-description')}
-                setEditMode={setEditMode}
-                updates={noPatch}
-                setUpdates={sections.setUpdates}
-              />
-              <IngredientsList
-                ingredients={ingredients}
-                setIngredients={sections.setIngredients}
-                toggleIngredient={toggleIngredient}
-                editMode={section('ingredients')}
-                setEditMode={setEditMode}
-                updates={noPatch}
-                setUpdates={sections.setUpdates}
-                styles={ingredientsList}
-              />
-              <Notes
-                notes={notesText(values.notes)}
-                setNotes={sections.setNotes}
-                editMode={section('notes')}
-                setEditMode={setEditMode}
-                updates={noPatch}
-                setUpdates={sections.setUpdates}
-              />
-              <InfoDetails
-                details={values.details}
-                setDetails={sections.setDetails}
-                updates={noPatch}
-                setUpdates={sections.setUpdates}
-                navigateToDrinkDesigner={navigateToDrinkDesigner}
-              />
-              <PhotosList
-                photos={values.photos}
-                setPhotos={sections.setPhotos}
-                maxPhotos={8}
-                editMode={section('photos')}
-                setEditMode={setEditMode}
-                updates={noPatch}
-                setUpdates={sections.setUpdates}
-                deletedImages={sections.removedPhotos}
-                setDeletedImages={sections.setRemovedPhotos}
-              />
-              {owner ? (
-                <View style={styles.delete}>
-                  <TouchableOpacityText text="Delete Recipe" onPress={onDelete} styles={button} testID="delete-recipe" />
-                </View>
-              ) : null}
-            </ScrollView>
-          }
-          stepsPage={
-            <StepsListSmall
+            <StepPager
+              pagerRef={pagerRef}
               steps={steps}
-              setSteps={sections.setSteps}
-              editMode={editMode}
-              setEditMode={setEditMode}
-              setModalMode={setModalMode}
-              updates={noPatch}
-              setUpdates={sections.setUpdates}
-              onStepChecked={(index) => stepController().handleStepAction('press-check-list', index)}
-              scrollToStep={(index) => stepController().handleStepAction('press-name-list', index)}
+              width={width}
+              initialIndex={pagerStart}
+              scrollEnabled={pagerScrolls}
+              renderPage={renderPage}
+              onViewedChange={onViewedChange}
+              onSettled={onSettled}
             />
-          }
-        />
-        <CreationModals
-          visible={modalMode.visible}
-          type={modalMode.mode}
-          setModalMode={setModalMode}
-          onClose={modalMode.onClose}
-          step={modalMode.step}
-          ingredients={ingredients}
-          setIngredients={sections.setIngredients}
-          updates={noPatch}
-          setUpdates={sections.setUpdates}
-        />
-        <NextStepWarningPopup
-          key={warningRun}
-          visible={popupSettings.visible}
-          onHide={() => showWarning({ visible: false })}
-          onMarkLastStepComplete={markLastStepComplete}
-        />
-      </SafeAreaView>
-    </ScrollEnabledContext.Provider>
+          </View>
+          <BrewingSheet
+            sheetRef={sheetRef}
+            width={width}
+            openedMode={openedMode}
+            setOpenedMode={setOpenedMode}
+            header={
+              <CreateStepController
+                step={steps[viewed.step]}
+                openedMode={openedMode}
+                onCheck={() => stepController().handleStepAction('press-check')}
+                openPanel={openPanel}
+                readOnly={!owner}
+              />
+            }
+            detailsPage={
+              <ScrollView contentContainerStyle={styles.details} keyboardShouldPersistTaps="handled">
+                <RecipeNameDescription
+                  name={values.name}
+                  description={values.description}
+                  setName={sections.setName}
+                  setDescription={sections.setDescription}
+                  editMode={section('name-description')}
+                  setEditMode={setEditMode}
+                  updates={noPatch}
+                  setUpdates={sections.setUpdates}
+                />
+                <IngredientsList
+                  ingredients={ingredients}
+                  setIngredients={sections.setIngredients}
+                  toggleIngredient={toggleIngredient}
+                  editMode={section('ingredients')}
+                  setEditMode={setEditMode}
+                  updates={noPatch}
+                  setUpdates={sections.setUpdates}
+                  styles={ingredientsList}
+                />
+                <Notes
+                  notes={notesText(values.notes)}
+                  setNotes={sections.setNotes}
+                  editMode={section('notes')}
+                  setEditMode={setEditMode}
+                  updates={noPatch}
+                  setUpdates={sections.setUpdates}
+                />
+                <InfoDetails
+                  details={values.details}
+                  setDetails={sections.setDetails}
+                  updates={noPatch}
+                  setUpdates={sections.setUpdates}
+                  navigateToDrinkDesigner={navigateToDrinkDesigner}
+                />
+                <PhotosList
+                  photos={values.photos}
+                  setPhotos={sections.setPhotos}
+                  maxPhotos={8}
+                  editMode={section('photos')}
+                  setEditMode={setEditMode}
+                  updates={noPatch}
+                  setUpdates={sections.setUpdates}
+                  deletedImages={sections.removedPhotos}
+                  setDeletedImages={sections.setRemovedPhotos}
+                />
+                {owner ? (
+                  <View style={styles.delete}>
+                    <TouchableOpacityText text="Delete Recipe" onPress={onDelete} styles={button} testID="delete-recipe" />
+                  </View>
+                ) : null}
+              </ScrollView>
+            }
+            stepsPage={
+              <StepsListSmall
+                steps={steps}
+                setSteps={sections.setSteps}
+                editMode={editMode}
+                setEditMode={setEditMode}
+                setModalMode={setModalMode}
+                updates={noPatch}
+                setUpdates={sections.setUpdates}
+                onStepChecked={(index) => stepController().handleStepAction('press-check-list', index)}
+                scrollToStep={(index) => stepController().handleStepAction('press-name-list', index)}
+              />
+            }
+          />
+          <CreationModals
+            visible={modalMode.visible}
+            type={modalMode.mode}
+            setModalMode={setModalMode}
+            onClose={modalMode.onClose}
+            step={modalMode.step}
+            ingredients={ingredients}
+            setIngredients={sections.setIngredients}
+            updates={noPatch}
+            setUpdates={sections.setUpdates}
+          />
+          <NextStepWarningPopup
+            key={warningRun}
+            visible={popupSettings.visible}
+            onHide={() => showWarning({ visible: false })}
+            onMarkLastStepComplete={markLastStepComplete}
+          />
+        </SafeAreaView>
+      </ScrollEnabledContext.Provider>
+    </RecipeReadOnlyContext.Provider>
   );
 }
 
