@@ -71,6 +71,18 @@ function recipe(overrides: Partial<RecipeDocument> = {}): RecipeDocument {
   } as RecipeDocument;
 }
 
+/** Resolves once the draft has taken back what was kept. */
+function ready(draft: ReturnType<typeof openRecipeDraft>): Promise<void> {
+  return new Promise((done) => {
+    if (draft.get().ready) return done();
+    const stop = draft.subscribe(() => {
+      if (!draft.get().ready) return;
+      stop();
+      done();
+    });
+  });
+}
+
 const local = (uri: string): RecipePhoto => ({ uri, location: 'local' });
 
 describe('what a save writes', () => {
@@ -266,14 +278,12 @@ describe('reload survival and reading again', () => {
   it('takes kept changes back after a reload, and forgets them once written', async () => {
     const cloud = fakePort();
     const first = openRecipeDraft(recipe(), 'owner', cloud.port, { keep: true });
-    await first.whenIdle();
-    await Promise.resolve();
+    await ready(first);
     first.set('name', 'Kept');
     expect(cloud.kept.get('r1')).toEqual({ name: 'Kept' });
     const again = openRecipeDraft(recipe(), 'owner', cloud.port, { keep: true });
     expect(again.get().ready).toBe(false);
-    await Promise.resolve();
-    await Promise.resolve();
+    await ready(again);
     expect(again.get()).toMatchObject({ ready: true, values: { name: 'Kept' } });
     expect(again.get().pending.has('name')).toBe(true);
     await again.save();

@@ -39,7 +39,8 @@ export function openRecipeDraft(
   let attempt: number | undefined;
   let lastFailure: DraftFailure | undefined;
   let closed = false;
-  let ready = !options.keep;
+  // A draft kept through a reload, or read again, is ready once that is done.
+  let ready = !options.keep && !options.reread;
   const cache: UploadCache = new Map();
   const listeners = new Set<() => void>();
   let tail: Promise<unknown> = Promise.resolve();
@@ -242,21 +243,20 @@ export function openRecipeDraft(
     whenIdle: () => tail.then(() => undefined),
   };
 
-  if (options.reread) void draft.reload();
-  if (options.keep) {
-    void port
-      .kept(recipeId)
-      .catch(() => undefined)
-      .then((patch) => {
-        if (patch && !readOnly) {
-          const kept = valuesFromPatch(patch, values());
-          // Anything changed since opening stays on top.
-          local = { ...kept, ...local };
-          for (const field of Object.keys(kept) as DraftField[]) pending.add(field);
-        }
-        ready = true;
-        notify();
-      });
+  const restore = async (): Promise<void> => {
+    const patch = options.keep ? await port.kept(recipeId).catch(() => undefined) : undefined;
+    if (patch && !readOnly) {
+      const kept = valuesFromPatch(patch, values());
+      // Anything changed since opening stays on top.
+      local = { ...kept, ...local };
+      for (const field of Object.keys(kept) as DraftField[]) pending.add(field);
+    }
+  };
+  if (!ready) {
+    void Promise.all([restore(), options.reread ? draft.reload() : undefined]).then(() => {
+      ready = true;
+      notify();
+    });
   }
   return draft;
 }

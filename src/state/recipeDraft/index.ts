@@ -1,5 +1,5 @@
 export { openRecipeDraft } from './draft';
-export { RecipeDraftProvider, useRecipeDraft } from './useRecipeDraft';
+export { RecipeDraftProvider, useDraftSnapshot, useRecipeDraft } from './useRecipeDraft';
 export { notesInStoredForm } from './writeShape';
 export type {
   DraftField,

@@ -54,3 +54,8 @@ export function useRecipeDraft(recipe: RecipeDocument, options: DraftOptions = {
   const snapshot = useSyncExternalStore(held.draft.subscribe, held.draft.get);
   return [held.draft, snapshot];
 }
+
+/** The snapshot of a draft a screen was handed. */
+export function useDraftSnapshot(draft: RecipeDraft): DraftSnapshot {
+  return useSyncExternalStore(draft.subscribe, draft.get);
+}
