@@ -17,7 +17,7 @@ import { leftOutMessage, saveFailedMessage, uploadFailedMessage } from './saveMe
 import { WizardContext, type WizardContextValue } from './WizardContext';
 import { WizardTabBar } from './WizardTabBar';
 import { forgetWizard, keepOpenWizard } from './wizardDraft';
-import { wizardRecipe } from './wizardRecipe';
+import { draftRecipe } from '../draftRecipe';
 import type { CreateStackParamList, WizardPageInputs, WizardParamList } from './wizardTypes';
 
 const Pager = createMaterialTopTabNavigator<WizardParamList>();
@@ -28,7 +28,7 @@ type Props = NativeStackScreenProps<CreateStackParamList, 'CreateRecipesNavigato
 export function CreateRecipesNavigator({ navigation, route }: Props): React.JSX.Element {
   // What was entered but not yet saved comes back after a reload; leaving the wizard drops it.
   const [draft, snapshot] = useRecipeDraft(route.params.recipe, { keep: true, reread: true });
-  const recipe = useMemo(() => wizardRecipe(snapshot), [snapshot]);
+  const recipe = useMemo(() => draftRecipe(snapshot), [snapshot]);
   // As the wizard opened it, to tell what the person has entered since.
   const [opened] = useState<RecipeDocument>(() => route.params.recipe);
   const [isNextEnabled, setIsNextEnabled] = useState<boolean[]>(() => [Boolean(opened.name && opened.description), true, true, true]);

@@ -1,8 +1,8 @@
 import type { DraftSnapshot } from '@/state/recipeDraft';
 import type { RecipeDocument } from '@/types/recipe';
 
-/** The recipe as the wizard's pages read it: the stored document with the draft's values; photos as their addresses. */
-export function wizardRecipe({ stored, values }: DraftSnapshot): RecipeDocument {
+/** The recipe as the recipe screens read it: the stored document with the draft's values; photos as their addresses. */
+export function draftRecipe({ stored, values }: DraftSnapshot): RecipeDocument {
   return {
     ...stored,
     name: values.name,
