@@ -34,6 +34,7 @@ describe('the recipe wizard keeps every change in the recipe draft', () => {
 
   /** From Home: a new Wine brew, named, on the wizard's first page; gives its id. */
   async function startWine(page: Page, name: string): Promise<string> {
+    await page.getByTestId('tab-Home').click();
     await page.getByTestId('home-screen').getByTestId('plus-button').click();
     await page.getByText('Start Brewing', { exact: true }).click();
     await page.getByTestId('home-screen').getByTestId('template-Wine').click();
@@ -138,7 +139,7 @@ describe('the recipe wizard keeps every change in the recipe draft', () => {
     await page.getByTestId('step-card-8-chevron').click();
     await page.getByTestId('step-card-8-body').getByTestId('timer-main-button').getByText('Pause', { exact: true }).waitFor();
     await page.getByTestId('step-check-2').and(page.getByRole('checkbox', { checked: true })).waitFor();
-    await eventually(async () => storedRecipe(cloud, id), (recipe) => recipe.globalTimer !== null && 'inProgress' in recipe.globalTimer);
+    await eventually(async () => storedRecipe(cloud, id), (recipe) => recipe.globalTimer !== null && 'timeRemaining' in recipe.globalTimer);
     const after = storedRecipe(cloud, id);
     assert.ok(running(after), 'the reopened page did not write the stopped timer back');
     assert.equal(after.recipe.instructions[2]?.completed, true);
@@ -148,5 +149,41 @@ describe('the recipe wizard keeps every change in the recipe draft', () => {
     await page.getByTestId('share-recipe-no-post').click();
     await page.getByTestId('view-recipe').getByText('Timer Wine', { exact: true }).waitFor();
     assert.equal(storedRecipe(cloud, id).status, 'in-review');
+  });
+
+  test("the steps page's first write waits for a page move still uploading a photo", async () => {
+    const { page, cloud } = app;
+    const id = await startWine(page, 'Queued Wine');
+    const commits: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/documents/commit') && request.postData()?.includes(id)) commits.push(request.postData() ?? '');
+    });
+    let releaseUpload: () => void = () => undefined;
+    const uploadHeld = new Promise<void>((release) => (releaseUpload = release));
+    let uploadAsked: () => void = () => undefined;
+    const uploadStarted = new Promise<void>((started) => (uploadAsked = started));
+    await page.route('**/storage/o/**', async (route) => {
+      if (route.request().method() !== 'GET') {
+        uploadAsked();
+        await uploadHeld;
+      }
+      await route.continue();
+    });
+    await page.getByTestId('add-photo').click();
+    const chooser = page.waitForEvent('filechooser');
+    await pressInDialog(page, 'Choose Photo');
+    await (await chooser).setFiles({ name: 'jug.png', mimeType: 'image/png', buffer: solidPng([0x9b, 0x1d, 0x23], 16, 16) });
+    await page.getByTestId('photo-0').waitFor();
+    await toStepsPage(page);
+    await uploadStarted;
+    releaseUpload();
+    const stored = await eventually(async () => storedRecipe(cloud, id), (recipe) => recipe.graphics.length === 1 && recipe.globalTimer !== null && 'timeRemaining' in recipe.globalTimer);
+    await page.unroute('**/storage/o/**');
+    assert.match(stored.graphics[0] ?? '', /^http/);
+    const photoWrite = commits.findIndex((body) => body.includes('graphics'));
+    const timerWrite = commits.findIndex((body) => body.includes('globalTimer'));
+    assert.ok(photoWrite >= 0 && timerWrite >= 0, 'both were written');
+    assert.ok(photoWrite < timerWrite, 'the page move that was asked first is written first');
+    assert.equal(stored.name, 'Queued Wine');
   });
 });
