@@ -115,39 +115,63 @@ describe('the recipe wizard keeps every change in the recipe draft', () => {
     assert.deepEqual(stored.graphics, [], 'no device path is stored');
   });
 
-  test('a running step timer and a tick survive a reload of the steps page; "Saved" stays after a timer change; closing without posting opens the recipe page', async () => {
-    const { page, cloud } = app;
-    const id = await startWine(page, 'Timer Wine');
-    await toStepsPage(page);
-    await page.getByTestId('instructions-saved').waitFor();
-    // A tick, saved: "Saved" then stays through timer changes.
-    await page.getByTestId('step-check-2').click();
-    await page.getByTestId('instructions-save').click();
-    await page.getByTestId('instructions-saved').waitFor();
+  const running = (recipe: RecipeDocument) => (recipe.recipe.instructions[8] as { timer?: StepTimer }).timer?.inProgress === true;
+
+  async function startFermenting(page: Page): Promise<void> {
     await page.getByTestId('step-card-8-chevron').click();
     const card = page.getByTestId('step-card-8-body');
     await card.getByTestId('timer-main-button').getByText('Start', { exact: true }).click();
     await card.getByTestId('timer-main-button').getByText('Pause', { exact: true }).waitFor();
-    const running = (recipe: RecipeDocument) => (recipe.recipe.instructions[8] as { timer?: StepTimer }).timer?.inProgress === true;
+  }
+
+  test('"Saved" stays on the steps page after a saved tick when a timer starts', async () => {
+    const { page, cloud } = app;
+    const id = await startWine(page, 'Saved Wine');
+    await toStepsPage(page);
+    await page.getByTestId('instructions-saved').waitFor();
+    await page.getByTestId('step-check-2').click();
+    await page.getByTestId('instructions-save').click();
+    await page.getByTestId('instructions-saved').waitFor();
+    await startFermenting(page);
     await eventually(async () => storedRecipe(cloud, id), running);
     assert.ok(running(storedRecipe(cloud, id)), 'the running timer is stored');
     assert.equal(await page.getByTestId('instructions-save').count(), 0, '"Save" does not come back for a timer');
+    await page.getByTestId('instructions-back').click();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  });
+
+  test('a running step timer and an unsaved tick survive a reload of the steps page, and the stopped timer is not written back', async () => {
+    const { page, cloud } = app;
+    const id = await startWine(page, 'Timer Wine');
+    await toStepsPage(page);
     await page.getByTestId('instructions-saved').waitFor();
+    await page.getByTestId('step-check-2').click();
+    await startFermenting(page);
+    await eventually(async () => storedRecipe(cloud, id), running);
+    assert.ok(running(storedRecipe(cloud, id)), 'the running timer is stored');
 
     await page.reload();
     await page.getByTestId('screen-CreateRecipeInstructions').waitFor({ state: 'visible' });
     await page.getByTestId('step-card-8-chevron').click();
     await page.getByTestId('step-card-8-body').getByTestId('timer-main-button').getByText('Pause', { exact: true }).waitFor();
     await page.getByTestId('step-check-2').and(page.getByRole('checkbox', { checked: true })).waitFor();
-    await eventually(async () => storedRecipe(cloud, id), (recipe) => recipe.globalTimer !== null && 'timeRemaining' in recipe.globalTimer);
+    await page.getByTestId('instructions-save').click();
+    await page.getByTestId('instructions-saved').waitFor();
     const after = storedRecipe(cloud, id);
     assert.ok(running(after), 'the reopened page did not write the stopped timer back');
     assert.equal(after.recipe.instructions[2]?.completed, true);
+    await page.getByTestId('instructions-back').click();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  });
 
-    for (const index of [3, 4, 5, 7, 8, 10, 11, 13]) await page.getByTestId(`step-check-${index}`).click();
+  test('"Close without posting" on a wizard opened from Home opens the recipe page', async () => {
+    const { page, cloud } = app;
+    const id = await startWine(page, 'Closing Wine');
+    await toStepsPage(page);
+    for (const index of [2, 3, 4, 5, 7, 8, 10, 11, 13]) await page.getByTestId(`step-check-${index}`).click();
     await page.getByTestId('instructions-finish').click();
     await page.getByTestId('share-recipe-no-post').click();
-    await page.getByTestId('view-recipe').getByText('Timer Wine', { exact: true }).waitFor();
+    await page.getByTestId('view-recipe').filter({ visible: true }).getByText('Closing Wine', { exact: true }).waitFor();
     assert.equal(storedRecipe(cloud, id).status, 'in-review');
   });
 
