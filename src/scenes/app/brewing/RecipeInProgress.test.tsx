@@ -190,6 +190,16 @@ describe('the step pager', () => {
     expect(lastWrite().currentStep).toBe(2);
   });
 
+  it('shows the warning once when a tap on a later step in the list scrolls the pager there', () => {
+    open(brew());
+    fireEvent.press(screen.getByTestId('steps-title-4'));
+    const shown = screen.getByTestId('skip-warning');
+    // The pager comes to rest on that step's page (headers take no width), beyond the current step as well:
+    // the same warning stays, its ring not started again.
+    swipeTo(3);
+    expect(screen.getByTestId('skip-warning')).toBe(shown);
+  });
+
   it('hides the warning after three seconds, changing nothing', () => {
     open(brew());
     swipeTo(2);
