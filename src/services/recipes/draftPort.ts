@@ -24,5 +24,6 @@ export const recipeDraftPort: RecipeDraftPort = {
   kept: keptDraft,
   transient: isTransient,
   wait: (ms) => new Promise((done) => setTimeout(done, ms)),
+  now: () => Date.now(),
   log: (message, error) => console.log(message, error),
 };

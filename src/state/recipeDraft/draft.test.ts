@@ -15,12 +15,16 @@ function fakePort(outcomes: Outcome[] = []) {
   let open: () => void = () => undefined;
   const gate = new Promise<void>((release) => (open = release));
   let doc: RecipeDocument | undefined;
+  const later: Array<() => void> = [];
+  let clock = 0;
   const port: RecipeDraftPort = {
     read: async () => doc,
     write: async (_id, patch) => {
       const outcome = outcomes.shift() ?? 'ok';
       if (outcome === 'hang') await gate;
       if (outcome === 'transient') throw Object.assign(new Error('no connection'), { code: 'unavailable' });
+      // A request without an answer takes its whole deadline.
+      if (outcome === 'timeout') clock += 8000;
       if (outcome === 'timeout') throw Object.assign(new Error('no answer'), { code: 'deadline-exceeded' });
       if (outcome === 'refused') throw Object.assign(new Error('no'), { code: 'permission-denied' });
       writes.push(patch);
@@ -36,7 +40,9 @@ function fakePort(outcomes: Outcome[] = []) {
     keep: (id, patch) => kept.set(id, patch),
     kept: async (id) => kept.get(id),
     transient: (error) => ['unavailable', 'deadline-exceeded'].includes(String((error as { code?: string }).code)),
-    wait: async () => undefined,
+    // Back-off waits pass at once; the wait before trying again on its own passes when the test says so.
+    wait: (ms) => (ms < 5000 ? Promise.resolve() : new Promise<void>((release) => later.push(release))),
+    now: () => clock,
     log: () => undefined,
   };
   return {
@@ -48,6 +54,8 @@ function fakePort(outcomes: Outcome[] = []) {
     failingUploads,
     failingDeletes,
     release: () => open(),
+    /** The wait before the draft tries again on its own is over. */
+    later: () => later.splice(0).forEach((release) => release()),
     setDoc: (next: RecipeDocument) => (doc = next),
   };
 }
@@ -161,6 +169,25 @@ describe('the order of saves', () => {
     await behind;
     await draft.save();
     expect(cloud.writes).toEqual([{ description: 'Sweet' }, { name: 'A' }]);
+    expect(draft.get().status.kind).toBe('saved');
+  });
+});
+
+describe('no answer from the cloud', () => {
+  it('gives up within its window, is unsaved, and stores the change on its own once the cloud answers again', async () => {
+    const cloud = fakePort(['timeout', 'timeout', 'timeout']);
+    const draft = openRecipeDraft(recipe(), 'owner', cloud.port);
+    draft.set('name', 'Perry');
+    expect(await draft.save()).toEqual({ written: false, reason: 'offline' });
+    // Two deadlines passed the window: no third try.
+    expect(cloud.writes).toEqual([]);
+    expect(draft.get().status).toEqual({ kind: 'unsaved', lastFailure: 'offline' });
+    expect(draft.get().values.name).toBe('Perry');
+    cloud.later();
+    await draft.whenIdle();
+    await Promise.resolve();
+    await draft.whenIdle();
+    expect(cloud.writes).toEqual([{ name: 'Perry' }]);
     expect(draft.get().status.kind).toBe('saved');
   });
 });

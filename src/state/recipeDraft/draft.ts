@@ -22,6 +22,10 @@ import type {
 } from './types';
 
 const firstRetryMs = 500;
+// A request that gets no answer takes its whole deadline: past this, a save stops trying and says so.
+const retryWindowMs = 10_000;
+// Unsaved because the cloud could not be reached: tried again on its own every so often.
+const retryLaterMs = 5_000;
 
 export function openRecipeDraft(
   recipe: RecipeDocument,
@@ -99,6 +103,7 @@ export function openRecipeDraft(
   };
 
   const writeWithRetries = async (write: RecipePatch, retries: number): Promise<DraftFailure | undefined> => {
+    const started = port.now();
     for (let tries = 0; ; tries += 1) {
       attempt = tries + 1;
       notify();
@@ -108,10 +113,26 @@ export function openRecipeDraft(
       } catch (error) {
         const transient = port.transient(error);
         port.log('The recipe was not saved', error);
-        if (!transient || tries >= retries) return transient ? 'offline' : 'refused';
+        if (!transient || tries >= retries || port.now() - started > retryWindowMs) return transient ? 'offline' : 'refused';
+        // Unsaved while it waits to try again.
+        attempt = undefined;
+        lastFailure = 'offline';
+        notify();
         await port.wait(firstRetryMs * 2 ** tries);
       }
     }
+  };
+
+  let retryLater = false;
+  let released = false;
+  /** Once the cloud can be reached again, what is pending is stored without anyone asking. */
+  const tryAgainLater = (): void => {
+    if (retryLater || released) return;
+    retryLater = true;
+    void port.wait(retryLaterMs).then(() => {
+      retryLater = false;
+      if (!released && !closed && pending.size > 0 && lastFailure === 'offline') void draft.save();
+    });
   };
 
   const run = async (request: SaveRequest): Promise<SaveResult> => {
@@ -129,6 +150,7 @@ export function openRecipeDraft(
     if (failure) {
       lastFailure = failure;
       changed();
+      if (failure === 'offline') tryAgainLater();
       return { written: false, reason: failure };
     }
     lastFailure = undefined;
@@ -241,6 +263,9 @@ export function openRecipeDraft(
       return doc;
     },
     whenIdle: () => tail.then(() => undefined),
+    release() {
+      released = true;
+    },
   };
 
   const restore = async (): Promise<void> => {

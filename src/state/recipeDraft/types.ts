@@ -86,6 +86,8 @@ export interface RecipeDraft {
   /** Reads the document again; local changes stay on top. */
   reload(): Promise<RecipeDocument | undefined>;
   whenIdle(): Promise<void>;
+  /** No screen shows it any more: nothing is tried again on its own. */
+  release(): void;
 }
 
 /** What the draft needs from below it. */
@@ -101,6 +103,7 @@ export interface RecipeDraftPort {
   /** A failure worth another try (no connection, no answer in time). */
   transient(error: unknown): boolean;
   wait(ms: number): Promise<void>;
+  now(): number;
   log(message: string, error: unknown): void;
 }
 

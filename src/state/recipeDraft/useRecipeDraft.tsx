@@ -46,7 +46,9 @@ export function useRecipeDraft(recipe: RecipeDocument, options: DraftOptions = {
     entry.holders += 1;
     return () => {
       entry.holders -= 1;
-      if (entry.holders === 0 && host.drafts.get(recipe.id) === entry) host.drafts.delete(recipe.id);
+      if (entry.holders > 0) return;
+      entry.draft.release();
+      if (host.drafts.get(recipe.id) === entry) host.drafts.delete(recipe.id);
     };
     // One hold per screen and recipe id.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -50,6 +50,7 @@ const port: RecipeDraftPort = {
   kept: async () => undefined,
   transient: () => false,
   wait: async () => undefined,
+  now: () => 0,
   log: () => undefined,
 };
 
