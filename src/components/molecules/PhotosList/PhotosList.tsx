@@ -18,8 +18,8 @@ export interface PhotosListProps<T extends StepGraphic> {
   maxPhotos: number;
   editMode: boolean;
   setEditMode: (mode: EditMode) => void;
-  updates: RecipePatch;
-  setUpdates: (updates: RecipePatch) => void;
+  /** A finished change, handed to the host to keep. */
+  onDone: (change: RecipePatch) => void;
   /** The host's removed photos, deleted from storage when it saves; the step editor keeps none. */
   deletedImages?: readonly T[];
   setDeletedImages?: (photos: T[]) => void;
@@ -42,8 +42,7 @@ export function PhotosList<T extends StepGraphic>({
   maxPhotos,
   editMode,
   setEditMode,
-  updates,
-  setUpdates,
+  onDone,
   deletedImages,
   setDeletedImages,
 }: PhotosListProps<T>): React.JSX.Element {
@@ -51,7 +50,7 @@ export function PhotosList<T extends StepGraphic>({
   const [viewer, setViewer] = useState<{ open: boolean; index: number }>({ open: false, index: 0 });
   const pictures = photos.filter((item) => !isAnimation(item));
 
-  const record = (list: Array<T | RecipePhoto>): void => setUpdates({ ...updates, graphics: list.filter(isPhoto) });
+  const record = (list: Array<T | RecipePhoto>): void => onDone({ graphics: list.filter(isPhoto) });
 
   const add = (picked: RecipePhoto[]): void => {
     if (picked.length === 0) return;

@@ -30,8 +30,8 @@ export interface SweetnessCalculatorStepProps {
   setIngredients: (ingredients: RecipeIngredient[]) => void;
   details: RecipeDetails;
   setDetails: (details: RecipeDetails) => void;
-  updates: RecipePatch;
-  setUpdates: (updates: RecipePatch) => void;
+  /** A finished change, handed to the host to keep. */
+  onDone: (change: RecipePatch) => void;
   setModalMode: (mode: ModalMode) => void;
 }
 
@@ -43,8 +43,7 @@ export function SweetnessCalculatorStep({
   setIngredients,
   details,
   setDetails,
-  updates,
-  setUpdates,
+  onDone,
   setModalMode,
 }: SweetnessCalculatorStepProps): React.JSX.Element {
   const setPagerScrolls = useContext(ScrollEnabledContext);
@@ -63,13 +62,13 @@ export function SweetnessCalculatorStep({
     setFallback(next);
     if (next.title === details.sweetness) return;
     setDetails({ ...details, sweetness: next.title });
-    setUpdates({ ...updates, details: { ...updates.details, sweetness: next.title } });
+    onDone({ details: { sweetness: next.title } });
   };
 
   const addSugar = (cups: number): void => {
     const next = [...ingredients, sugarRow(cups)];
     setIngredients(next);
-    setUpdates({ ...updates, recipe: { ...updates.recipe, ingredients: next } });
+    onDone({ recipe: { ingredients: next } });
   };
 
   return (

@@ -10,8 +10,8 @@ import { useRecipeReadOnly } from '../recipeReadOnly';
 export interface InfoDetailsProps {
   details: RecipeDetails;
   setDetails: (details: RecipeDetails) => void;
-  updates: RecipePatch;
-  setUpdates: (updates: RecipePatch) => void;
+  /** A finished change, handed to the host to keep. */
+  onDone: (change: RecipePatch) => void;
   /** Given by the step pager only. */
   navigateToDrinkDesigner?: () => void;
 }
@@ -20,7 +20,7 @@ export interface InfoDetailsProps {
 const entries = (options: readonly string[]) => options.map((option) => ({ label: option, value: option }));
 
 /** Style, varietal and sweetness: always live, each chosen in one shared picker. */
-export function InfoDetails({ details, setDetails, updates, setUpdates, navigateToDrinkDesigner }: InfoDetailsProps): React.JSX.Element {
+export function InfoDetails({ details, setDetails, onDone, navigateToDrinkDesigner }: InfoDetailsProps): React.JSX.Element {
   const readOnly = useRecipeReadOnly();
   const [picking, setPicking] = useState<DetailField | null>(null);
   const [value, setValue] = useState('');
@@ -36,7 +36,7 @@ export function InfoDetails({ details, setDetails, updates, setUpdates, navigate
       // The whole map goes into the patch, so a write never drops the other two details.
       const next = { ...details, [picking]: value };
       setDetails(next);
-      setUpdates({ ...updates, details: next });
+      onDone({ details: next });
     }
     setPicking(null);
   };

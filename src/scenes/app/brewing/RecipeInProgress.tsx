@@ -96,7 +96,7 @@ export function RecipeInProgress({ navigation, route }: RecipeInProgressProps): 
 
   // A snapshot of this drawing's values, as the step rules expect.
   const stepController = (): StepController =>
-    new StepController([...steps], sections.setSteps, current, setCurrent, viewed, pagerRef, closePanel, showWarning, noPatch, sections.setUpdates);
+    new StepController([...steps], sections.setSteps, current, setCurrent, viewed, pagerRef, closePanel, showWarning, noPatch, sections.keep);
 
   const toggleIngredient = (index: number): void => {
     if (readOnly) return;
@@ -234,8 +234,7 @@ export function RecipeInProgress({ navigation, route }: RecipeInProgressProps): 
       setModalMode={setModalMode}
       globalTimer={globalTimer as StepTimer | null}
       setGlobalTimer={sections.setGlobalTimer}
-      updates={noPatch}
-      setUpdates={sections.setUpdates}
+      onDone={sections.keep}
       recipeId={route.params.id}
     />
   );
@@ -302,8 +301,7 @@ export function RecipeInProgress({ navigation, route }: RecipeInProgressProps): 
                   setDescription={sections.setDescription}
                   editMode={section('name-description')}
                   setEditMode={setEditMode}
-                  updates={noPatch}
-                  setUpdates={sections.setUpdates}
+                  onDone={sections.keep}
                 />
                 <IngredientsList
                   ingredients={ingredients}
@@ -311,8 +309,7 @@ export function RecipeInProgress({ navigation, route }: RecipeInProgressProps): 
                   toggleIngredient={toggleIngredient}
                   editMode={section('ingredients')}
                   setEditMode={setEditMode}
-                  updates={noPatch}
-                  setUpdates={sections.setUpdates}
+                  onDone={sections.keep}
                   styles={ingredientsList}
                 />
                 <Notes
@@ -320,14 +317,12 @@ export function RecipeInProgress({ navigation, route }: RecipeInProgressProps): 
                   setNotes={sections.setNotes}
                   editMode={section('notes')}
                   setEditMode={setEditMode}
-                  updates={noPatch}
-                  setUpdates={sections.setUpdates}
+                  onDone={sections.keep}
                 />
                 <InfoDetails
                   details={values.details}
                   setDetails={sections.setDetails}
-                  updates={noPatch}
-                  setUpdates={sections.setUpdates}
+                  onDone={sections.keep}
                   navigateToDrinkDesigner={navigateToDrinkDesigner}
                 />
                 <PhotosList
@@ -336,8 +331,7 @@ export function RecipeInProgress({ navigation, route }: RecipeInProgressProps): 
                   maxPhotos={8}
                   editMode={section('photos')}
                   setEditMode={setEditMode}
-                  updates={noPatch}
-                  setUpdates={sections.setUpdates}
+                  onDone={sections.keep}
                   deletedImages={sections.removedPhotos}
                   setDeletedImages={sections.setRemovedPhotos}
                 />
@@ -355,8 +349,7 @@ export function RecipeInProgress({ navigation, route }: RecipeInProgressProps): 
                 editMode={editMode}
                 setEditMode={setEditMode}
                 setModalMode={setModalMode}
-                updates={noPatch}
-                setUpdates={sections.setUpdates}
+                onDone={sections.keep}
                 onStepChecked={(index) => stepController().handleStepAction('press-check-list', index)}
                 scrollToStep={(index) => stepController().handleStepAction('press-name-list', index)}
               />
@@ -370,8 +363,7 @@ export function RecipeInProgress({ navigation, route }: RecipeInProgressProps): 
             step={modalMode.step}
             ingredients={ingredients}
             setIngredients={sections.setIngredients}
-            updates={noPatch}
-            setUpdates={sections.setUpdates}
+            onDone={sections.keep}
           />
           <NextStepWarningPopup
             key={warningRun}

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
-import { noPatch, setFromPatch, type RecipeDraft } from '@/state/recipeDraft';
+import { setFromPatch, type RecipeDraft } from '@/state/recipeDraft';
 import type { RecipeDetails, RecipeIngredient, RecipePatch, RecipePhoto, RecipeStep, StepTimer } from '@/types/recipe';
 
 /**
  * The setters the recipe sections take, over one draft: a section's own
- * setter shows its change while it is edited, its `setUpdates` at "done"
- * makes the change pending, and a removed photo is handed to the draft.
+ * setter shows its change while it is edited, its finished change ("done")
+ * becomes pending, and a removed photo is handed to the draft.
  */
 export interface SectionSetters {
   setSteps(steps: RecipeStep[]): void;
@@ -17,8 +17,7 @@ export interface SectionSetters {
   setNotes(notes: string): void;
   setPhotos(photos: RecipePhoto[]): void;
   setGlobalTimer(timer: StepTimer): void;
-  updates: RecipePatch;
-  setUpdates(patch: RecipePatch): void;
+  keep(change: RecipePatch): void;
   removedPhotos: RecipePhoto[];
   setRemovedPhotos(photos: RecipePhoto[]): void;
 }
@@ -34,8 +33,7 @@ export function useSectionSetters(draft: RecipeDraft): SectionSetters {
       setNotes: (notes) => draft.preview('notes', notes),
       setPhotos: (photos) => draft.preview('photos', photos),
       setGlobalTimer: (timer) => draft.preview('globalTimer', timer),
-      updates: noPatch,
-      setUpdates: (patch) => setFromPatch(draft, patch),
+      keep: (change) => setFromPatch(draft, change),
       removedPhotos: [],
       setRemovedPhotos: (photos) => photos.forEach((photo) => draft.removePhoto(photo)),
     }),

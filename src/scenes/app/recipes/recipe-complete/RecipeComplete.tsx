@@ -11,7 +11,7 @@ import { createAmityRecipePost } from '@/services';
 import { recipePostTags } from '@/services/recipePost';
 import { reportSocialFailure } from '@/services/socialFailures';
 import { AuthContext } from '@/state/auth';
-import { noPatch, useRecipeDraft } from '@/state/recipeDraft';
+import { useRecipeDraft } from '@/state/recipeDraft';
 import { ingredientsList } from '@/styles';
 import { BACKGROUND_V2, BLACKBERRY } from '@/styles/colors';
 import { cocogoose } from '@/styles/fonts';
@@ -76,8 +76,7 @@ export function RecipeComplete({ navigation, route }: Props): React.JSX.Element 
           setEditMode={setEditMode}
           deletedImages={sections.removedPhotos}
           setDeletedImages={sections.setRemovedPhotos}
-          updates={noPatch}
-          setUpdates={sections.setUpdates}
+          onDone={sections.keep}
         />
         <RecipeNameDescription
           name={values.name || 'Name this recipe!'}
@@ -86,10 +85,9 @@ export function RecipeComplete({ navigation, route }: Props): React.JSX.Element 
           setDescription={sections.setDescription}
           editMode={editing('name-description')}
           setEditMode={setEditMode}
-          updates={noPatch}
-          setUpdates={sections.setUpdates}
+          onDone={sections.keep}
         />
-        <InfoDetails details={values.details} setDetails={sections.setDetails} updates={noPatch} setUpdates={sections.setUpdates} />
+        <InfoDetails details={values.details} setDetails={sections.setDetails} onDone={sections.keep} />
         {/* Shown with their ticks, not changed here. */}
         <IngredientsList
           ingredients={values.ingredients}

@@ -11,7 +11,7 @@ import { PhotoCarousel } from '@/components/molecules';
 import { EditableIngredientsList, StepsListView } from '@/components/organisms';
 import { createRecipeFromParent, handlePressFavoritesButton_V2 } from '@/services';
 import { AuthContext } from '@/state/auth';
-import { noPatch, setFromPatch, useRecipeDraft } from '@/state/recipeDraft';
+import { setFromPatch, useRecipeDraft } from '@/state/recipeDraft';
 import { RecipeContext } from '@/state/recipes';
 import { defaultStyleSvg, ingredientsList, photoCarouselSecondaryStyle } from '@/styles';
 import { BACKGROUND_V2, BLACKBERRY, GREEN_V2, LIGHT_GRAY_V2, ORANGE_V2, TEXT_DARK } from '@/styles/colors';
@@ -33,7 +33,7 @@ interface Props {
 }
 
 const NAME_LIMIT = 25;
-// The draft shows what it holds; the step list hands its change over as a patch.
+// The draft shows what it holds; the step list hands its change over to keep.
 const shownFromDraft = (): void => undefined;
 
 /** One recipe: photos, name, author, estimates, ingredients and directions; its author edits it in place. */
@@ -233,8 +233,7 @@ export function ViewRecipe({ navigation, route }: Props): React.JSX.Element {
             isEditing={editing}
             recipe={recipe}
             setRecipe={shownFromDraft}
-            updates={noPatch}
-            setUpdates={(patch) => setFromPatch(draft, patch)}
+            onDone={(change) => setFromPatch(draft, change)}
           />
         </View>
 
