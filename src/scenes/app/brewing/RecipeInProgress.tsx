@@ -68,6 +68,11 @@ export function RecipeInProgress({ navigation, route }: RecipeInProgressProps): 
   useLayoutEffect(() => {
     latest.current = { ...latest.current, viewed, current };
   });
+  // A scroll that comes to rest before the next drawing compares with the new current step, not the last drawn one.
+  const moveCurrent = useCallback((position: StepPosition) => {
+    latest.current = { ...latest.current, current: position };
+    setCurrent(position);
+  }, []);
   const saved = status.kind === 'saved';
   const saving = status.kind === 'saving';
 
@@ -96,7 +101,7 @@ export function RecipeInProgress({ navigation, route }: RecipeInProgressProps): 
 
   // A snapshot of this drawing's values, as the step rules expect.
   const stepController = (): StepController =>
-    new StepController([...steps], sections.setSteps, current, setCurrent, viewed, pagerRef, closePanel, showWarning, noPatch, sections.keep);
+    new StepController([...steps], sections.setSteps, current, moveCurrent, viewed, pagerRef, closePanel, showWarning, noPatch, sections.keep);
 
   const toggleIngredient = (index: number): void => {
     if (readOnly) return;
@@ -216,7 +221,7 @@ export function RecipeInProgress({ navigation, route }: RecipeInProgressProps): 
     const marked = markPreviousComplete(steps, viewed);
     // A tick the person sees is a tick that is saved.
     draft.set('steps', marked.steps);
-    setCurrent(marked.current);
+    moveCurrent(marked.current);
     showWarning({ visible: false });
   };
 
