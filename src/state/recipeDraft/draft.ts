@@ -102,11 +102,13 @@ export function openRecipeDraft(
     removed = left;
   };
 
-  const writeWithRetries = async (write: RecipePatch, retries: number): Promise<DraftFailure | undefined> => {
+  const writeWithRetries = async (write: RecipePatch, retries: number, quiet: boolean): Promise<DraftFailure | undefined> => {
     const started = port.now();
     for (let tries = 0; ; tries += 1) {
-      attempt = tries + 1;
-      notify();
+      if (!quiet) {
+        attempt = tries + 1;
+        notify();
+      }
       try {
         await port.write(recipeId, write);
         return undefined;
@@ -131,11 +133,12 @@ export function openRecipeDraft(
     retryLater = true;
     void port.wait(retryLaterMs).then(() => {
       retryLater = false;
-      if (!released && !closed && pending.size > 0 && lastFailure === 'offline') void draft.save();
+      // Quietly, in its turn: the screen keeps offering its own save meanwhile.
+      if (!released && !closed && pending.size > 0 && lastFailure === 'offline') void enqueue(() => run({ retries: 0 }, true));
     });
   };
 
-  const run = async (request: SaveRequest): Promise<SaveResult> => {
+  const run = async (request: SaveRequest, quiet = false): Promise<SaveResult> => {
     if (closed) return { written: false, reason: 'closed' };
     const fields = request.fields ? [...request.fields] : [...pending];
     const shown = values();
@@ -145,7 +148,7 @@ export function openRecipeDraft(
     if (request.shape) write = request.shape(write, shown);
     if (Object.keys(write).length === 0) return { written: true, photosLeftOut: 0 };
     const { write: out, leftOut } = await withUploads(write, recipeId, port, cache);
-    const failure = await writeWithRetries(out, request.retries ?? 2);
+    const failure = await writeWithRetries(out, request.retries ?? 2, quiet);
     attempt = undefined;
     if (failure) {
       lastFailure = failure;
