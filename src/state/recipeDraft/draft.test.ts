@@ -79,17 +79,22 @@ function recipe(overrides: Partial<RecipeDocument> = {}): RecipeDocument {
   } as RecipeDocument;
 }
 
-/** Resolves once the draft has taken back what was kept. */
-function ready(draft: ReturnType<typeof openRecipeDraft>): Promise<void> {
+type Draft = ReturnType<typeof openRecipeDraft>;
+
+/** Resolves once the draft's snapshot passes the check. */
+function until(draft: Draft, check: (snapshot: ReturnType<Draft['get']>) => boolean): Promise<void> {
   return new Promise((done) => {
-    if (draft.get().ready) return done();
+    if (check(draft.get())) return done();
     const stop = draft.subscribe(() => {
-      if (!draft.get().ready) return;
+      if (!check(draft.get())) return;
       stop();
       done();
     });
   });
 }
+
+/** Resolves once the draft has taken back what was kept. */
+const ready = (draft: Draft): Promise<void> => until(draft, (snapshot) => snapshot.ready);
 
 const local = (uri: string): RecipePhoto => ({ uri, location: 'local' });
 
@@ -184,11 +189,8 @@ describe('no answer from the cloud', () => {
     expect(draft.get().status).toEqual({ kind: 'unsaved', lastFailure: 'offline' });
     expect(draft.get().values.name).toBe('Perry');
     cloud.later();
-    await draft.whenIdle();
-    await Promise.resolve();
-    await draft.whenIdle();
+    await until(draft, (snapshot) => snapshot.status.kind === 'saved');
     expect(cloud.writes).toEqual([{ name: 'Perry' }]);
-    expect(draft.get().status.kind).toBe('saved');
   });
 });
 
