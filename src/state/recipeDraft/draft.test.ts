@@ -180,7 +180,8 @@ describe('the order of saves', () => {
 
 describe('no answer from the cloud', () => {
   it('gives up within its window, is unsaved, and stores the change on its own once the cloud answers again', async () => {
-    const cloud = fakePort(['timeout', 'timeout', 'timeout']);
+    const cloud = fakePort(['timeout', 'timeout']);
+    let stillAsking = 0;
     const draft = openRecipeDraft(recipe(), 'owner', cloud.port);
     draft.set('name', 'Perry');
     expect(await draft.save()).toEqual({ written: false, reason: 'offline' });
@@ -188,8 +189,13 @@ describe('no answer from the cloud', () => {
     expect(cloud.writes).toEqual([]);
     expect(draft.get().status).toEqual({ kind: 'unsaved', lastFailure: 'offline' });
     expect(draft.get().values.name).toBe('Perry');
+    // Tried again quietly: never shown as saving, so the screen keeps offering its own save.
+    draft.subscribe(() => {
+      if (draft.get().status.kind === 'saving') stillAsking += 1;
+    });
     cloud.later();
     await until(draft, (snapshot) => snapshot.status.kind === 'saved');
+    expect(stillAsking).toBe(0);
     expect(cloud.writes).toEqual([{ name: 'Perry' }]);
   });
 });
