@@ -11,7 +11,9 @@ import {
   syncShopifyCustomer,
 } from '../startup/signedInStartup';
 import { AmityContext, amityReducer, initialAmityState } from '@/state/social';
+import { recipeDraftPort } from '@/services/recipes/draftPort';
 import { AuthContext } from '@/state/auth';
+import { RecipeDraftProvider } from '@/state/recipeDraft';
 import { initialRecipeLists, RecipeContext, recipeReducer } from '@/state/recipes';
 import { initialShopLists, ShopContext, shopReducer } from '@/state/shop';
 import type { AppStackParamList } from '@/types/navigation';
@@ -61,11 +63,13 @@ export function AppNavigator(): React.JSX.Element {
     <AmityContext.Provider value={amityValue}>
       <RecipeContext.Provider value={recipeValue}>
         <ShopContext.Provider value={shopValue}>
-          <Stack.Navigator id="AppNavigator" screenOptions={{ headerShown: false, gestureEnabled: false }}>
-            <Stack.Screen name="Tabs" component={TabsNavigator} />
-            <Stack.Screen name="Create" component={CreateStackNavigator} />
-            <Stack.Screen name="TutorialFromHelp" component={TutorialFromHelp} />
-          </Stack.Navigator>
+          <RecipeDraftProvider port={recipeDraftPort} viewerId={uid}>
+            <Stack.Navigator id="AppNavigator" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+              <Stack.Screen name="Tabs" component={TabsNavigator} />
+              <Stack.Screen name="Create" component={CreateStackNavigator} />
+              <Stack.Screen name="TutorialFromHelp" component={TutorialFromHelp} />
+            </Stack.Navigator>
+          </RecipeDraftProvider>
         </ShopContext.Provider>
       </RecipeContext.Provider>
     </AmityContext.Provider>

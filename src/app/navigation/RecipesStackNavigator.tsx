@@ -27,6 +27,9 @@ const Pager = createMaterialTopTabNavigator<PagerParamList>();
 const BrowseStack = createNativeStackNavigator<{ BrowseRecipesHome: undefined }>();
 const MyRecipesStack = createNativeStackNavigator<{ MyRecipesHome: undefined }>();
 
+// One recipe page per recipe: opening another recipe's page never reuses this one.
+const recipePageId = ({ params }: { params: RecipesStackParamList['ViewRecipe'] }): string => ('opening' in params ? params.opening.id : params.id);
+
 const Explore = withCreateMenu(BrowseRecipesHome);
 const MyRecipes = withCreateMenu(MyRecipesHome);
 
@@ -88,7 +91,7 @@ export function RecipesStackNavigator(): React.JSX.Element {
   return (
     <Stack.Navigator id="RecipesStackNavigator" screenOptions={{ headerShown: false, ...recipesStackTransition, contentStyle: styles.content }}>
       <Stack.Screen name="RecipesContent" component={RecipesContentNavigator} options={recipesRouteTransitions.RecipesContent} />
-      <Stack.Screen name="ViewRecipe" component={ViewRecipeRoute} options={recipesRouteTransitions.ViewRecipe} />
+      <Stack.Screen name="ViewRecipe" component={ViewRecipeRoute} getId={recipePageId} options={recipesRouteTransitions.ViewRecipe} />
       <Stack.Screen
         name="ViewCollection"
         component={ViewCollection}

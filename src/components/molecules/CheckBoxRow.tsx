@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { checkboxA11y } from '@/components/atoms/a11yState';
 import { Glyph } from '@/components/atoms/drawings/Glyph';
+import { useRecipeReadOnly } from './recipeReadOnly';
+
 export interface CheckBoxRowProps {
   checked: boolean;
   onPress: () => void;
@@ -26,9 +28,11 @@ export function CheckBoxRow({
   accessibilityLabel,
   children,
   style,
-  disabled = false,
+  disabled: disabledHere = false,
   testID,
 }: CheckBoxRowProps): React.JSX.Element {
+  const readOnly = useRecipeReadOnly();
+  const disabled = disabledHere || readOnly;
   return (
     <Pressable
       onPress={onPress}

@@ -6,7 +6,7 @@ import { defaultAlert } from '@/components/alerts';
 import { Picker, TouchableOpacityText } from '@/components/atoms';
 import type { addStepModal } from '@/styles';
 import { BLACKBERRY, LIGHT_GRAY } from '@/styles/colors';
-import type { RecipePatch, RecipePhoto, RecipeStep, StepGraphic } from '@/types/recipe';
+import type { RecipePhoto, RecipeStep, StepGraphic } from '@/types/recipe';
 import type { EditMode, ModalMode } from '@/types/recipeScreens';
 import { PhotosList } from '../PhotosList/PhotosList';
 import { editedStep, formForStep, formProblem, newStep, prebuiltSteps, stepKinds, type PrebuiltStep, type StepForm, type StepKind } from './stepForm';
@@ -17,19 +17,18 @@ export interface AddStepModalProps {
   styles: typeof addStepModal;
   setModalMode: (mode: ModalMode) => void;
   onClose: (step: RecipeStep) => void;
-  updates?: RecipePatch;
-  setUpdates?: (updates: RecipePatch) => void;
 }
 
 const closed: ModalMode = { visible: false, mode: '', onClose: () => undefined };
 
+
+const keepsItsOwn = (): void => undefined;
 /** The step editor: adds a step to a brew or changes one. */
 export function AddStepModal({ step, styles, setModalMode, onClose }: AddStepModalProps): React.JSX.Element {
   const editing = step !== undefined;
   const [form, setForm] = useState<StepForm>(() => formForStep(step));
   const [photosEditing, setPhotosEditing] = useState(false);
   // The strip's own pending changes: nothing stores them, the form hands its pictures back itself.
-  const [stripPatch, setStripPatch] = useState<RecipePatch>({});
   const set = <K extends keyof StepForm>(key: K, value: StepForm[K]) => setForm((previous) => ({ ...previous, [key]: value }));
 
   const submit = (): void => {
@@ -110,8 +109,8 @@ export function AddStepModal({ step, styles, setModalMode, onClose }: AddStepMod
           maxPhotos={1}
           editMode={photosEditing}
           setEditMode={(mode: EditMode) => setPhotosEditing(mode.editing)}
-          updates={stripPatch}
-          setUpdates={setStripPatch}
+          // The form keeps its photo itself; the strip's "done" has nothing more to hand over.
+          onDone={keepsItsOwn}
         />
       ) : (
         <View style={styles.fullRow}>

@@ -18,8 +18,8 @@ export interface EditJuiceModalProps {
   ingredients: readonly RecipeIngredient[];
   setIngredients: (ingredients: RecipeIngredient[]) => void;
   /** The host's pending changes; the Drink Designer keeps none. */
-  updates?: RecipePatch;
-  setUpdates?: (updates: RecipePatch) => void;
+  /** A finished change, handed to the host to keep. */
+  onDone?: (change: RecipePatch) => void;
   setModalMode: (mode: ModalMode) => void;
 }
 
@@ -30,7 +30,7 @@ const UNIT_ENTRIES = juiceUnits.map((unit) => ({ label: unit.label, value: unit.
 const closed: ModalMode = { visible: false, mode: '', onClose: () => undefined };
 
 /** The juice editor: name, amount, unit and nutrition facts of each juice a brew starts from. */
-export function EditJuiceModal({ styles, ingredients, setIngredients, updates, setUpdates, setModalMode }: EditJuiceModalProps): React.JSX.Element {
+export function EditJuiceModal({ styles, ingredients, setIngredients, onDone, setModalMode }: EditJuiceModalProps): React.JSX.Element {
   // Taken once: the editor works on its own copies until "Add Juice".
   const [juices, setJuices] = useState<JuiceIngredient[]>(() => {
     const found = juicesOf(ingredients);
@@ -61,7 +61,7 @@ export function EditJuiceModal({ styles, ingredients, setIngredients, updates, s
     }
     const next = withJuices(others, juices);
     setIngredients(next);
-    if (updates && setUpdates) setUpdates({ ...updates, recipe: { ...updates.recipe, ingredients: next } });
+    onDone?.({ recipe: { ingredients: next } });
     setModalMode(closed);
   };
 

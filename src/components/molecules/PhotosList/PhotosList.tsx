@@ -10,6 +10,7 @@ import type { RecipePatch, RecipePhoto, StepGraphic } from '@/types/recipe';
 import type { EditMode } from '@/types/recipeScreens';
 import { PictureViewer } from '../PictureViewer/PictureViewer';
 import { choosePhotos, takePhoto } from './pickPhotos';
+import { useRecipeReadOnly } from '../recipeReadOnly';
 
 export interface PhotosListProps<T extends StepGraphic> {
   photos: readonly T[];
@@ -17,8 +18,8 @@ export interface PhotosListProps<T extends StepGraphic> {
   maxPhotos: number;
   editMode: boolean;
   setEditMode: (mode: EditMode) => void;
-  updates: RecipePatch;
-  setUpdates: (updates: RecipePatch) => void;
+  /** A finished change, handed to the host to keep. */
+  onDone: (change: RecipePatch) => void;
   /** The host's removed photos, deleted from storage when it saves; the step editor keeps none. */
   deletedImages?: readonly T[];
   setDeletedImages?: (photos: T[]) => void;
@@ -41,15 +42,15 @@ export function PhotosList<T extends StepGraphic>({
   maxPhotos,
   editMode,
   setEditMode,
-  updates,
-  setUpdates,
+  onDone,
   deletedImages,
   setDeletedImages,
 }: PhotosListProps<T>): React.JSX.Element {
+  const readOnly = useRecipeReadOnly();
   const [viewer, setViewer] = useState<{ open: boolean; index: number }>({ open: false, index: 0 });
   const pictures = photos.filter((item) => !isAnimation(item));
 
-  const record = (list: Array<T | RecipePhoto>): void => setUpdates({ ...updates, graphics: list.filter(isPhoto) });
+  const record = (list: Array<T | RecipePhoto>): void => onDone({ graphics: list.filter(isPhoto) });
 
   const add = (picked: RecipePhoto[]): void => {
     if (picked.length === 0) return;
@@ -80,7 +81,7 @@ export function PhotosList<T extends StepGraphic>({
     <View style={styles.section} testID="photos-list">
       <View style={infoDetails.row}>
         <Text style={[infoDetails.infoDetailsTitleText, styles.title]}>{`Photos (${photos.length} / ${maxPhotos})`}</Text>
-        {editMode ? (
+        {readOnly ? null : editMode ? (
           <Pressable
             onPress={() => {
               record([...photos]);
@@ -133,7 +134,7 @@ export function PhotosList<T extends StepGraphic>({
             ) : null}
           </View>
         ))}
-        {photos.length < maxPhotos ? (
+        {photos.length < maxPhotos && !readOnly ? (
           <Pressable onPress={askToAdd} style={[styles.picture, styles.addTile]} accessibilityRole="button" accessibilityLabel="Add photo" testID="photo-add">
             <Glyph name="plus" size={40} color={BLACKBERRY} />
           </Pressable>

@@ -18,8 +18,8 @@ export interface StepsListSmallProps {
   editMode: EditMode;
   setEditMode: (mode: EditMode) => void;
   setModalMode: (mode: ModalMode) => void;
-  updates: RecipePatch;
-  setUpdates: (updates: RecipePatch) => void;
+  /** A finished change, handed to the host to keep. */
+  onDone: (change: RecipePatch) => void;
   onStepChecked: (index: number) => void;
   scrollToStep: (index: number) => void;
 }
@@ -40,8 +40,7 @@ export function StepsListSmall({
   editMode,
   setEditMode,
   setModalMode,
-  updates,
-  setUpdates,
+  onDone,
   onStepChecked,
   scrollToStep,
 }: StepsListSmallProps): React.JSX.Element {
@@ -54,13 +53,16 @@ export function StepsListSmall({
       mode: 'add-step',
       step,
       onClose: (made) => {
-        setSteps(place(made));
+        const next = place(made);
+        setSteps(next);
+        // Outside edit mode no "done" follows: the new step is a change of its own.
+        if (!editing) onDone({ recipe: { instructions: next } });
         setModalMode(closed);
       },
     });
 
   const done = (): void => {
-    setUpdates({ ...updates, recipe: { ...updates.recipe, instructions: [...steps] } });
+    onDone({ recipe: { instructions: [...steps] } });
     setEditMode({ editing: false, section: 'steps' });
   };
 

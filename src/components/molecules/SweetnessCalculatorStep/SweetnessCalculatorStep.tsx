@@ -20,6 +20,7 @@ import {
   type SweetnessLevel,
 } from '@/utils/brewing';
 import { ScrollEnabledContext } from '../scrollEnabledContext';
+import { useRecipeReadOnly } from '../recipeReadOnly';
 import { SweetnessSmall } from '../SweetnessSmall';
 import { sugarRowText } from './sugarTexts';
 import { sweetnessIconOptions } from '../sweetnessIcons';
@@ -29,8 +30,8 @@ export interface SweetnessCalculatorStepProps {
   setIngredients: (ingredients: RecipeIngredient[]) => void;
   details: RecipeDetails;
   setDetails: (details: RecipeDetails) => void;
-  updates: RecipePatch;
-  setUpdates: (updates: RecipePatch) => void;
+  /** A finished change, handed to the host to keep. */
+  onDone: (change: RecipePatch) => void;
   setModalMode: (mode: ModalMode) => void;
 }
 
@@ -42,12 +43,12 @@ export function SweetnessCalculatorStep({
   setIngredients,
   details,
   setDetails,
-  updates,
-  setUpdates,
+  onDone,
   setModalMode,
 }: SweetnessCalculatorStepProps): React.JSX.Element {
   const setPagerScrolls = useContext(ScrollEnabledContext);
   // A stored title that names no level leaves the last one chosen.
+  const readOnly = useRecipeReadOnly();
   const [fallback, setFallback] = useState<SweetnessLevel>(defaultSweetnessLevel);
   const level = findSweetnessLevel(details.sweetness) ?? fallback;
   const [dragValue, setDragValue] = useState<number | null>(null);
@@ -61,13 +62,13 @@ export function SweetnessCalculatorStep({
     setFallback(next);
     if (next.title === details.sweetness) return;
     setDetails({ ...details, sweetness: next.title });
-    setUpdates({ ...updates, details: { ...updates.details, sweetness: next.title } });
+    onDone({ details: { sweetness: next.title } });
   };
 
   const addSugar = (cups: number): void => {
     const next = [...ingredients, sugarRow(cups)];
     setIngredients(next);
-    setUpdates({ ...updates, recipe: { ...updates.recipe, ingredients: next } });
+    onDone({ recipe: { ingredients: next } });
   };
 
   return (
@@ -97,6 +98,7 @@ export function SweetnessCalculatorStep({
             if (settled) choose(settled);
           }}
           accessibilityLabel="Sweetness"
+          disabled={readOnly}
           testID="sweetness-slider"
         />
         <Text style={[text.recipeStepText, styles.centred]}>
@@ -111,12 +113,14 @@ export function SweetnessCalculatorStep({
             {stepJuiceLine(juice)}
           </Text>
         ))}
-        <TouchableOpacityText
-          text={juices.length > 0 ? 'Edit' : 'Add Juice'}
-          onPress={() => setModalMode(juiceEditor)}
-          styles={smallButton}
-          testID="sweetness-edit-juices"
-        />
+        {readOnly ? null : (
+          <TouchableOpacityText
+            text={juices.length > 0 ? 'Edit' : 'Add Juice'}
+            onPress={() => setModalMode(juiceEditor)}
+            styles={smallButton}
+            testID="sweetness-edit-juices"
+          />
+        )}
       </View>
       <View style={[styles.section, styles.last]}>
         <Text style={[text.recipeCreationSubtitle, styles.heading]}>Sugar to add</Text>
@@ -138,7 +142,7 @@ export function SweetnessCalculatorStep({
             {rowText.text}
           </Text>
         ) : null}
-        {rowText.kind === 'add' ? (
+        {rowText.kind === 'add' && !readOnly ? (
           <TouchableOpacityText
             text={rowText.text}
             onPress={() => addSugar(rowText.cups)}

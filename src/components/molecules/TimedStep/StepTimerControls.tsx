@@ -5,6 +5,7 @@ import { CountdownCircle, CountdownTimerV2, TouchableOpacityText, type PickerEnt
 import { button, countdownTimerV2 } from '@/styles';
 import { BACKGROUND_V2, BLACKBERRY } from '@/styles/colors';
 import { PickerPopupTimer } from '../PickerPopupTimer/PickerPopupTimer';
+import { useRecipeReadOnly } from '../recipeReadOnly';
 import { ResetTimerDialog } from './ResetTimerDialog';
 import type { StepTimerView } from './useStepTimer';
 
@@ -25,6 +26,8 @@ export interface StepTimerControlsProps {
 /** The countdown of a timed step with its "Start"/"Pause", "Edit" and "Reset" buttons, time picker and reset question. */
 export function StepTimerControls({ timer, hideCountdown = false }: StepTimerControlsProps): React.JSX.Element {
   const { width } = useWindowDimensions();
+  // Someone else's brew shows its countdown, and no timer of it starts here.
+  const readOnly = useRecipeReadOnly();
   const { state, plays, buttonLabel, dispatch } = timer;
   const [pickerShown, setPickerShown] = useState(false);
   const [resetShown, setResetShown] = useState(false);
@@ -56,56 +59,60 @@ export function StepTimerControls({ timer, hideCountdown = false }: StepTimerCon
           </CountdownCircle>
         </View>
       )}
-      <PickerPopupTimer
-        visible={pickerShown}
-        days={DAYS}
-        hours={HOURS}
-        minutes={MINUTES}
-        selectedDay={days}
-        selectedHour={hours}
-        selectedMinute={minutes}
-        onDayChange={(value) => dispatch({ type: 'select', selection: { days: Number(value) } })}
-        onHourChange={(value) => dispatch({ type: 'select', selection: { hours: Number(value) } })}
-        onMinuteChange={(value) => dispatch({ type: 'select', selection: { minutes: Number(value) } })}
-        onClose={(choice) => {
-          if (choice) {
-            dispatch({
-              type: 'choose',
-              day: Number(choice.day ?? 0),
-              hour: Number(choice.hour ?? 0),
-              minute: Number(choice.minute ?? 0),
-              setAsDefault: choice.setAsDefault,
-            });
-          }
-          setPickerShown(false);
-        }}
-      />
-      <TouchableOpacityText
-        text={buttonLabel}
-        onPress={() => dispatch({ type: 'press' })}
-        styles={mainButton}
-        testID="timer-main-button"
-      />
-      <View style={styles.smallButtons}>
-        <TouchableOpacityText
-          text="Edit"
-          onPress={() => {
-            dispatch({ type: 'edit' });
-            setPickerShown(true);
-          }}
-          styles={smallButton}
-          testID="timer-edit"
-        />
-        <TouchableOpacityText text="Reset" onPress={() => setResetShown(true)} styles={smallButton} testID="timer-reset" />
-      </View>
-      <ResetTimerDialog
-        visible={resetShown}
-        onCancel={() => setResetShown(false)}
-        onReset={() => {
-          dispatch({ type: 'reset' });
-          setResetShown(false);
-        }}
-      />
+      {readOnly ? null : (
+        <>
+          <PickerPopupTimer
+            visible={pickerShown}
+            days={DAYS}
+            hours={HOURS}
+            minutes={MINUTES}
+            selectedDay={days}
+            selectedHour={hours}
+            selectedMinute={minutes}
+            onDayChange={(value) => dispatch({ type: 'select', selection: { days: Number(value) } })}
+            onHourChange={(value) => dispatch({ type: 'select', selection: { hours: Number(value) } })}
+            onMinuteChange={(value) => dispatch({ type: 'select', selection: { minutes: Number(value) } })}
+            onClose={(choice) => {
+              if (choice) {
+                dispatch({
+                  type: 'choose',
+                  day: Number(choice.day ?? 0),
+                  hour: Number(choice.hour ?? 0),
+                  minute: Number(choice.minute ?? 0),
+                  setAsDefault: choice.setAsDefault,
+                });
+              }
+              setPickerShown(false);
+            }}
+          />
+          <TouchableOpacityText
+            text={buttonLabel}
+            onPress={() => dispatch({ type: 'press' })}
+            styles={mainButton}
+            testID="timer-main-button"
+          />
+          <View style={styles.smallButtons}>
+            <TouchableOpacityText
+              text="Edit"
+              onPress={() => {
+                dispatch({ type: 'edit' });
+                setPickerShown(true);
+              }}
+              styles={smallButton}
+              testID="timer-edit"
+            />
+            <TouchableOpacityText text="Reset" onPress={() => setResetShown(true)} styles={smallButton} testID="timer-reset" />
+          </View>
+          <ResetTimerDialog
+            visible={resetShown}
+            onCancel={() => setResetShown(false)}
+            onReset={() => {
+              dispatch({ type: 'reset' });
+              setResetShown(false);
+            }}
+          />
+        </>
+      )}
     </View>
   );
 }

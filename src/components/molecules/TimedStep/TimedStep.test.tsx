@@ -45,8 +45,7 @@ function Host({ initial, index }: { initial: RecipeStep[]; index: number }): Rea
         recipeId="recipe-1"
         globalTimer={globalTimer}
         setGlobalTimer={setGlobalTimer}
-        updates={updates}
-        setUpdates={setUpdates}
+        onDone={(change) => setUpdates((patch) => ({ ...patch, ...change }))}
       />
     </AuthContext.Provider>
   );

@@ -18,8 +18,8 @@ export interface TimedStepProps {
   recipeId: string;
   globalTimer: StepTimer | null;
   setGlobalTimer: (timer: StepTimer) => void;
-  updates: RecipePatch;
-  setUpdates: (updates: RecipePatch) => void;
+  /** A finished change, handed to the host to keep. */
+  onDone: (change: RecipePatch) => void;
 }
 
 /** The body of a `timed` step in the step pager: its graphic, its countdown and its description. */
@@ -31,8 +31,7 @@ export function TimedStep({
   recipeId,
   globalTimer,
   setGlobalTimer,
-  updates,
-  setUpdates,
+  onDone,
 }: TimedStepProps): React.JSX.Element {
   const animations = useStepAnimations(step.graphics);
   const timer = useStepTimer({
@@ -44,7 +43,7 @@ export function TimedStep({
     setGlobalTimer,
     writeSteps: (next) => {
       setSteps(next);
-      setUpdates({ ...updates, recipe: { ...updates.recipe, instructions: next } });
+      onDone({ recipe: { instructions: next } });
     },
   });
 

@@ -5,12 +5,13 @@ import { infoDetails } from '@/styles';
 import type { RecipeDetails, RecipePatch } from '@/types/recipe';
 import { PickerPopup } from '../PickerPopup/PickerPopup';
 import { detailRows, type DetailField } from './detailOptions';
+import { useRecipeReadOnly } from '../recipeReadOnly';
 
 export interface InfoDetailsProps {
   details: RecipeDetails;
   setDetails: (details: RecipeDetails) => void;
-  updates: RecipePatch;
-  setUpdates: (updates: RecipePatch) => void;
+  /** A finished change, handed to the host to keep. */
+  onDone: (change: RecipePatch) => void;
   /** Given by the step pager only. */
   navigateToDrinkDesigner?: () => void;
 }
@@ -19,7 +20,8 @@ export interface InfoDetailsProps {
 const entries = (options: readonly string[]) => options.map((option) => ({ label: option, value: option }));
 
 /** Style, varietal and sweetness: always live, each chosen in one shared picker. */
-export function InfoDetails({ details, setDetails, updates, setUpdates, navigateToDrinkDesigner }: InfoDetailsProps): React.JSX.Element {
+export function InfoDetails({ details, setDetails, onDone, navigateToDrinkDesigner }: InfoDetailsProps): React.JSX.Element {
+  const readOnly = useRecipeReadOnly();
   const [picking, setPicking] = useState<DetailField | null>(null);
   const [value, setValue] = useState('');
   const row = detailRows.find((entry) => entry.field === picking);
@@ -34,7 +36,7 @@ export function InfoDetails({ details, setDetails, updates, setUpdates, navigate
       // The whole map goes into the patch, so a write never drops the other two details.
       const next = { ...details, [picking]: value };
       setDetails(next);
-      setUpdates({ ...updates, details: next });
+      onDone({ details: next });
     }
     setPicking(null);
   };
@@ -48,6 +50,7 @@ export function InfoDetails({ details, setDetails, updates, setUpdates, navigate
             <Text style={infoDetails.detailsSectionTitle}>{label}</Text>
             <Pressable
               onPress={() => open(field, options)}
+              disabled={readOnly}
               style={infoDetails.pickerPopupView}
               accessibilityRole="button"
               accessibilityLabel={label}

@@ -18,8 +18,8 @@ export interface IngredientsListProps {
   toggleIngredient: (index: number) => void;
   editMode: boolean;
   setEditMode: (mode: EditMode) => void;
-  updates?: RecipePatch;
-  setUpdates?: (updates: RecipePatch) => void;
+  /** A finished change, handed to the host to keep. */
+  onDone?: (change: RecipePatch) => void;
   styles: typeof ingredientsList;
 }
 
@@ -35,8 +35,7 @@ export function IngredientsList({
   toggleIngredient,
   editMode,
   setEditMode,
-  updates,
-  setUpdates,
+  onDone,
   styles,
 }: IngredientsListProps): React.JSX.Element {
   const [unitRow, setUnitRow] = useState<number | null>(null);
@@ -52,7 +51,7 @@ export function IngredientsList({
 
   const finish = (list: RecipeIngredient[]): void => {
     setIngredients(list);
-    if (updates && setUpdates) setUpdates({ ...updates, recipe: { ...updates.recipe, ingredients: list } });
+    onDone?.({ recipe: { ingredients: list } });
     setEditMode(stopped);
   };
 

@@ -12,12 +12,12 @@ export interface NotesProps {
   setNotes: (notes: string) => void;
   editMode: boolean;
   setEditMode: (mode: EditMode) => void;
-  updates: RecipePatch;
-  setUpdates: (updates: RecipePatch) => void;
+  /** A finished change, handed to the host to keep. */
+  onDone: (change: RecipePatch) => void;
 }
 
 /** The brewer's notes on a recipe in progress; they reach the recipe with the save icon. */
-export function Notes({ notes, setNotes, editMode, setEditMode, updates, setUpdates }: NotesProps): React.JSX.Element {
+export function Notes({ notes, setNotes, editMode, setEditMode, onDone }: NotesProps): React.JSX.Element {
   return (
     <View style={notesDefault.view} testID="notes">
       <View style={notesDefault.row}>
@@ -27,7 +27,7 @@ export function Notes({ notes, setNotes, editMode, setEditMode, updates, setUpda
             icon="content-save-outline"
             label="Save notes"
             onPress={() => {
-              setUpdates({ ...updates, notes });
+              onDone({ notes });
               setEditMode({ editing: false, section: 'notes' });
             }}
             testID="notes-save"

@@ -14,8 +14,8 @@ export interface RecipeNameDescriptionProps {
   setDescription: (description: string) => void;
   editMode: boolean;
   setEditMode: (mode: EditMode) => void;
-  updates: RecipePatch;
-  setUpdates: (updates: RecipePatch) => void;
+  /** A finished change, handed to the host to keep. */
+  onDone: (change: RecipePatch) => void;
 }
 
 const DESCRIPTION_PLACEHOLDER = "Give a short description of what you're making!";
@@ -28,8 +28,7 @@ export function RecipeNameDescription({
   setDescription,
   editMode,
   setEditMode,
-  updates,
-  setUpdates,
+  onDone,
 }: RecipeNameDescriptionProps): React.JSX.Element {
   // The section's own fields, kept while another section is edited.
   const [nameField, setNameField] = useState(name ?? '');
@@ -38,7 +37,7 @@ export function RecipeNameDescription({
   const done = (): void => {
     setName(nameField);
     setDescription(descriptionField);
-    setUpdates({ ...updates, name: nameField, description: descriptionField });
+    onDone({ name: nameField, description: descriptionField });
     setEditMode({ editing: false, section: 'name-description' });
   };
 

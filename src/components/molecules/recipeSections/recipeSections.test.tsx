@@ -26,14 +26,17 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** A host page: one edit mode for its sections and the pending patch they write into. */
+/** A host page: one edit mode for its sections, and the finished changes they hand over, kept as one patch. */
 function useHost() {
   const [editMode, setEditMode] = useState<EditMode>({ editing: false, section: 'ingredients' });
   const [updates, setUpdates] = useState<RecipePatch>(seen.patch);
   useEffect(() => {
     seen.patch = updates;
   });
-  return { editMode, setEditMode, updates, setUpdates, is: (name: EditMode['section']) => editMode.editing && editMode.section === name };
+  // The host keeps both lists: a section hands over only the one it changed.
+  const keep = (change: RecipePatch): void =>
+    setUpdates((patch) => ({ ...patch, ...change, ...(change.recipe ? { recipe: { ...patch.recipe, ...change.recipe } } : {}) }));
+  return { editMode, setEditMode, keep, is: (name: EditMode['section']) => editMode.editing && editMode.section === name };
 }
 
 function NameHost() {
@@ -48,8 +51,7 @@ function NameHost() {
       setDescription={setDescription}
       editMode={host.is('name-description')}
       setEditMode={host.setEditMode}
-      updates={host.updates}
-      setUpdates={host.setUpdates}
+      onDone={host.keep}
     />
   );
 }
@@ -80,8 +82,7 @@ describe('the recipe-page sections', () => {
           toggleIngredient={() => undefined}
           editMode={host.is('ingredients')}
           setEditMode={host.setEditMode}
-          updates={host.updates}
-          setUpdates={host.setUpdates}
+          onDone={host.keep}
           styles={ingredientsList}
         />
       );
@@ -104,7 +105,7 @@ describe('the recipe-page sections', () => {
     function Host() {
       const host = useHost();
       const [details, setDetails] = useState<RecipeDetails>({ style: '', varietal: 'Apple', sweetness: 'Dry' });
-      return <InfoDetails details={details} setDetails={setDetails} updates={host.updates} setUpdates={host.setUpdates} />;
+      return <InfoDetails details={details} setDetails={setDetails} onDone={host.keep} />;
     }
     render(<Host />);
     fireEvent.press(screen.getByTestId('detail-style'));
@@ -120,8 +121,8 @@ describe('the recipe-page sections', () => {
       const [notes, setNotes] = useState('');
       return (
         <>
-          <Notes notes={notes} setNotes={setNotes} editMode={host.is('notes')} setEditMode={host.setEditMode} updates={host.updates} setUpdates={host.setUpdates} />
-          <PhotosList<RecipePhoto> photos={[]} setPhotos={() => undefined} maxPhotos={8} editMode={host.is('photos')} setEditMode={host.setEditMode} updates={host.updates} setUpdates={host.setUpdates} />
+          <Notes notes={notes} setNotes={setNotes} editMode={host.is('notes')} setEditMode={host.setEditMode} onDone={host.keep} />
+          <PhotosList<RecipePhoto> photos={[]} setPhotos={() => undefined} maxPhotos={8} editMode={host.is('photos')} setEditMode={host.setEditMode} onDone={host.keep} />
         </>
       );
     }
@@ -154,8 +155,7 @@ describe('the recipe-page sections', () => {
           maxPhotos={8}
           editMode={host.is('photos')}
           setEditMode={host.setEditMode}
-          updates={host.updates}
-          setUpdates={host.setUpdates}
+          onDone={host.keep}
           deletedImages={gone}
           setDeletedImages={setGone}
         />
@@ -184,8 +184,7 @@ describe('the juice editor', () => {
           styles={addIngredientsModal}
           ingredients={ingredients}
           setIngredients={setIngredients}
-          updates={host.updates}
-          setUpdates={host.setUpdates}
+          onDone={host.keep}
           setModalMode={() => undefined}
         />
       </>

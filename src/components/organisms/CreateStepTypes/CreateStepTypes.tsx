@@ -21,8 +21,8 @@ export interface CreateStepTypesProps {
   toggleIngredient: (index: number) => void;
   globalTimer: StepTimer | null;
   setGlobalTimer: (timer: StepTimer) => void;
-  updates: RecipePatch;
-  setUpdates: (updates: RecipePatch) => void;
+  /** A finished change, handed to the host to keep. */
+  onDone: (change: RecipePatch) => void;
   details: RecipeDetails;
   setDetails: (details: RecipeDetails) => void;
   setModalMode: (mode: ModalMode) => void;
@@ -42,8 +42,7 @@ export function CreateStepTypes(props: CreateStepTypesProps): React.JSX.Element 
           setIngredients={props.setIngredients}
           details={props.details}
           setDetails={props.setDetails}
-          updates={props.updates}
-          setUpdates={props.setUpdates}
+          onDone={props.onDone}
           setModalMode={props.setModalMode}
         />
       );
@@ -61,8 +60,7 @@ export function CreateStepTypes(props: CreateStepTypesProps): React.JSX.Element 
           recipeId={props.recipeId}
           globalTimer={props.globalTimer}
           setGlobalTimer={props.setGlobalTimer}
-          updates={props.updates}
-          setUpdates={props.setUpdates}
+          onDone={props.onDone}
         />
       );
     case 'instruction':

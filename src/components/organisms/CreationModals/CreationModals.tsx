@@ -16,8 +16,8 @@ export interface CreationModalsProps {
   ingredients: readonly RecipeIngredient[];
   setIngredients: (ingredients: RecipeIngredient[]) => void;
   /** The host's pending changes; the Drink Designer keeps none. */
-  updates?: RecipePatch;
-  setUpdates?: (updates: RecipePatch) => void;
+  /** A finished change, handed to the host to keep. */
+  onDone?: (change: RecipePatch) => void;
 }
 
 /** The one modal window in which a screen shows a step form, chosen by its mode. */
@@ -29,8 +29,7 @@ export function CreationModals({
   step,
   ingredients,
   setIngredients,
-  updates,
-  setUpdates,
+  onDone,
 }: CreationModalsProps): React.JSX.Element {
   let form: React.ReactNode = null;
   if (type === 'edit-juice') {
@@ -39,13 +38,12 @@ export function CreationModals({
         styles={addIngredientsModal}
         ingredients={ingredients}
         setIngredients={setIngredients}
-        updates={updates}
-        setUpdates={setUpdates}
+        onDone={onDone}
         setModalMode={setModalMode}
       />
     );
   } else if (type === 'add-step') {
-    form = <AddStepModal styles={addStepModal} step={step} onClose={onClose} setModalMode={setModalMode} updates={updates} setUpdates={setUpdates} />;
+    form = <AddStepModal styles={addStepModal} step={step} onClose={onClose} setModalMode={setModalMode} />;
   }
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>

@@ -15,18 +15,13 @@ const ingredients = [{ name: 'Cuvora Bag', quantity: '1', metric: '' }];
 
 function Editing({ seen }: { seen: RecipePatch[] }) {
   const [recipe, setRecipe] = useState({ recipe: { ingredients, instructions: steps } } as Pick<RecipeDocument, 'recipe'>);
-  const [updates, setUpdates] = useState<RecipePatch>({ name: 'Kept' });
   return (
     <StepsListView
       steps={recipe.recipe.instructions}
       isEditing
       recipe={recipe}
       setRecipe={setRecipe}
-      updates={updates}
-      setUpdates={(next) => {
-        seen.push(next);
-        setUpdates(next);
-      }}
+      onDone={(change) => seen.push(change)}
     />
   );
 }
@@ -41,13 +36,13 @@ describe('StepsListView', () => {
     expect(screen.queryByDisplayValue('Sanitize')).toBeNull();
   });
 
-  it('an edit goes into the shown steps and into a patch that carries both lists', () => {
+  it('an edit goes into the shown steps and into a change that carries both lists and nothing else', () => {
     const seen: RecipePatch[] = [];
     render(<Editing seen={seen} />);
     expect(screen.getByTestId('step-title-0').props.maxLength).toBe(30);
     expect(screen.getByTestId('step-title-1').props.maxLength).toBe(45);
     fireEvent.changeText(screen.getByTestId('step-title-4'), 'Stir gently');
-    expect(seen.at(-1)?.name).toBe('Kept');
+    expect(Object.keys(seen.at(-1) ?? {})).toEqual(['recipe']);
     expect(seen.at(-1)?.recipe?.ingredients).toEqual(ingredients);
     expect(seen.at(-1)?.recipe?.instructions?.[4]).toEqual({ ...steps[4], title: 'Stir gently' });
 

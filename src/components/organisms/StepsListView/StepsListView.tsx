@@ -17,14 +17,13 @@ interface ReadOnlySteps {
   isEditing?: false;
 }
 
-/** In place on the recipe page: edits go into the shown recipe and the pending patch. */
+/** In place on the recipe page: edits go into the shown recipe and to the host as a change to keep. */
 interface EditableSteps<R extends Pick<RecipeDocument, 'recipe'>> {
   steps: readonly RecipeStep[] | undefined;
   isEditing: boolean;
   recipe: R;
   setRecipe: (recipe: R) => void;
-  updates: RecipePatch;
-  setUpdates: (updates: RecipePatch) => void;
+  onDone: (change: RecipePatch) => void;
 }
 
 export type StepsListViewProps<R extends Pick<RecipeDocument, 'recipe'>> = ReadOnlySteps | EditableSteps<R>;
@@ -34,9 +33,9 @@ export function StepsListView<R extends Pick<RecipeDocument, 'recipe'>>(props: S
   const editing = props.isEditing === true;
   const change = (index: number, field: StepTextField) => (text: string) => {
     if (!('recipe' in props)) return;
-    const next = withStepText(props.recipe, props.updates, index, field, text);
+    const next = withStepText(props.recipe, index, field, text);
     props.setRecipe(next.recipe);
-    props.setUpdates(next.updates);
+    props.onDone(next.change);
   };
 
   return (

@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import { deleteRecipe, getRecipe, updateRecipe } from '@/services';
+import { deleteImageFromURL, getRecipe, updateRecipe, uploadRecipe_V2Pics } from '@/services';
+import { RecipeDraftProvider, type RecipeDraftPort } from '@/state/recipeDraft';
 import { AuthContext, initialAuthState } from '@/state/auth';
 import { initialRecipeLists, RecipeContext } from '@/state/recipes';
 import type { RecipeDocument, RecipePatch } from '@/types/recipe';
@@ -31,7 +32,6 @@ jest.mock('expo-haptics', () => ({
 jest.mock('@/services', () => ({
   updateRecipe: jest.fn(() => Promise.resolve()),
   getRecipe: jest.fn(),
-  deleteRecipe: jest.fn(() => Promise.resolve()),
   uploadRecipe_V2Pics: jest.fn(),
   deleteImageFromURL: jest.fn(),
 }));
@@ -39,6 +39,20 @@ jest.mock('@/services/triggerNotifications', () => ({
   createTriggerNotification: jest.fn(() => Promise.resolve('id')),
   cancelTriggerNotification: jest.fn(() => Promise.resolve()),
 }));
+
+// The draft reaches the mocked services above.
+const port: RecipeDraftPort = {
+  read: async (id) => (await getRecipe(id)).data(),
+  write: (id, patch) => updateRecipe(id, patch),
+  upload: (photo, id) => uploadRecipe_V2Pics(photo.uri, 'photo', id),
+  deleteFile: (url) => deleteImageFromURL(url),
+  keep: () => undefined,
+  kept: async () => undefined,
+  transient: () => false,
+  wait: async () => undefined,
+  now: () => 0,
+  log: () => undefined,
+};
 
 const OWNER = 'owner-1';
 const WIDTH = 750; // the test window's width
@@ -76,11 +90,13 @@ function open(recipe: RecipeDocument, viewer = OWNER): Opened {
   render(
     <AuthContext.Provider value={auth}>
       <RecipeContext.Provider value={{ recipeLists: initialRecipeLists, recipeDispatch: dispatch }}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="RecipeInProgress">{() => <RecipeInProgress {...props} />}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
+        <RecipeDraftProvider port={port} viewerId={viewer}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="RecipeInProgress">{() => <RecipeInProgress {...props} />}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </RecipeDraftProvider>
       </RecipeContext.Provider>
     </AuthContext.Provider>,
   );
@@ -175,6 +191,16 @@ describe('the step pager', () => {
     expect(lastWrite().currentStep).toBe(2);
   });
 
+  it('shows the warning once when a tap on a later step in the list scrolls the pager there', () => {
+    open(brew());
+    fireEvent.press(screen.getByTestId('steps-title-4'));
+    const shown = screen.getByTestId('skip-warning');
+    // The pager comes to rest on that step's page (headers take no width), beyond the current step as well:
+    // the same warning stays, its ring not started again.
+    swipeTo(3);
+    expect(screen.getByTestId('skip-warning')).toBe(shown);
+  });
+
   it('hides the warning after three seconds, changing nothing', () => {
     open(brew());
     swipeTo(2);
@@ -237,15 +263,17 @@ describe('leaving and saving', () => {
     expect(updateRecipe).toHaveBeenCalledTimes(2);
   });
 
-  it('deletes the recipe only after "OK", and closes the screen', () => {
+  it('deletes the recipe only after "OK", and closes the screen', async () => {
     const { navigation } = open(brew());
     fireEvent.press(screen.getByTestId('delete-recipe'));
     pressInAlert('Delete Recipe', 'Cancel');
-    expect(deleteRecipe).not.toHaveBeenCalled();
+    await flush();
+    expect(updateRecipe).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('delete-recipe'));
     pressInAlert('Delete Recipe', 'OK');
-    expect(deleteRecipe).toHaveBeenCalledWith('recipe-1');
     expect(navigation.goBack).toHaveBeenCalled();
+    await flush();
+    expect(updateRecipe).toHaveBeenCalledWith('recipe-1', { status: 'deleted' });
   });
 
   it('asks "Recipe Complete?" once for a finished brew, and "Review & Finish" saves and opens the finish page', async () => {

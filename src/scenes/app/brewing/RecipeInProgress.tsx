@@ -14,18 +14,17 @@ import {
   RecipeNameDescription,
   StepsListSmall,
 } from '@/components/molecules';
+import { RecipeReadOnlyContext } from '@/components/molecules/recipeReadOnly';
 import { ScrollEnabledContext } from '@/components/molecules/scrollEnabledContext';
 import { CreateStepController, CreateStepTypes, CreationModals, type OpenedMode } from '@/components/organisms';
 import { impact } from '@/platform/haptics';
-import { deleteRecipe, getRecipe } from '@/services';
-import { AuthContext } from '@/state/auth';
+import { noPatch, useRecipeDraft } from '@/state/recipeDraft';
 import { RecipeContext } from '@/state/recipes';
 import { button, ingredientsList } from '@/styles';
 import { BACKGROUND_V2 } from '@/styles/colors';
-import type { RecipeDetails, RecipeDocument, RecipeIngredient, RecipePatch, RecipePhoto, RecipeStep, StepPosition, StepTimer } from '@/types/recipe';
+import type { RecipeDocument, RecipeStep, StepPosition, StepTimer } from '@/types/recipe';
 import type { EditMode, ModalMode } from '@/types/recipeScreens';
 import { openingGlobalTimer } from '@/utils/brewing';
-import { formatPhotos } from '@/utils/formatPhotos';
 import { notesText } from '@/utils/recipeNotes';
 import { offHeader, positionAt, startPosition, StepController, type PopupSettings, type StepPagerList } from '@/utils/steps';
 import { useLeaveGuard } from '@/utils/useLeaveGuard';
@@ -34,38 +33,26 @@ import { BrewingSheet, type BrewingSheetHandle } from './BrewingSheet';
 import { isRecipeComplete, markPreviousComplete, skippedAhead } from './pagerLayout';
 import { StepPager } from './StepPager';
 import { TopBar } from './TopBar';
-import { useProgressSave } from './useProgressSave';
+import { pagerWrite } from './pagerWrite';
+import { useSectionSetters } from './useSectionSetters';
 
 export { ScrollEnabledContext };
 
 export type RecipeInProgressProps = NativeStackScreenProps<CreateStackParamList, 'RecipeInProgress'>;
 
-const noDetails: RecipeDetails = { style: '', varietal: '', sweetness: '' };
-
 /** The guided brew of one recipe: its steps as pages, and a sheet with the step header, the details and the step list. */
 export function RecipeInProgress({ navigation, route }: RecipeInProgressProps): React.JSX.Element {
-  // The route's parameters are the recipe document itself.
-  const recipe = route.params;
   const { width } = useWindowDimensions();
-  const { authState } = useContext(AuthContext);
   const { recipeLists, recipeDispatch } = useContext(RecipeContext);
-  const owner = authState.user !== undefined && authState.user.id === recipe.createdBy?.id;
+  // The route names the recipe; its draft holds every change until it is written.
+  const [draft, { values, status, readOnly }] = useRecipeDraft(route.params);
+  const owner = !readOnly;
+  const { steps, ingredients, globalTimer } = values;
 
-  const [steps, setSteps] = useState<RecipeStep[]>(() => recipe.recipe?.instructions ?? []);
-  const [ingredients, setIngredients] = useState<RecipeIngredient[]>(() => recipe.recipe?.ingredients ?? []);
-  const [currentSet, setCurrent] = useState<StepPosition>(() => startPosition(steps, recipe.currentStep));
+  const [currentSet, setCurrent] = useState<StepPosition>(() => startPosition(steps, route.params.currentStep));
   const [viewedSet, setViewed] = useState<StepPosition>(currentSet);
-  const [name, setName] = useState(() => recipe.name ?? '');
-  const [description, setDescription] = useState(() => recipe.description ?? '');
-  const [photos, setPhotos] = useState<RecipePhoto[]>(() => formatPhotos(recipe.graphics));
-  const [details, setDetails] = useState<RecipeDetails>(() => recipe.details ?? noDetails);
-  // The stored notes are shown, so that the next edit builds on them instead of replacing them.
-  const [notes, setNotes] = useState(() => notesText(recipe.notes));
   const [editMode, setEditMode] = useState<EditMode>({ editing: false, section: 'ingredients' });
   const [modalMode, setModalMode] = useState<ModalMode>({ visible: false, mode: 'add-step', onClose: () => undefined });
-  const [globalTimer, setGlobalTimer] = useState<StepTimer | null>(() => openingGlobalTimer(steps));
-  const [updates, setUpdates] = useState<RecipePatch>({});
-  const [removedPhotos, setRemovedPhotos] = useState<RecipePhoto[]>([]);
   const [openedMode, setOpenedMode] = useState<OpenedMode>({ opened: false, mode: 'details' });
   const [popupSettings, setPopupSettings] = useState<PopupSettings>({ visible: false });
   const [warningRun, setWarningRun] = useState(0);
@@ -77,28 +64,34 @@ export function RecipeInProgress({ navigation, route }: RecipeInProgressProps): 
   // Neither position rests on a section header while the brew goes on.
   const current = complete ? currentSet : offHeader(steps, currentSet);
   const viewed = complete ? viewedSet : offHeader(steps, viewedSet);
-  const latest = useRef({ viewed, current });
+  const latest = useRef({ viewed, current, warningShown: false });
   useLayoutEffect(() => {
-    latest.current = { viewed, current };
+    latest.current = { ...latest.current, viewed, current };
   });
-  const saved = Object.keys(updates).length === 0;
-  const { saving, save } = useProgressSave({
-    recipeId: recipe.id,
-    updates,
-    setUpdates,
-    screen: { currentStep: current.step, steps, ingredients, details, globalTimer, storedNotes: recipe.notes ?? '' },
-    removedPhotos,
-    setRemovedPhotos,
-    setPhotos,
-    setSteps,
-  });
+  // A scroll that comes to rest before the next drawing compares with the new current step, not the last drawn one.
+  const moveCurrent = useCallback((position: StepPosition) => {
+    latest.current = { ...latest.current, current: position };
+    setCurrent(position);
+  }, []);
+  const saved = status.kind === 'saved';
+  const saving = status.kind === 'saving';
+
+  // The global timer shown is the first timed step's, never the stored one.
+  useEffect(() => {
+    draft.preview('globalTimer', openingGlobalTimer(draft.get().values.steps));
+  }, [draft]);
+
+  const sections = useSectionSetters(draft);
 
   // Follow-up scrolls of the step controller die with the screen.
   useEffect(() => () => StepController.releaseScrolls(pagerRef), []);
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
 
+  // A warning already showing is not shown again (a tap on a later step scrolls there, and the scroll's end would repeat it).
   const showWarning = useCallback((settings: PopupSettings) => {
+    if (settings.visible && latest.current.warningShown) return;
+    latest.current.warningShown = settings.visible;
     setPopupSettings(settings);
     if (settings.visible) setWarningRun((run) => run + 1);
   }, []);
@@ -108,26 +101,25 @@ export function RecipeInProgress({ navigation, route }: RecipeInProgressProps): 
 
   // A snapshot of this drawing's values, as the step rules expect.
   const stepController = (): StepController =>
-    new StepController(steps, setSteps, current, setCurrent, viewed, pagerRef, closePanel, showWarning, updates, setUpdates);
+    new StepController([...steps], sections.setSteps, current, moveCurrent, viewed, pagerRef, closePanel, showWarning, noPatch, sections.keep);
 
   const toggleIngredient = (index: number): void => {
-    const next = ingredients.map((row, position) => (position === index ? { ...row, checked: !row.checked } : row));
-    setIngredients(next);
-    setUpdates({ ...updates, recipe: { ...updates.recipe, ingredients: next } });
+    if (readOnly) return;
+    draft.set('ingredients', ingredients.map((row, position) => (position === index ? { ...row, checked: !row.checked } : row)));
     impact('light');
+  };
+
+  const save = async (): Promise<boolean> => {
+    const result = await draft.save({ shape: pagerWrite(current.step) });
+    if (!result.written) defaultAlert('Save Failed', 'For some reason your recipe failed to save. Please try again.');
+    return result.written;
   };
 
   /** The stored recipe, read again, heads the person's recipe list. */
   const refreshMyRecipes = async (): Promise<RecipeDocument | undefined> => {
-    try {
-      const stored = (await getRecipe(recipe.id)).data();
-      if (!stored) return undefined;
-      recipeDispatch({ type: 'GET_MY_RECIPES', myRecipes: [stored, ...recipeLists.myRecipes.filter((entry) => entry.id !== stored.id)] });
-      return stored;
-    } catch (error) {
-      console.log('Reading the recipe again failed', error);
-      return undefined;
-    }
+    const stored = await draft.reload();
+    if (stored) recipeDispatch({ type: 'GET_MY_RECIPES', myRecipes: [stored, ...recipeLists.myRecipes.filter((entry) => entry.id !== stored.id)] });
+    return stored;
   };
 
   const leaveAfterRefresh = async (leave: () => void): Promise<void> => {
@@ -136,12 +128,8 @@ export function RecipeInProgress({ navigation, route }: RecipeInProgressProps): 
 
   const finish = async (): Promise<void> => {
     if (!(await save())) return;
-    try {
-      const stored = (await getRecipe(recipe.id)).data();
-      if (stored) navigation.navigate('RecipeComplete', { recipe: stored });
-    } catch (error) {
-      console.log('Reading the recipe again failed', error);
-    }
+    const stored = await draft.reload();
+    if (stored) navigation.navigate('RecipeComplete', { recipe: stored });
   };
 
   const askSaveProgress = (leave: () => void): void =>
@@ -155,7 +143,14 @@ export function RecipeInProgress({ navigation, route }: RecipeInProgressProps): 
           // A failed write keeps the screen, and everything in it, for another try.
           onPress: () => void save().then((written) => (written ? leaveAfterRefresh(leave) : undefined)),
         },
-        { text: 'Discard', style: 'destructive', onPress: () => void leaveAfterRefresh(leave) },
+        {
+          text: 'Discard',
+          style: 'destructive',
+          onPress: () => {
+            draft.revert();
+            void leaveAfterRefresh(leave);
+          },
+        },
         { text: 'Cancel', style: 'cancel' },
       ],
     });
@@ -182,8 +177,9 @@ export function RecipeInProgress({ navigation, route }: RecipeInProgressProps): 
           text: 'OK',
           style: 'default',
           onPress: () => {
-            // Only the status is written: pending changes of a deleted recipe are dropped.
-            void deleteRecipe(recipe.id);
+            void draft.remove().then((result) => {
+              if (!result.written) defaultAlert('Save Failed', 'For some reason your recipe failed to delete. Please try again.');
+            });
             leaveNow(close);
           },
         },
@@ -223,10 +219,10 @@ export function RecipeInProgress({ navigation, route }: RecipeInProgressProps): 
 
   const markLastStepComplete = (): void => {
     const marked = markPreviousComplete(steps, viewed);
-    setSteps(marked.steps);
-    setCurrent(marked.current);
-    setUpdates({ ...updates, recipe: { ...updates.recipe, instructions: marked.steps } });
-    setPopupSettings({ visible: false });
+    // A tick the person sees is a tick that is saved.
+    draft.set('steps', marked.steps);
+    moveCurrent(marked.current);
+    showWarning({ visible: false });
   };
 
   const renderPage = (step: RecipeStep, index: number): React.ReactNode => (
@@ -234,18 +230,17 @@ export function RecipeInProgress({ navigation, route }: RecipeInProgressProps): 
       step={step}
       index={index}
       steps={steps}
-      setSteps={setSteps}
+      setSteps={sections.setSteps}
       ingredients={ingredients}
-      setIngredients={setIngredients}
+      setIngredients={sections.setIngredients}
       toggleIngredient={toggleIngredient}
-      details={details}
-      setDetails={setDetails}
+      details={values.details}
+      setDetails={sections.setDetails}
       setModalMode={setModalMode}
-      globalTimer={globalTimer}
-      setGlobalTimer={setGlobalTimer}
-      updates={updates}
-      setUpdates={setUpdates}
-      recipeId={recipe.id}
+      globalTimer={globalTimer as StepTimer | null}
+      setGlobalTimer={sections.setGlobalTimer}
+      onDone={sections.keep}
+      recipeId={route.params.id}
     />
   );
 
@@ -265,117 +260,125 @@ export function RecipeInProgress({ navigation, route }: RecipeInProgressProps): 
   const section = (name: EditMode['section']): boolean => editMode.editing && editMode.section === name;
 
   return (
-    <ScrollEnabledContext.Provider value={setPagerScrolls}>
-      <SafeAreaView style={styles.screen} edges={['top']} testID="recipe-in-progress">
-        <View style={styles.top}>
-          <TopBar
-            onBack={onBack}
-            saving={saving}
-            saved={saved}
-            complete={complete}
-            onSave={onHeaderButton}
-            readOnly={!owner}
-          />
-          <StepPager
-            pagerRef={pagerRef}
-            steps={steps}
-            width={width}
-            initialIndex={pagerStart}
-            scrollEnabled={pagerScrolls}
-            renderPage={renderPage}
-            onViewedChange={onViewedChange}
-            onSettled={onSettled}
-          />
-        </View>
-        <BrewingSheet
-          sheetRef={sheetRef}
-          width={width}
-          openedMode={openedMode}
-          setOpenedMode={setOpenedMode}
-          header={
-            <CreateStepController
-              step={steps[viewed.step]}
-              openedMode={openedMode}
-              onCheck={() => stepController().handleStepAction('press-check')}
-              openPanel={openPanel}
+    <RecipeReadOnlyContext.Provider value={readOnly}>
+      <ScrollEnabledContext.Provider value={setPagerScrolls}>
+        <SafeAreaView style={styles.screen} edges={['top']} testID="recipe-in-progress">
+          <View style={styles.top}>
+            <TopBar
+              onBack={onBack}
+              saving={saving}
+              saved={saved}
+              complete={complete}
+              onSave={onHeaderButton}
               readOnly={!owner}
             />
-          }
-          detailsPage={
-            <ScrollView contentContainerStyle={styles.details} keyboardShouldPersistTaps="handled">
-              <RecipeNameDescription
-                name={name}
-                description={description}
-                setName={setName}
-                setDescription={setDescription}
-                editMode={section('name-description')}
-                setEditMode={setEditMode}
-                updates={updates}
-                setUpdates={setUpdates}
-              />
-              <IngredientsList
-                ingredients={ingredients}
-                setIngredients={setIngredients}
-                toggleIngredient={toggleIngredient}
-                editMode={section('ingredients')}
-                setEditMode={setEditMode}
-                updates={updates}
-                setUpdates={setUpdates}
-                styles={ingredientsList}
-              />
-              <Notes notes={notes} setNotes={setNotes} editMode={section('notes')} setEditMode={setEditMode} updates={updates} setUpdates={setUpdates} />
-              <InfoDetails details={details} setDetails={setDetails} updates={updates} setUpdates={setUpdates} navigateToDrinkDesigner={navigateToDrinkDesigner} />
-              <PhotosList
-                photos={photos}
-                setPhotos={setPhotos}
-                maxPhotos={8}
-                editMode={section('photos')}
-                setEditMode={setEditMode}
-                updates={updates}
-                setUpdates={setUpdates}
-                deletedImages={removedPhotos}
-                setDeletedImages={setRemovedPhotos}
-              />
-              {owner ? (
-                <View style={styles.delete}>
-                  <TouchableOpacityText text="Delete Recipe" onPress={onDelete} styles={button} testID="delete-recipe" />
-                </View>
-              ) : null}
-            </ScrollView>
-          }
-          stepsPage={
-            <StepsListSmall
+            <StepPager
+              pagerRef={pagerRef}
               steps={steps}
-              setSteps={setSteps}
-              editMode={editMode}
-              setEditMode={setEditMode}
-              setModalMode={setModalMode}
-              updates={updates}
-              setUpdates={setUpdates}
-              onStepChecked={(index) => stepController().handleStepAction('press-check-list', index)}
-              scrollToStep={(index) => stepController().handleStepAction('press-name-list', index)}
+              width={width}
+              initialIndex={pagerStart}
+              scrollEnabled={pagerScrolls}
+              renderPage={renderPage}
+              onViewedChange={onViewedChange}
+              onSettled={onSettled}
             />
-          }
-        />
-        <CreationModals
-          visible={modalMode.visible}
-          type={modalMode.mode}
-          setModalMode={setModalMode}
-          onClose={modalMode.onClose}
-          step={modalMode.step}
-          ingredients={ingredients}
-          setIngredients={setIngredients}
-          updates={updates}
-          setUpdates={setUpdates}
-        />
-        <NextStepWarningPopup
-          key={warningRun}
-          visible={popupSettings.visible}
-          onHide={() => setPopupSettings({ visible: false })}
-          onMarkLastStepComplete={markLastStepComplete}
-        />
-      </SafeAreaView>
-    </ScrollEnabledContext.Provider>
+          </View>
+          <BrewingSheet
+            sheetRef={sheetRef}
+            width={width}
+            openedMode={openedMode}
+            setOpenedMode={setOpenedMode}
+            header={
+              <CreateStepController
+                step={steps[viewed.step]}
+                openedMode={openedMode}
+                onCheck={() => stepController().handleStepAction('press-check')}
+                openPanel={openPanel}
+                readOnly={!owner}
+              />
+            }
+            detailsPage={
+              <ScrollView contentContainerStyle={styles.details} keyboardShouldPersistTaps="handled">
+                <RecipeNameDescription
+                  name={values.name}
+                  description={values.description}
+                  setName={sections.setName}
+                  setDescription={sections.setDescription}
+                  editMode={section('name-description')}
+                  setEditMode={setEditMode}
+                  onDone={sections.keep}
+                />
+                <IngredientsList
+                  ingredients={ingredients}
+                  setIngredients={sections.setIngredients}
+                  toggleIngredient={toggleIngredient}
+                  editMode={section('ingredients')}
+                  setEditMode={setEditMode}
+                  onDone={sections.keep}
+                  styles={ingredientsList}
+                />
+                <Notes
+                  notes={notesText(values.notes)}
+                  setNotes={sections.setNotes}
+                  editMode={section('notes')}
+                  setEditMode={setEditMode}
+                  onDone={sections.keep}
+                />
+                <InfoDetails
+                  details={values.details}
+                  setDetails={sections.setDetails}
+                  onDone={sections.keep}
+                  navigateToDrinkDesigner={navigateToDrinkDesigner}
+                />
+                <PhotosList
+                  photos={values.photos}
+                  setPhotos={sections.setPhotos}
+                  maxPhotos={8}
+                  editMode={section('photos')}
+                  setEditMode={setEditMode}
+                  onDone={sections.keep}
+                  deletedImages={sections.removedPhotos}
+                  setDeletedImages={sections.setRemovedPhotos}
+                />
+                {owner ? (
+                  <View style={styles.delete}>
+                    <TouchableOpacityText text="Delete Recipe" onPress={onDelete} styles={button} testID="delete-recipe" />
+                  </View>
+                ) : null}
+              </ScrollView>
+            }
+            stepsPage={
+              <StepsListSmall
+                steps={steps}
+                setSteps={sections.setSteps}
+                editMode={editMode}
+                setEditMode={setEditMode}
+                setModalMode={setModalMode}
+                onDone={sections.keep}
+                onStepChecked={(index) => stepController().handleStepAction('press-check-list', index)}
+                scrollToStep={(index) => stepController().handleStepAction('press-name-list', index)}
+              />
+            }
+          />
+          <CreationModals
+            visible={modalMode.visible}
+            type={modalMode.mode}
+            setModalMode={setModalMode}
+            onClose={modalMode.onClose}
+            step={modalMode.step}
+            ingredients={ingredients}
+            setIngredients={sections.setIngredients}
+            onDone={sections.keep}
+          />
+          <NextStepWarningPopup
+            key={warningRun}
+            visible={popupSettings.visible}
+            onHide={() => showWarning({ visible: false })}
+            onMarkLastStepComplete={markLastStepComplete}
+          />
+        </SafeAreaView>
+      </ScrollEnabledContext.Provider>
+    </RecipeReadOnlyContext.Provider>
   );
 }
 

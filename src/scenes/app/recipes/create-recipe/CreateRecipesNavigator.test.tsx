@@ -7,7 +7,9 @@ import { Alert, Text, type AlertButton } from 'react-native';
 import { getApp } from '@/platform/firebase/app';
 import { createNewRecipeFromTemplate, getRecipe } from '@/services';
 import { recipeFromTemplate } from '@/services/recipeDocuments';
+import { recipeDraftPort } from '@/services/recipes/draftPort';
 import { AuthContext, initialAuthState } from '@/state/auth';
+import { RecipeDraftProvider } from '@/state/recipeDraft';
 import { signInNewUser } from '@/testing/signIn';
 import { setUpTestCloud } from '@/testing/testCloud';
 import type { RecipeDocument } from '@/types/recipe';
@@ -39,16 +41,18 @@ function Home(): React.JSX.Element {
 function renderWizard(recipe: RecipeDocument): void {
   render(
     <AuthContext.Provider value={{ authState: { ...initialAuthState, isLoading: false, isSignIn: true, user }, authDispatch: jest.fn() }}>
-      <NavigationContainer>
-        <Root.Navigator screenOptions={{ headerShown: false }} initialRouteName="Create">
-          <Root.Screen name="Tabs" component={Home} />
-          <Root.Screen
-            name="Create"
-            component={CreateStackNavigator}
-            initialParams={{ screen: 'CreateRecipesNavigator', params: { recipe, screen: 'CreateRecipeName' } }}
-          />
-        </Root.Navigator>
-      </NavigationContainer>
+      <RecipeDraftProvider port={recipeDraftPort} viewerId={user.id}>
+        <NavigationContainer>
+          <Root.Navigator screenOptions={{ headerShown: false }} initialRouteName="Create">
+            <Root.Screen name="Tabs" component={Home} />
+            <Root.Screen
+              name="Create"
+              component={CreateStackNavigator}
+              initialParams={{ screen: 'CreateRecipesNavigator', params: { recipe, screen: 'CreateRecipeName' } }}
+            />
+          </Root.Navigator>
+        </NavigationContainer>
+      </RecipeDraftProvider>
     </AuthContext.Provider>,
   );
 }

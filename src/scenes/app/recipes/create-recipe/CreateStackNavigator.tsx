@@ -14,7 +14,8 @@ export function CreateStackNavigator(): React.JSX.Element {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
       <Stack.Screen name="CreateRecipesNavigator" component={CreateRecipesNavigator} options={{ gestureEnabled: true }} />
-      <Stack.Screen name="RecipeInProgress" component={RecipeInProgress} />
+      {/* One screen per recipe: opening another recipe's brew never reuses this one. */}
+      <Stack.Screen name="RecipeInProgress" component={RecipeInProgress} getId={({ params }) => params.id} />
       <Stack.Screen name="RecipeComplete" component={RecipeComplete} />
       <Stack.Screen name="CreatePost" component={CreatePost} />
     </Stack.Navigator>

@@ -1,16 +1,18 @@
 import { createContext, useContext } from 'react';
 
-import type { RecipeDocument, RecipePatch } from '@/types/recipe';
-import type { WizardSaver } from './wizardSave';
+import type { RecipeDraft } from '@/state/recipeDraft';
+import type { RecipeDocument } from '@/types/recipe';
 
 export interface WizardContextValue {
   /** The recipe as the wizard opened it. */
   opened: RecipeDocument;
   recipe: RecipeDocument;
   isNextEnabled: readonly boolean[];
-  saver: WizardSaver;
-  /** Saves (the patch first passed through `prepare`) and goes Home only once the save has succeeded. */
-  saveAndExit(prepare?: (patch: RecipePatch) => RecipePatch): void;
+  draft: RecipeDraft;
+  /** A page move: saves without waiting, and says so when the save fails. */
+  saveOnMove(): void;
+  /** Saves and goes Home once written; a photo that could not be stored is left out, and the person is told. */
+  saveAndExit(): void;
   /** A "Save & Exit" is running. */
   exiting: boolean;
 }

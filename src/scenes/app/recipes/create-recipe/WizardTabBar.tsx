@@ -14,13 +14,13 @@ const BAR_PAGES = 3;
 
 /** The wizard's bottom bar on its first three pages: page dots and "Next" / "Start!". */
 export function WizardTabBar({ state, navigation }: MaterialTopTabBarProps): React.JSX.Element | null {
-  const { recipe, isNextEnabled, saver } = useWizard();
+  const { recipe, isNextEnabled, saveOnMove } = useWizard();
   const index = state.index;
   if (index >= BAR_PAGES) return null;
   const enabled = isNextEnabled[index] ?? true;
 
   const moveOn = (): void => {
-    void saver.save();
+    saveOnMove();
     navigation.navigate(wizardPages[index + 1]);
     impact('heavy');
   };
@@ -42,7 +42,7 @@ export function WizardTabBar({ state, navigation }: MaterialTopTabBarProps): Rea
   };
 
   const pressDot = (dot: number): void => {
-    void saver.save();
+    saveOnMove();
     if (dot !== index) navigation.navigate(wizardPages[dot]);
   };
 

@@ -5,7 +5,6 @@ import { checkDialogMessage, missingChoices } from './checkDialog';
 import { hasEnteredContent } from './create-recipe-info-name/enteredContent';
 import { buildJuice, defaultWizardJuice, juiceFields, juicesFirst, storedJuiceMetric } from './create-recipe-sweetness/wizardJuice';
 import { wizardSugar } from './create-recipe-sweetness/wizardSugar';
-import { mergeSavedPatch, withRecipeLists } from './wizardPatch';
 
 const creator = { id: 'u1', name: { first: 'Robin', last: 'Vale' }, location: { city: 'Asheville', state: 'NC' }, profilePic: null };
 const cider = (): RecipeDocument => recipeFromTemplate(creator, { name: 'Cider' }, 'r1', 1000);
@@ -117,27 +116,6 @@ describe('the check before leaving the juice and sweetness page', () => {
       '- Sweetness',
       'Are you sure you want to continue?',
     ]);
-  });
-});
-
-describe('patch merging', () => {
-  it('always carries both lists and keeps the rest of the patch', () => {
-    const steps = cider().recipe.instructions;
-    expect(withRecipeLists({ name: 'Pommeau', recipe: { ingredients: [] } }, [yeast], steps)).toEqual({
-      name: 'Pommeau',
-      recipe: { ingredients: [yeast], instructions: steps },
-    });
-  });
-
-  it('lays a saved patch over the copy, with the photos as written', () => {
-    const recipe = cider();
-    const merged = mergeSavedPatch(
-      recipe,
-      { name: 'Pommeau', details: { sweetness: 'Dry' }, graphics: [{ uri: 'blob:x', location: 'local' }] },
-      ['https://photos/1'],
-    );
-    expect(merged).toEqual({ ...recipe, name: 'Pommeau', details: { style: '', varietal: '', sweetness: 'Dry' }, graphics: ['https://photos/1'] });
-    expect(mergeSavedPatch(recipe, { description: 'Tart' }, undefined).graphics).toBe(recipe.graphics);
   });
 });
 

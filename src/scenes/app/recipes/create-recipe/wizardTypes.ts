@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { Dispatch, SetStateAction } from 'react';
 
-import type { RecipeDocument, RecipePatch } from '@/types/recipe';
+import type { RecipeDraft } from '@/state/recipeDraft';
+import type { RecipeDocument } from '@/types/recipe';
 
 /** The wizard's pages, in their order. */
 export const wizardPages = ['CreateRecipeName', 'CreateRecipeSweetness', 'CreateRecipeIngredients', 'CreateRecipeInstructions'] as const;
@@ -38,14 +39,14 @@ export type CreateStackParamList = {
 
 /** What the wizard hands every page, besides its navigation and route. */
 export interface WizardPageInputs {
+  /** The recipe as it stands in the draft. */
   recipe: RecipeDocument;
-  setRecipe: Dispatch<SetStateAction<RecipeDocument>>;
+  /** Every change of a page goes here; page moves save it. */
+  draft: RecipeDraft;
   /** The page's place, from 0. */
   i: number;
   isNextEnabled: readonly boolean[];
   setIsNextEnabled: Dispatch<SetStateAction<boolean[]>>;
-  updates: RecipePatch;
-  setUpdates: Dispatch<SetStateAction<RecipePatch>>;
 }
 
 export interface WizardPageProps<P extends WizardPage = WizardPage> extends WizardPageInputs {

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,16 +11,15 @@ import { createAmityRecipePost } from '@/services';
 import { recipePostTags } from '@/services/recipePost';
 import { reportSocialFailure } from '@/services/socialFailures';
 import { AuthContext } from '@/state/auth';
+import { useRecipeDraft } from '@/state/recipeDraft';
 import { ingredientsList } from '@/styles';
 import { BACKGROUND_V2, BLACKBERRY } from '@/styles/colors';
 import { cocogoose } from '@/styles/fonts';
-import type { RecipeDetails, RecipePatch, RecipePhoto } from '@/types/recipe';
 import type { EditMode } from '@/types/recipeScreens';
-import { formatPhotos } from '@/utils/formatPhotos';
 import { getCurrentTime } from '@/utils/time';
-import { saveFailedMessage, uploadFailedMessage } from '../create-recipe/wizardSave';
+import { useSectionSetters } from '@/scenes/app/brewing/useSectionSetters';
+import { saveFailedMessage, uploadFailedMessage } from '../create-recipe/saveMessages';
 import type { CreateStackParamList } from '../create-recipe/wizardTypes';
-import { patchAfterSave, saveFinishedRecipe } from './finishSave';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -28,44 +27,21 @@ interface Props {
 }
 
 const MAX_PHOTOS = 8;
-const noDetails: RecipeDetails = { style: '', varietal: '', sweetness: '' };
 const nothing = (): void => undefined;
 
 /** The last page of a brew: photos, name and details are completed, and every save submits it for review. */
 export function RecipeComplete({ navigation, route }: Props): React.JSX.Element {
-  const [recipe] = useState(route.params.recipe);
   const { authState } = useContext(AuthContext);
-  const [photos, setPhotos] = useState<RecipePhoto[]>(() => formatPhotos(recipe.graphics));
-  const [name, setName] = useState(recipe.name || 'Name this recipe!');
-  const [description, setDescription] = useState(recipe.description || 'Add a description!');
-  const [ingredients, setIngredients] = useState(recipe.recipe?.ingredients ?? []);
-  const [details, setDetails] = useState<RecipeDetails>(recipe.details ?? noDetails);
+  const [draft, { values }] = useRecipeDraft(route.params.recipe);
+  const sections = useSectionSetters(draft);
   const [editMode, setEditMode] = useState<EditMode>({ editing: false, section: 'photos' });
-  const [deletedImages, setDeletedImages] = useState<RecipePhoto[]>([]);
-  const [updates, setUpdates] = useState<RecipePatch>({});
-  // What a save reads when it starts, whatever render started it.
-  const latest = useRef({ updates, details, deletedImages });
-  useEffect(() => {
-    latest.current = { updates, details, deletedImages };
-  }, [updates, details, deletedImages]);
 
   /** Saves for review; resolves to whether the page may be left (it stays only for photos that did not upload). */
   const save = async (): Promise<boolean> => {
-    const taken = latest.current;
-    const result = await saveFinishedRecipe({
-      recipeId: recipe.id,
-      updates: taken.updates,
-      details: taken.details,
-      removed: taken.deletedImages,
-      now: getCurrentTime(),
-    });
-    setUpdates((current) => patchAfterSave(current, taken.updates, result));
-    if (result.photos && latest.current.updates.graphics === taken.updates.graphics) setPhotos(formatPhotos(result.photos));
-    const gone = taken.deletedImages.filter((photo) => !result.removed.includes(photo));
-    setDeletedImages((current) => current.filter((photo) => !gone.includes(photo)));
+    const result = await draft.save({ status: 'in-review', shape: (write) => ({ ...write, lastUpdated: getCurrentTime() }) });
     if (!result.written) defaultAlert(...saveFailedMessage);
-    else if (result.uploadsFailed > 0) defaultAlert(...uploadFailedMessage);
-    return !result.written || result.uploadsFailed === 0;
+    else if (result.photosLeftOut > 0) defaultAlert(...uploadFailedMessage);
+    return !result.written || result.photosLeftOut === 0;
   };
 
   const goHome = async (): Promise<void> => {
@@ -76,7 +52,7 @@ export function RecipeComplete({ navigation, route }: Props): React.JSX.Element 
     void save();
     const user = authState.user;
     if (!user) return;
-    createAmityRecipePost(recipe.id, user.id, recipePostTags(details.style, user.id), '', '')
+    createAmityRecipePost(draft.get().recipeId, user.id, recipePostTags(values.details.style, user.id), '', '')
       .then(() => navigation.navigate('Home'))
       .catch((error: unknown) => {
         // A refused post is said so, and the page stays.
@@ -93,31 +69,29 @@ export function RecipeComplete({ navigation, route }: Props): React.JSX.Element 
       <Header leftText="Home" leftOnPress={() => void goHome()} rightText="Post to Group" rightOnPress={postToGroup} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <PhotosList
-          photos={photos}
-          setPhotos={setPhotos}
+          photos={values.photos}
+          setPhotos={sections.setPhotos}
           editMode={editing('photos')}
           maxPhotos={MAX_PHOTOS}
           setEditMode={setEditMode}
-          deletedImages={deletedImages}
-          setDeletedImages={setDeletedImages}
-          updates={updates}
-          setUpdates={setUpdates}
+          deletedImages={sections.removedPhotos}
+          setDeletedImages={sections.setRemovedPhotos}
+          onDone={sections.keep}
         />
         <RecipeNameDescription
-          name={name}
-          description={description}
-          setName={setName}
-          setDescription={setDescription}
+          name={values.name || 'Name this recipe!'}
+          description={values.description || 'Add a description!'}
+          setName={sections.setName}
+          setDescription={sections.setDescription}
           editMode={editing('name-description')}
           setEditMode={setEditMode}
-          updates={updates}
-          setUpdates={setUpdates}
+          onDone={sections.keep}
         />
-        <InfoDetails details={details} setDetails={setDetails} updates={updates} setUpdates={setUpdates} />
-        {/* Shown with their ticks; rows added here stay on this page and are never saved. */}
+        <InfoDetails details={values.details} setDetails={sections.setDetails} onDone={sections.keep} />
+        {/* Shown with their ticks, not changed here. */}
         <IngredientsList
-          ingredients={ingredients}
-          setIngredients={setIngredients}
+          ingredients={values.ingredients}
+          setIngredients={nothing}
           toggleIngredient={nothing}
           editMode={false}
           setEditMode={nothing}
@@ -125,7 +99,7 @@ export function RecipeComplete({ navigation, route }: Props): React.JSX.Element 
         />
         <View style={styles.directions}>
           <Text style={styles.title}>Directions</Text>
-          <StepsListView steps={recipe.recipe?.instructions ?? []} />
+          <StepsListView steps={values.steps} />
         </View>
       </ScrollView>
     </SafeAreaView>

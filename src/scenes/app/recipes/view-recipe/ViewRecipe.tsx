@@ -4,25 +4,27 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { showAlert } from '@/components/alerts';
+import { defaultAlert, showAlert } from '@/components/alerts';
 import { EditableText, TouchableOpacitySVG, TouchableOpacityText } from '@/components/atoms';
 import { Bookmark, DoneMark, Pencil } from '@/components/atoms/drawings/RecipeGlyphs';
 import { PhotoCarousel } from '@/components/molecules';
 import { EditableIngredientsList, StepsListView } from '@/components/organisms';
-import { createRecipeFromParent, deleteRecipe, getRecipe, handlePressFavoritesButton_V2, updateRecipe } from '@/services';
+import { createRecipeFromParent, handlePressFavoritesButton_V2 } from '@/services';
 import { AuthContext } from '@/state/auth';
+import { setFromPatch, useRecipeDraft } from '@/state/recipeDraft';
 import { RecipeContext } from '@/state/recipes';
 import { defaultStyleSvg, ingredientsList, photoCarouselSecondaryStyle } from '@/styles';
 import { BACKGROUND_V2, BLACKBERRY, GREEN_V2, LIGHT_GRAY_V2, ORANGE_V2, TEXT_DARK } from '@/styles/colors';
 import { cocogoose, fontFamilies, museoSans, museoSansBold } from '@/styles/fonts';
 import type { ViewUserParams } from '@/types/navigation';
-import type { RecipeDocument, RecipeIngredient, RecipePatch } from '@/types/recipe';
+import type { RecipeDocument, RecipeIngredient } from '@/types/recipe';
 import { Analytics } from '@/utils/analytics';
 import { recipeIsAlreadyAFavorite } from '@/utils/favorites';
 import { profilePictureLabel } from '@/utils/pictures';
 import { getCurrentTime } from '@/utils/time';
 import { RecipePostSheet, type RecipePostSheetHandle } from './RecipePostSheet';
-import { authorLocation, editsToSave, hasChanges, withField, withIngredients } from './recipeEdits';
+import { draftRecipe } from '../draftRecipe';
+import { authorLocation, editsToSave } from './recipeEdits';
 import { brewTimeText, prepTimeText, recipeChips } from './recipeEstimates';
 
 interface Props {
@@ -32,77 +34,43 @@ interface Props {
 }
 
 const NAME_LIMIT = 25;
+// The draft shows what it holds; the step list hands its change over to keep.
+const shownFromDraft = (): void => undefined;
 
 /** One recipe: photos, name, author, estimates, ingredients and directions; its author edits it in place. */
 export function ViewRecipe({ navigation, route }: Props): React.JSX.Element {
-  const [params] = useState<RecipeDocument>(route.params);
   const { authState } = useContext(AuthContext);
   const { recipeLists, recipeDispatch } = useContext(RecipeContext);
   const user = authState.user;
 
-  const [recipe, setRecipe] = useState<RecipeDocument>(params);
+  // The route names the recipe; its draft is read again at opening, and edits made before the answer stay on top.
+  const [draft, snapshot] = useRecipeDraft(route.params, { reread: true });
+  const recipe = useMemo(() => draftRecipe(snapshot), [snapshot]);
   const [editMode, setEditMode] = useState(false);
-  const [saving, setSaving] = useState(false);
   const [favoriteBusy, setFavoriteBusy] = useState(false);
-  const [updates, setUpdates] = useState<RecipePatch>({});
-  const [ticks, setTicks] = useState<boolean[]>(() => (params.recipe?.ingredients ?? []).map(() => false));
+  const [ticks, setTicks] = useState<boolean[]>(() => (route.params.recipe?.ingredients ?? []).map(() => false));
   const [openedAt] = useState(getCurrentTime);
   const postSheet = useRef<RecipePostSheetHandle>(null);
-  const pending = useRef(updates);
-  useEffect(() => {
-    pending.current = updates;
-  }, [updates]);
 
-  const isOwner = user !== undefined && user.id === recipe.createdBy?.id;
+  const isOwner = !snapshot.readOnly;
+  const saving = snapshot.status.kind === 'saving';
   const editing = isOwner && editMode && !saving;
-  const instructions = recipe.recipe?.instructions;
-  const estimates = useMemo(
-    () => ({ prep: prepTimeText(instructions ?? []), brew: brewTimeText(instructions ?? []) }),
-    [instructions],
-  );
+  const instructions = recipe.recipe.instructions;
+  const estimates = useMemo(() => ({ prep: prepTimeText(instructions), brew: brewTimeText(instructions) }), [instructions]);
 
+  const recipeId = route.params.id;
   useEffect(() => {
-    Analytics.track('View Recipe', { recipeId: params.id });
-    let open = true;
-    getRecipe(params.id)
-      .then((snapshot) => {
-        const stored = snapshot.data();
-        // Edits made before the answer came are the person's; the stored copy does not overwrite them.
-        if (open && stored && !hasChanges(pending.current)) setRecipe(stored);
-      })
-      .catch((error: unknown) => console.log('The recipe could not be read again', params.id, error));
-    return () => {
-      open = false;
-    };
-  }, [params.id]);
-
-  const apply = (next: { recipe: RecipeDocument; updates: RecipePatch }): void => {
-    setRecipe(next.recipe);
-    setUpdates(next.updates);
-  };
+    Analytics.track('View Recipe', { recipeId });
+  }, [recipeId]);
 
   const toggleEdit = async (): Promise<void> => {
-    if (!editMode) {
-      setEditMode(true);
+    if (!editMode || snapshot.pending.size === 0) {
+      setEditMode(!editMode);
       return;
     }
-    if (!hasChanges(updates)) {
-      setEditMode(false);
-      return;
-    }
-    setSaving(true);
-    try {
-      const saved = editsToSave(recipe.status, updates);
-      await updateRecipe(recipe.id, saved);
-      if (saved.status) setRecipe((shown) => ({ ...shown, status: saved.status ?? shown.status }));
-      setUpdates({});
-      setEditMode(false);
-    } catch (error) {
-      // Edit mode and the changes stay, so pressing done again retries.
-      console.log('The recipe could not be saved', recipe.id, error);
-    } finally {
-      setSaving(false);
-    }
+    // A failed save keeps edit mode and the changes, so pressing done again retries.
+    const saved = await draft.save({ shape: (write) => editsToSave(snapshot.stored.status, write) });
+    if (saved.written) setEditMode(false);
   };
 
   const makeThisRecipe = async (): Promise<void> => {
@@ -125,7 +93,9 @@ export function ViewRecipe({ navigation, route }: Props): React.JSX.Element {
         {
           text: 'Delete',
           onPress: () => {
-            void deleteRecipe(recipe.id, updates);
+            void draft.remove().then((result) => {
+              if (!result.written) defaultAlert('Save Failed', 'For some reason your recipe failed to delete. Please try again.');
+            });
             navigation.goBack();
           },
         },
@@ -152,7 +122,7 @@ export function ViewRecipe({ navigation, route }: Props): React.JSX.Element {
             <View style={styles.name}>
               <EditableText
                 value={recipe.name}
-                onChangeText={(name) => apply(withField(recipe, updates, 'name', name))}
+                onChangeText={(name) => draft.set('name', name)}
                 isEditing={editing}
                 multiline
                 maxLength={NAME_LIMIT}
@@ -209,7 +179,7 @@ export function ViewRecipe({ navigation, route }: Props): React.JSX.Element {
           </Pressable>
           <EditableText
             value={recipe.description}
-            onChangeText={(description) => apply(withField(recipe, updates, 'description', description))}
+            onChangeText={(description) => draft.set('description', description)}
             isEditing={editing}
             multiline
             borderColor={GREEN_V2}
@@ -254,7 +224,7 @@ export function ViewRecipe({ navigation, route }: Props): React.JSX.Element {
           <Text style={styles.cardTitle}>Ingredients</Text>
           <EditableIngredientsList
             recipe={recipe}
-            setIngredients={(rows: RecipeIngredient[]) => apply(withIngredients(recipe, updates, rows))}
+            setIngredients={(rows: RecipeIngredient[]) => draft.set('ingredients', rows)}
             editMode={editing}
             checkedList={ticks}
             setCheckedList={setTicks}
@@ -268,9 +238,8 @@ export function ViewRecipe({ navigation, route }: Props): React.JSX.Element {
             steps={instructions}
             isEditing={editing}
             recipe={recipe}
-            setRecipe={setRecipe}
-            updates={updates}
-            setUpdates={setUpdates}
+            setRecipe={shownFromDraft}
+            onDone={(change) => setFromPatch(draft, change)}
           />
         </View>
 

@@ -24,26 +24,28 @@ interface Props {
  * and goes back.
  */
 export function ViewRecipeRoute({ navigation, route }: Props): React.JSX.Element {
-  // Taken once, as the recipe page takes its recipe.
-  const [shown, setShown] = useState<RecipeDocument | RecipeOpeningParams>(route.params);
-  const [opening] = useState(() => ('opening' in route.params ? route.params.opening : undefined));
+  // Read from the route each time: only the stored copy read for a card is kept here.
+  const [stored, setStored] = useState<RecipeDocument>();
+  const opening = 'opening' in route.params ? route.params.opening : undefined;
+  const openingId = opening?.id;
+  const shown: RecipeDocument | RecipeOpeningParams = stored?.id === openingId && stored ? stored : route.params;
 
   useEffect(() => {
-    if (!opening) return;
+    if (!openingId) return;
     let open = true;
-    getRecipe(opening.id)
+    getRecipe(openingId)
       .then((snapshot) => {
         if (!open) return;
-        const stored = snapshot.data();
-        if (stored) {
-          setShown(stored);
+        const found = snapshot.data();
+        if (found) {
+          setStored(found);
           return;
         }
         defaultAlert('Recipe Unavailable', 'This recipe is no longer available.');
         navigation.goBack();
       })
       .catch((error: unknown) => {
-        console.log('The recipe could not be read', opening.id, error);
+        console.log('The recipe could not be read', openingId, error);
         if (!open) return;
         defaultAlert('Oooops!', 'This recipe could not be opened. Please try again.');
         navigation.goBack();
@@ -51,7 +53,7 @@ export function ViewRecipeRoute({ navigation, route }: Props): React.JSX.Element
     return () => {
       open = false;
     };
-  }, [opening, navigation]);
+  }, [openingId, navigation]);
 
   if ('opening' in shown) return <OpeningRecipe copy={shown.opening} navigation={navigation} />;
   return <ViewRecipe navigation={navigation} route={{ params: shown }} />;

@@ -1,26 +1,11 @@
 import type { RecipeDocument } from '@/types/recipe';
-import { authorLocation, editsToSave, hasChanges, withField, withIngredients } from './recipeEdits';
+import { authorLocation, editsToSave } from './recipeEdits';
 import { postSubmitProperties, recipePostAttachments } from './recipePostDraft';
 
 const instructions = [{ type: 'instruction' as const, title: 'Stir', section: 0, completed: false }];
 const recipe = { id: 'r', name: 'Old', recipe: { ingredients: [], instructions } } as unknown as RecipeDocument;
 
-describe('the recipe page edits', () => {
-  it('new ingredient rows travel with the unchanged steps, and no other field enters the patch', () => {
-    const rows = [{ name: 'Honey', quantity: '2', metric: 'lbs' }];
-    const next = withIngredients(recipe, { name: 'New' }, rows);
-    expect(next.recipe.recipe).toEqual({ ingredients: rows, instructions });
-    expect(next.updates).toEqual({ name: 'New', recipe: { ingredients: rows, instructions } });
-  });
-
-  it('a text field changes the shown recipe and the patch alike', () => {
-    const next = withField(recipe, {}, 'description', 'Tart');
-    expect(next.recipe.description).toBe('Tart');
-    expect(next.updates).toEqual({ description: 'Tart' });
-    expect(hasChanges({})).toBe(false);
-    expect(hasChanges(next.updates)).toBe(true);
-  });
-
+describe('the recipe page', () => {
   it.each([
     ['a verified recipe\'s new name goes back to review', 'cuvora-verified', { name: 'New' }, { name: 'New', status: 'in-review' }],
     ['a verified recipe\'s steps go back to review', 'cuvora-verified', { recipe: recipe.recipe }, { recipe: recipe.recipe, status: 'in-review' }],

@@ -2,11 +2,9 @@ import React, { useContext, useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showAlert } from '@/platform/dialogs';
-import { deleteRecipe } from '@/services';
 import { AuthContext } from '@/state/auth';
 import { SILVER } from '@/styles/colors';
 import type { RecipePhoto } from '@/types/recipe';
-import { formatPhotos } from '@/utils/formatPhotos';
 import { showExitDialog } from '../exitDialog';
 import { goHome } from '../goHome';
 import { useWizard } from '../WizardContext';
@@ -20,12 +18,12 @@ import { WizardPhotoCarousel } from './WizardPhotoCarousel';
 const local = (uri: string): RecipePhoto => ({ uri, location: 'local' });
 
 /** The wizard's first page: the recipe's name, description and photos. */
-export function CreateRecipeName({ navigation, route, recipe, i, isNextEnabled, setIsNextEnabled, updates, setUpdates }: WizardPageProps<'CreateRecipeName'>): React.JSX.Element {
+export function CreateRecipeName({ navigation, route, recipe, draft, i, isNextEnabled, setIsNextEnabled }: WizardPageProps<'CreateRecipeName'>): React.JSX.Element {
   const { authState } = useContext(AuthContext);
   const { opened, saveAndExit } = useWizard();
   const [name, setName] = useState(recipe.name);
   const [description, setDescription] = useState(recipe.description);
-  const [photos, setPhotos] = useState<RecipePhoto[]>(() => formatPhotos(updates.graphics ?? recipe.graphics));
+  const [photos, setPhotos] = useState<RecipePhoto[]>(() => draft.get().values.photos);
   const isStarting = route.params?.isStarting ?? true;
 
   const filledIn = name !== '' && description !== '';
@@ -36,15 +34,15 @@ export function CreateRecipeName({ navigation, route, recipe, i, isNextEnabled, 
 
   const changeName = (text: string): void => {
     setName(text);
-    setUpdates((patch) => ({ ...patch, name: text }));
+    draft.set('name', text);
   };
   const changeDescription = (text: string): void => {
     setDescription(text);
-    setUpdates((patch) => ({ ...patch, description: text }));
+    draft.set('description', text);
   };
   const changePhotos = (next: RecipePhoto[]): void => {
     setPhotos(next);
-    setUpdates((patch) => ({ ...patch, graphics: next }));
+    draft.set('photos', next);
   };
 
   const addPictures = (uris: string[]): void => {
@@ -71,7 +69,7 @@ export function CreateRecipeName({ navigation, route, recipe, i, isNextEnabled, 
       showExitDialog(() => saveAndExit());
       return;
     }
-    void deleteRecipe(recipe.id, updates);
+    void draft.remove();
     goHome(navigation);
   };
 

@@ -8,7 +8,6 @@ import { museoSans, museoSansBold } from '@/styles/fonts';
 import type { RecipeIngredient } from '@/types/recipe';
 import { showExitDialog } from '../exitDialog';
 import { useWizard } from '../WizardContext';
-import { recipeWithIngredients, withRecipeLists } from '../wizardPatch';
 import { wizardStyles } from '../wizardStyles';
 import { WizardTopBar } from '../WizardTopBar';
 import type { WizardPageProps } from '../wizardTypes';
@@ -17,46 +16,17 @@ import { WizardIngredientModal } from './WizardIngredientModal';
 import { WizardIngredientRow } from './WizardIngredientRow';
 
 /** The wizard's third page: the ingredient list to reorder, trim and add to. */
-export function CreateRecipeIngredients({ navigation, recipe, setRecipe, updates, setUpdates }: WizardPageProps<'CreateRecipeIngredients'>): React.JSX.Element {
+export function CreateRecipeIngredients({ navigation, recipe, draft }: WizardPageProps<'CreateRecipeIngredients'>): React.JSX.Element {
   const { saveAndExit } = useWizard();
-  const [shown, setShown] = useState<RecipeIngredient[]>(recipe.recipe.ingredients);
   const [editMode, setEditMode] = useState(false);
   const [adding, setAdding] = useState(false);
+  const shown = recipe.recipe.ingredients;
 
-  // A new list from any page replaces the one shown, unwritten count changes included.
-  const recipeIngredients = recipe.recipe.ingredients;
-  const [followed, setFollowed] = useState(recipeIngredients);
-  if (followed !== recipeIngredients) {
-    setFollowed(recipeIngredients);
-    setShown(recipeIngredients);
-  }
-
-  const instructions = recipe.recipe.instructions;
-  const patchWrite = (list: RecipeIngredient[]): void => setUpdates((patch) => withRecipeLists(patch, [...list], instructions));
-  const recipeWrite = (list: RecipeIngredient[]): void => setRecipe((copy) => recipeWithIngredients(copy, [...list]));
-
-  const toggleEdit = (): void => {
-    patchWrite(shown);
-    recipeWrite(shown);
-    setEditMode((editing) => !editing);
-  };
-
-  const drop = (list: RecipeIngredient[]): void => {
-    setShown(list);
-    patchWrite(list);
-    recipeWrite(list);
-  };
-
-  const remove = (index: number): void => {
-    const list = shown.filter((_row, k) => k !== index);
-    setShown(list);
-    patchWrite(list);
-  };
-
-  const changeBag = (index: number, by: 1 | -1): void =>
-    setShown((list) => list.map((row, k) => (k === index ? withBagCount(row, by) : row)));
-
-  const close = (): void => showExitDialog(() => saveAndExit((patch) => withRecipeLists(patch, [...shown], instructions)));
+  // Every change, a count included, is saved with the next page move.
+  const change = (list: RecipeIngredient[]): void => draft.set('ingredients', list);
+  const remove = (index: number): void => change(shown.filter((_row, k) => k !== index));
+  const changeBag = (index: number, by: 1 | -1): void => change(shown.map((row, k) => (k === index ? withBagCount(row, by) : row)));
+  const close = (): void => showExitDialog(saveAndExit);
 
   const renderItem = ({ item, getIndex, drag, isActive }: RenderItemParams<RecipeIngredient>) => {
     const index = getIndex() ?? 0;
@@ -79,7 +49,7 @@ export function CreateRecipeIngredients({ navigation, recipe, setRecipe, updates
       <DraggableFlatList
         data={shown}
         keyExtractor={(row, index) => row.id ?? `${index}-${row.name}`}
-        onDragEnd={({ data }) => drop(data)}
+        onDragEnd={({ data }) => change(data)}
         renderItem={renderItem}
         containerStyle={styles.list}
         contentContainerStyle={styles.listContent}
@@ -90,7 +60,7 @@ export function CreateRecipeIngredients({ navigation, recipe, setRecipe, updates
             <View style={styles.headerRow}>
               <Text style={[styles.headerText, styles.qty]}>Qty</Text>
               <Text style={[styles.headerText, styles.flex]}>Ingredient</Text>
-              <TouchableOpacity onPress={toggleEdit} accessibilityRole="button" hitSlop={8} testID="ingredients-edit">
+              <TouchableOpacity onPress={() => setEditMode((editing) => !editing)} accessibilityRole="button" hitSlop={8} testID="ingredients-edit">
                 <Text style={styles.toggle}>{editMode ? 'Done' : 'Edit'}</Text>
               </TouchableOpacity>
             </View>
@@ -113,11 +83,7 @@ export function CreateRecipeIngredients({ navigation, recipe, setRecipe, updates
         visible={adding}
         setVisible={setAdding}
         ingredients={shown}
-        setIngredients={setShown}
-        recipe={recipe}
-        setRecipe={setRecipe}
-        updates={updates}
-        setUpdates={setUpdates}
+        setIngredients={change}
       />
     </View>
   );

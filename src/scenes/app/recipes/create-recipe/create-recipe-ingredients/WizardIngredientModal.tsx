@@ -1,31 +1,26 @@
-import React, { useState, type Dispatch, type SetStateAction } from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Glyph } from '@/components/atoms/drawings/Glyph';
 import { impact } from '@/platform/haptics';
 import { BACKGROUND_V2, BLACKBERRY, LIGHT_GRAY, SILVER } from '@/styles/colors';
 import { museoSans, museoSansBold } from '@/styles/fonts';
-import type { RecipeDocument, RecipeIngredient, RecipePatch } from '@/types/recipe';
+import type { RecipeIngredient } from '@/types/recipe';
 import { ingredientUnitAt, ingredientUnitTable } from '@/utils';
 import { Stepper } from '../Stepper';
 import { UnitPickerCard } from '../UnitPickerCard';
 import { useHoldRepeat } from '../useHoldRepeat';
-import { recipeWithIngredients, withRecipeLists } from '../wizardPatch';
 import { wizardStyles } from '../wizardStyles';
 
 export interface WizardIngredientModalProps {
   visible: boolean;
   setVisible: (visible: boolean) => void;
   ingredients: RecipeIngredient[];
-  setIngredients: Dispatch<SetStateAction<RecipeIngredient[]>>;
-  recipe: RecipeDocument;
-  setRecipe: Dispatch<SetStateAction<RecipeDocument>>;
-  updates: RecipePatch;
-  setUpdates: Dispatch<SetStateAction<RecipePatch>>;
+  setIngredients: (ingredients: RecipeIngredient[]) => void;
 }
 
 /** The form that appends one ingredient: a name, a whole quantity and a unit. */
-export function WizardIngredientModal({ visible, setVisible, ingredients, setIngredients, recipe, setRecipe, setUpdates }: WizardIngredientModalProps): React.JSX.Element {
+export function WizardIngredientModal({ visible, setVisible, ingredients, setIngredients }: WizardIngredientModalProps): React.JSX.Element {
   const [name, setName] = useState('');
   const [quantity, setQuantity] = useState(1);
   const [unitPosition, setUnitPosition] = useState(0);
@@ -56,10 +51,7 @@ export function WizardIngredientModal({ visible, setVisible, ingredients, setIng
 
   const save = (): void => {
     const row: RecipeIngredient = { name, quantity, metric: unit.value, checked: false };
-    const list = [...ingredients, row];
-    setIngredients(list);
-    setUpdates((patch) => withRecipeLists(patch, [...list], recipe.recipe.instructions));
-    setRecipe((copy) => recipeWithIngredients(copy, [...list]));
+    setIngredients([...ingredients, row]);
     impact('heavy');
     hide();
   };

@@ -17,6 +17,9 @@ import { SectionProgressHeader } from './SectionProgressHeader';
 import { ShareRecipeDialog } from './ShareRecipeDialog';
 import { useStepsPage, type StepsPageInputs } from './useStepsPage';
 
+// A card's tick reaches the draft through the list it changes; nothing more to note.
+const tickNoted = (): void => undefined;
+
 const cardTypes: ReadonlySet<RecipeStep['type']> = new Set(['instruction', 'gather-ingredients', 'add-ingredient', 'timed']);
 
 /** The wizard's last page: the recipe's steps section by section, ticked off, timed, saved and finished here. */
@@ -27,7 +30,7 @@ export function CreateRecipeInstructions(props: StepsPageInputs): React.JSX.Elem
   const [headerHeight, setHeaderHeight] = useState(0);
   const topSpace = Platform.OS === 'ios' ? windowHeight * 0.1 : headerHeight;
 
-  const { steps, setSteps, ingredients, setIngredients, globalTimer, setGlobalTimer, setChanged } = page;
+  const { steps, setSteps, ingredients, setIngredients, globalTimer, setGlobalTimer } = page;
   const renderItem: ListRenderItem<RecipeStep> = useCallback(
     ({ item, index }) => {
       if (item.type === 'section-header') return <SectionProgressHeader header={item} items={sectionItems(steps, item.section)} />;
@@ -43,7 +46,7 @@ export function CreateRecipeInstructions(props: StepsPageInputs): React.JSX.Elem
               section={item.section}
               instructions={steps}
               setInstructions={setSteps}
-              setUpdated={setChanged}
+              setUpdated={tickNoted}
             />
           }
           bodyComponent={
@@ -57,13 +60,13 @@ export function CreateRecipeInstructions(props: StepsPageInputs): React.JSX.Elem
               globalTimer={globalTimer}
               setGlobalTimer={setGlobalTimer}
               recipeId={recipe.id}
-              setUpdated={setChanged}
+              setUpdated={tickNoted}
             />
           }
         />
       );
     },
-    [steps, setSteps, ingredients, setIngredients, globalTimer, setGlobalTimer, setChanged, recipe.id],
+    [steps, setSteps, ingredients, setIngredients, globalTimer, setGlobalTimer, recipe.id],
   );
 
   const footer = page.deleting ? (

@@ -3,7 +3,6 @@
 import { defaultAlert } from '@/components/alerts';
 import { createAmityRecipePost, getRecipe } from '@/services';
 import { recipePostTags } from '@/services/recipePost';
-import type { RecipeDocument } from '@/types/recipe';
 
 /**
  * Posts the finished recipe to the community, tagged with its style and its author. Runs on
@@ -20,11 +19,4 @@ export async function postFinishedRecipe(recipeId: string, userId: string): Prom
       'Your recipe is finished and in review, but it could not be posted to the community. Please try again later.',
     );
   }
-}
-
-/** The recipe as stored after finishing, for its page; rejects when it cannot be read. */
-export async function readFinishedRecipe(recipeId: string): Promise<RecipeDocument> {
-  const stored = (await getRecipe(recipeId)).data();
-  if (!stored) throw new Error(`recipe ${recipeId} is missing`);
-  return stored;
 }

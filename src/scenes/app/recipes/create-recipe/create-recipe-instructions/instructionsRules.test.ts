@@ -2,9 +2,8 @@ import type { RecipeStep } from '@/types/recipe';
 import { getSteps } from '@/utils/steps';
 
 import {
-  finishingPatch,
+  everyStepCompleted,
   lastCompletedStep,
-  patchToWrite,
   repairTimerSteps,
   ticksDiffer,
   withGlobalTimer,
@@ -88,25 +87,13 @@ describe('change detection', () => {
   });
 });
 
-describe('what the page writes', () => {
-  const body = wine();
-  it('leaves the photos out while one is still on the device', () => {
-    const updates = { name: 'Porch cider', graphics: [{ uri: 'file:///a.jpg', location: 'local' as const }] };
-    expect(patchToWrite(updates, body)).toEqual({ name: 'Porch cider', recipe: body });
-  });
-
-  it('writes stored photos as their addresses', () => {
-    const updates = { graphics: ['https://x/1', { uri: 'https://x/2', location: 'server' as const }] };
-    expect(patchToWrite(updates)).toEqual({ graphics: ['https://x/1', 'https://x/2'] });
-  });
-
-  it('finishing writes the review status and every step done, headers and the sweetness step included', () => {
-    const patch = finishingPatch({ name: 'Porch cider', status: 'in-progress' }, body.ingredients, body.instructions);
-    expect(patch.status).toBe('in-review');
-    expect(patch.name).toBe('Porch cider');
+describe('what finishing writes', () => {
+  it('adds every step done, headers and the sweetness step included, with the ingredient list', () => {
+    const body = wine();
+    const patch = everyStepCompleted({ name: 'Porch cider', status: 'in-review' }, { ingredients: body.ingredients, steps: body.instructions });
+    expect(patch).toMatchObject({ name: 'Porch cider', status: 'in-review' });
     expect(patch.recipe?.instructions?.every((step) => step.completed)).toBe(true);
     expect(patch.recipe?.ingredients).toBe(body.ingredients);
-    expect(body.instructions.some((step) => step.completed)).toBe(true);
     expect(body.instructions.every((step) => step.completed)).toBe(false);
   });
 });

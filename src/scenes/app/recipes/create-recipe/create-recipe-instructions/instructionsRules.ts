@@ -45,36 +45,8 @@ export function ticksDiffer(
   );
 }
 
-/** The photo list as download addresses, or null while one of them is still on the device. */
-function storedPhotos(graphics: NonNullable<RecipePatch['graphics']>): string[] | null {
-  const urls: string[] = [];
-  for (const photo of graphics) {
-    if (typeof photo === 'string') urls.push(photo);
-    else if (photo.location === 'server') urls.push(photo.uri);
-    else return null;
-  }
-  return urls;
-}
-
-/**
- * The pending patch as this page writes it, with its step and ingredient lists when given.
- * Photos still on the device are never written as the recipe's photos: the photo list is
- * left out until the wizard's next page-move save has uploaded them.
- */
-export function patchToWrite(updates: RecipePatch, body?: RecipeBody): RecipePatch {
-  const { graphics, ...rest } = updates;
-  const patch: RecipePatch = body ? { ...rest, recipe: body } : rest;
-  const photos = graphics && storedPhotos(graphics);
-  if (photos) patch.graphics = photos;
-  return patch;
-}
-
-/** The write that finishes a recipe: in review, with every step done. */
-export function finishingPatch(
-  updates: RecipePatch,
-  ingredients: RecipeIngredient[],
-  steps: readonly RecipeStep[],
-): RecipePatch {
-  const instructions = steps.map((step) => ({ ...step, completed: true }));
-  return { ...patchToWrite(updates, { instructions, ingredients }), status: 'in-review' };
+/** What finishing writes besides what is pending: every step done, with the ingredient list. */
+export function everyStepCompleted(write: RecipePatch, values: { ingredients: RecipeIngredient[]; steps: readonly RecipeStep[] }): RecipePatch {
+  const instructions = values.steps.map((step) => ({ ...step, completed: true }));
+  return { ...write, recipe: { ingredients: values.ingredients, instructions } };
 }

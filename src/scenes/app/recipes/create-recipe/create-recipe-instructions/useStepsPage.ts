@@ -1,147 +1,89 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
 import { defaultAlert, showAlert } from '@/components/alerts';
-import { updateRecipe } from '@/services';
 import { AuthContext } from '@/state/auth';
-import type { RecipeDocument, RecipeIngredient, RecipePatch, RecipeStep, StepTimer } from '@/types/recipe';
+import { useDraftSnapshot, type RecipeDraft } from '@/state/recipeDraft';
+import type { RecipeDocument, RecipeIngredient, RecipeStep, StepTimer } from '@/types/recipe';
 import { openingGlobalTimer } from '@/utils/brewing';
 import { recipeIsComplete } from '@/utils/steps';
 
-import { goHome } from '../goHome';
-import { postFinishedRecipe, readFinishedRecipe } from './finishRecipe';
-import {
-  finishingPatch,
-  lastCompletedStep,
-  patchToWrite,
-  repairTimerSteps,
-  ticksDiffer,
-  withGlobalTimer,
-} from './instructionsRules';
+import { goHome, openRecipePage } from '../goHome';
+import { postFinishedRecipe } from './finishRecipe';
+import { everyStepCompleted, lastCompletedStep, repairTimerSteps, ticksDiffer, withGlobalTimer } from './instructionsRules';
 
 export interface StepsPageInputs {
   recipe: RecipeDocument;
-  updates: RecipePatch;
-  setUpdates: Dispatch<SetStateAction<RecipePatch>>;
+  draft: RecipeDraft;
   navigation: NavigationProp<ParamListBase>;
 }
 
-function logFailedWrite(what: string) {
-  return (error: unknown) => console.log(`The steps page could not write ${what}`, error);
-}
-
-/** Stores the global timer with the lists it was put into; not waited for, and a failure is only logged. */
-function storeGlobalTimer(recipeId: string, timer: StepTimer | null, ingredients: RecipeIngredient[], instructions: RecipeStep[]): void {
-  updateRecipe(recipeId, { globalTimer: timer, recipe: { ingredients, instructions } }).catch(logFailedWrite('the timer'));
-}
-
-/** The opening state: timers repaired to their own positions, the first timed step's timer as the global one. */
-function openingState(recipe: RecipeDocument): { steps: RecipeStep[]; repaired: boolean; globalTimer: StepTimer | null } {
-  const { steps, repaired } = repairTimerSteps(recipe.recipe.instructions);
-  const globalTimer = openingGlobalTimer(steps);
-  return { steps: withGlobalTimer(steps, globalTimer), repaired, globalTimer };
-}
-
-/** The steps page's working lists, timer, save state and actions. */
-export function useStepsPage({ recipe, updates, setUpdates, navigation }: StepsPageInputs) {
+/**
+ * The steps page over the wizard's draft: ticks are changes to save, timer
+ * records are stored at once through the same queue (and leave what is
+ * pending as it was), finishing puts the recipe in review.
+ */
+export function useStepsPage({ draft, navigation }: StepsPageInputs) {
   const { authState } = useContext(AuthContext);
   const userId = authState.user?.id ?? '';
-  const [opening] = useState(() => openingState(recipe));
-  const [ingredients, setIngredientsState] = useState<RecipeIngredient[]>(recipe.recipe.ingredients);
-  const [steps, setStepsState] = useState<RecipeStep[]>(opening.steps);
-  const [globalTimer, setGlobalTimerState] = useState<StepTimer | null>(opening.globalTimer);
-  const [changed, setChanged] = useState(false);
+  const { values, pending } = useDraftSnapshot(draft);
   const [saving, setSaving] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
   const [dialogBusy, setDialogBusy] = useState(false);
-  // What was set last, for a write that follows another change in the same event (a timer stores its step, then publishes).
-  const lists = useRef({ ingredients, steps });
-  useLayoutEffect(() => {
-    lists.current = { ingredients, steps };
-  }, [ingredients, steps]);
-  const recipeId = recipe.id;
+  const recipeId = draft.get().recipeId;
 
-  // The wizard's other pages may give the recipe another ingredient list; the page then takes it.
-  const [seenIngredients, setSeenIngredients] = useState(recipe.recipe.ingredients);
-  if (recipe.recipe.ingredients !== seenIngredients) {
-    setSeenIngredients(recipe.recipe.ingredients);
-    setIngredientsState(recipe.recipe.ingredients);
-  }
+  const storeTimer = (): void => void draft.save({ fields: ['globalTimer', 'steps'], keepPending: true });
 
-  // Opening: the timers' repair is stored first, then the global timer.
+  // Opening: every timer names its own step, and the first timed step's timer is the global one.
   useEffect(() => {
-    const rows = recipe.recipe.ingredients;
-    if (opening.repaired) {
-      updateRecipe(recipeId, patchToWrite(updates, { ingredients: rows, instructions: opening.steps })).catch(
-        logFailedWrite('the repaired timers'),
-      );
-    }
-    storeGlobalTimer(recipeId, opening.globalTimer, rows, opening.steps);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, with what the page opened with
-  }, []);
+    const { steps } = repairTimerSteps(draft.get().values.steps);
+    const timer = openingGlobalTimer(steps);
+    draft.preview('steps', withGlobalTimer(steps, timer));
+    draft.preview('globalTimer', timer);
+    void draft.save({ fields: ['globalTimer', 'steps'], keepPending: true });
+  }, [draft]);
 
-  /** Ticks that differ from the recipe's go into the wizard's pending patch. */
-  const noteTicks = (rows: RecipeIngredient[], list: RecipeStep[]) => {
-    if (!ticksDiffer(rows, list, recipe.recipe)) return;
-    setUpdates((pending) => ({ ...pending, recipe: { ingredients: rows, instructions: list }, currentStep: lastCompletedStep(list) }));
-    setChanged(true);
-  };
-
+  /** A tick is a change to save; a timer's own record in its step is stored with the timer. */
   const setSteps = (list: RecipeStep[]) => {
-    lists.current = { ...lists.current, steps: list };
-    setStepsState(list);
-    noteTicks(lists.current.ingredients, list);
+    const { ingredients, steps } = draft.get().values;
+    if (!ticksDiffer(ingredients, list, { ingredients, instructions: steps })) {
+      draft.preview('steps', list);
+      return;
+    }
+    draft.set('steps', list);
+    draft.set('currentStep', lastCompletedStep(list));
   };
 
-  const setIngredients = (rows: RecipeIngredient[]) => {
-    lists.current = { ...lists.current, ingredients: rows };
-    setIngredientsState(rows);
-    noteTicks(rows, lists.current.steps);
-  };
+  const setIngredients = (rows: RecipeIngredient[]) => draft.set('ingredients', rows);
 
   /** A timer on the page started, paused, changed or ran out: its record goes into its step and is stored at once. */
   const setGlobalTimer = (timer: StepTimer) => {
-    const instructions = withGlobalTimer(lists.current.steps, timer);
-    setGlobalTimerState(timer);
-    setSteps(instructions);
-    storeGlobalTimer(recipeId, timer, lists.current.ingredients, instructions);
+    draft.preview('steps', withGlobalTimer(draft.get().values.steps, timer));
+    draft.preview('globalTimer', timer);
+    storeTimer();
   };
 
   const save = () => {
     setSaving(true);
-    updateRecipe(recipeId, patchToWrite(updates, { ingredients, instructions: steps })).then(
-      () => {
-        setChanged(false);
-        setSaving(false);
-      },
-      (error: unknown) => {
-        logFailedWrite('the progress')(error);
-        setSaving(false);
-      },
-    );
+    void draft.save().then(() => setSaving(false));
   };
 
   const finish = () => {
-    if (recipeIsComplete(steps)) {
+    if (recipeIsComplete(values.steps)) {
       setDialogVisible(true);
       return;
     }
     defaultAlert('Recipe Incomplete!', 'Please complete all steps before finishing your recipe.');
-    updateRecipe(recipeId, { ...recipe, recipe: { ingredients, instructions: steps } }).catch(logFailedWrite('the recipe'));
+    void draft.save({ fields: [...draft.get().pending, 'steps', 'ingredients'] });
   };
 
   /** Puts the recipe in review; true once written. A failed write leaves the dialog open. */
   const submit = async (): Promise<boolean> => {
     setDialogBusy(true);
-    try {
-      await updateRecipe(recipeId, finishingPatch(updates, ingredients, steps));
-      return true;
-    } catch (error) {
-      logFailedWrite('the finished recipe')(error);
-      setDialogBusy(false);
-      return false;
-    }
+    const result = await draft.save({ status: 'in-review', shape: everyStepCompleted });
+    if (!result.written) setDialogBusy(false);
+    return result.written;
   };
 
   const postAndGoHome = async () => {
@@ -153,13 +95,10 @@ export function useStepsPage({ recipe, updates, setUpdates, navigation }: StepsP
 
   const closeWithoutPosting = async () => {
     if (!(await submit())) return;
-    try {
-      // Busy stays on until the page is left.
-      navigation.navigate('ViewRecipe', await readFinishedRecipe(recipeId));
-    } catch (error) {
-      logFailedWrite('the finished recipe')(error);
-      setDialogBusy(false);
-    }
+    const stored = await draft.reload();
+    // Busy stays on until the page is left.
+    if (stored) openRecipePage(navigation, stored);
+    else setDialogBusy(false);
   };
 
   const confirmDelete = () => {
@@ -172,30 +111,22 @@ export function useStepsPage({ recipe, updates, setUpdates, navigation }: StepsP
 
   const deleteNow = () => {
     setDeleting(true);
-    updateRecipe(recipeId, { ...patchToWrite(updates), status: 'deleted' }).then(
-      () => {
-        setUpdates({});
-        setDeleting(false);
-      },
-      (error: unknown) => {
-        logFailedWrite('the deletion')(error);
-        defaultAlert('Save Failed', 'For some reason your recipe failed to delete. Please try again.');
-        setDeleting(false);
-      },
-    );
+    void draft.remove().then((result) => {
+      if (!result.written) defaultAlert('Save Failed', 'For some reason your recipe failed to delete. Please try again.');
+      setDeleting(false);
+    });
     // Out of the wizard at once: a deleted recipe is not edited further.
     (navigation.getParent() ?? navigation).goBack();
   };
 
   return {
-    ingredients,
+    ingredients: values.ingredients,
     setIngredients,
-    steps,
+    steps: values.steps,
     setSteps,
-    globalTimer,
+    globalTimer: values.globalTimer as StepTimer | null,
     setGlobalTimer,
-    changed,
-    setChanged,
+    changed: pending.size > 0,
     saving,
     deleting,
     dialogVisible,

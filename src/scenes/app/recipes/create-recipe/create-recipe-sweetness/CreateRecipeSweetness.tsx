@@ -10,7 +10,6 @@ import type { JuiceIngredient, RecipeCategory } from '@/types/recipe';
 import { juicesOf, recipeCategories, sweetnessLevels } from '@/utils';
 import { showExitDialog } from '../exitDialog';
 import { useWizard } from '../WizardContext';
-import { recipeWithIngredients, withRecipeLists } from '../wizardPatch';
 import { wizardStyles } from '../wizardStyles';
 import { WizardTopBar } from '../WizardTopBar';
 import type { WizardPageProps } from '../wizardTypes';
@@ -24,7 +23,7 @@ const explanation =
 const shown = (value: number): number => (Number.isFinite(value) ? value : 0);
 
 /** The wizard's second page: the juices, the sweetness, the category and the sugar they call for. */
-export function CreateRecipeSweetness({ navigation, recipe, setRecipe, updates, setUpdates }: WizardPageProps<'CreateRecipeSweetness'>): React.JSX.Element {
+export function CreateRecipeSweetness({ navigation, recipe, draft }: WizardPageProps<'CreateRecipeSweetness'>): React.JSX.Element {
   const { saveAndExit } = useWizard();
   const [sweetness, setSweetness] = useState(recipe.details.sweetness);
   const [category, setCategory] = useState<RecipeCategory | ''>(recipe.category);
@@ -50,32 +49,27 @@ export function CreateRecipeSweetness({ navigation, recipe, setRecipe, updates, 
     setCups(sugar.cups);
     const ingredients = sugar.ingredients;
     if (!ingredients) return;
-    const instructions = current.recipe.instructions;
-    setUpdates((patch) => withRecipeLists(patch, ingredients, instructions));
-    setRecipe((copy) => recipeWithIngredients(copy, ingredients, instructions));
-  }, [juices, sweetness, setUpdates, setRecipe]);
+    draft.set('ingredients', ingredients);
+  }, [juices, sweetness, draft]);
 
   const chooseSweetness = (title: string): void => {
-    const { style, varietal } = recipe.details;
-    setUpdates((patch) => ({ ...patch, details: { ...patch.details, sweetness: title, style, varietal } }));
-    setRecipe((copy) => ({ ...copy, details: { ...copy.details, sweetness: title } }));
+    draft.set('details', { ...recipe.details, sweetness: title });
     setSweetness(title);
     setSweetnessOpen(false);
   };
 
   const chooseCategory = (name: RecipeCategory): void => {
     setCategory(name);
-    setUpdates((patch) => ({ ...patch, category: name }));
-    setRecipe((copy) => ({ ...copy, category: name }));
+    draft.set('category', name);
     setCategoryOpen(false);
   };
 
   const removeJuice = (juice: JuiceIngredient): void => {
     setJuices((current) => current.filter((entry) => entry !== juice));
-    const ingredients = recipe.recipe.ingredients.filter((row) => row.id !== juice.id);
-    const instructions = recipe.recipe.instructions;
-    setUpdates((patch) => withRecipeLists(patch, ingredients, instructions));
-    setRecipe((copy) => recipeWithIngredients(copy, ingredients, instructions));
+    draft.set(
+      'ingredients',
+      recipe.recipe.ingredients.filter((row) => row.id !== juice.id),
+    );
   };
 
   return (
@@ -161,9 +155,7 @@ export function CreateRecipeSweetness({ navigation, recipe, setRecipe, updates, 
         juices={juices}
         setJuices={setJuices}
         recipe={recipe}
-        setRecipe={setRecipe}
-        updates={updates}
-        setUpdates={setUpdates}
+        draft={draft}
       />
       <Modal transparent visible={explanationOpen} animationType="none" onRequestClose={() => setExplanationOpen(false)}>
         <Animated.View entering={FadeIn} style={styles.veil}>

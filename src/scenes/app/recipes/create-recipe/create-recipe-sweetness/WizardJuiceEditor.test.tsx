@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { RecipeDraft } from '@/state/recipeDraft';
 import type { RecipeDocument } from '@/types/recipe';
 import { defaultWizardJuice } from './wizardJuice';
 import { WizardJuiceEditor } from './WizardJuiceEditor';
 
 const recipe = { id: 'r1', recipe: { ingredients: [], instructions: [] } } as unknown as RecipeDocument;
+// The steppers never reach the draft: only "save" does.
+const draft = { set: () => undefined } as unknown as RecipeDraft;
 
 function renderEditor(juice = defaultWizardJuice): void {
   render(
@@ -15,9 +18,7 @@ function renderEditor(juice = defaultWizardJuice): void {
       juices={[]}
       setJuices={() => undefined}
       recipe={recipe}
-      setRecipe={() => undefined}
-      updates={{}}
-      setUpdates={() => undefined}
+      draft={draft}
     />,
   );
 }

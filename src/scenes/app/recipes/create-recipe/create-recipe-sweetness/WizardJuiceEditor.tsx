@@ -5,12 +5,12 @@ import { Glyph } from '@/components/atoms/drawings/Glyph';
 import { impact } from '@/platform/haptics';
 import { BACKGROUND_V2, BLACKBERRY, LIGHT_GRAY, SILVER } from '@/styles/colors';
 import { museoSans, museoSansBold } from '@/styles/fonts';
-import type { JuiceIngredient, RecipeDocument, RecipePatch } from '@/types/recipe';
+import type { RecipeDraft } from '@/state/recipeDraft';
+import type { JuiceIngredient, RecipeDocument } from '@/types/recipe';
 import { juiceUnits } from '@/utils';
 import { Stepper } from '../Stepper';
 import { UnitPickerCard } from '../UnitPickerCard';
 import { useHoldRepeat } from '../useHoldRepeat';
-import { recipeWithIngredients, withRecipeLists } from '../wizardPatch';
 import { wizardStyles } from '../wizardStyles';
 import { buildJuice, juiceFields, juicesFirst, type JuiceFields } from './wizardJuice';
 
@@ -21,15 +21,13 @@ export interface WizardJuiceEditorProps {
   juices: JuiceIngredient[];
   setJuices: Dispatch<SetStateAction<JuiceIngredient[]>>;
   recipe: RecipeDocument;
-  setRecipe: Dispatch<SetStateAction<RecipeDocument>>;
-  updates: RecipePatch;
-  setUpdates: Dispatch<SetStateAction<RecipePatch>>;
+  draft: RecipeDraft;
 }
 
 type CountField = 'brewSize' | 'sugarPerServing' | 'servingSize';
 
 /** The sheet in which one store-bought juice is described and added to the recipe. */
-export function WizardJuiceEditor({ visible, setVisible, juice, juices, setJuices, recipe, setRecipe, setUpdates }: WizardJuiceEditorProps): React.JSX.Element {
+export function WizardJuiceEditor({ visible, setVisible, juice, juices, setJuices, recipe, draft }: WizardJuiceEditorProps): React.JSX.Element {
   const [fields, setFields] = useState<JuiceFields>(() => juiceFields(juice));
   const [pickingUnit, setPickingUnit] = useState(false);
   const hold = useHoldRepeat();
@@ -76,9 +74,7 @@ export function WizardJuiceEditor({ visible, setVisible, juice, juices, setJuice
   const save = (): void => {
     const added = buildJuice(fields);
     setJuices((current) => [...current, added]);
-    const ingredients = juicesFirst([...juices, added], recipe.recipe.ingredients);
-    setUpdates((patch) => withRecipeLists(patch, ingredients, recipe.recipe.instructions));
-    setRecipe((current) => recipeWithIngredients(current, ingredients, recipe.recipe.instructions));
+    draft.set('ingredients', juicesFirst([...juices, added], recipe.recipe.ingredients));
     impact('heavy');
     hide();
   };

@@ -4,17 +4,19 @@ import WebSocket from 'ws';
 
 import { getApp } from '@/platform/firebase/app';
 import { createNewRecipeFromTemplate, getRecipe, uploadRecipe_V2Pics } from '@/services';
+import { openRecipeDraft } from '@/state/recipeDraft';
 import { signInNewUser } from '@/testing/signIn';
 import { setUpTestCloud } from '@/testing/testCloud';
 import { testUserDocument } from '@/testing/userDocument';
 import type { RecipeDocument, RecipePhoto } from '@/types/recipe';
-import { saveProgress } from './saveProgress';
+import { recipeDraftPort } from './draftPort';
 
 jest.setTimeout(60_000);
 (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
 
 setUpTestCloud();
 let recipe: RecipeDocument;
+let uid: string;
 
 function picture(text: string): string {
   return `data:image/png;base64,${Buffer.from(text).toString('base64')}`;
@@ -33,39 +35,45 @@ async function storedPhoto(text: string): Promise<RecipePhoto> {
 beforeAll(async () => {
   await AsyncStorage.clear();
   const user = await signInNewUser(getApp(), 'saver@example.com');
+  uid = user.uid;
   recipe = await createNewRecipeFromTemplate(testUserDocument(user.uid, { name: { first: 'Sam', last: 'Saver' } }), { name: 'Wine' });
 });
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-describe("saving the step pager's photos", () => {
+describe("a recipe draft's photos against the cloud", () => {
   it('uploads new pictures in strip order, writes the addresses and only then deletes the removed ones', async () => {
     const kept = await storedPhoto('kept');
     const removed = await storedPhoto('removed');
     const local = picture('new');
-    const outcome = await saveProgress(recipe.id, { graphics: [{ uri: local, location: 'local' }, kept] }, [removed]);
+    const draft = openRecipeDraft(recipe, uid, recipeDraftPort);
+    draft.removePhoto(removed);
+    draft.set('photos', [{ uri: local, location: 'local' }, kept]);
+    expect(await draft.save()).toEqual({ written: true, photosLeftOut: 0 });
 
-    expect(outcome.written).toBe(true);
-    const uploaded = outcome.uploaded.get(local);
-    expect(uploaded).toEqual(expect.stringContaining('http'));
-    expect((await getRecipe(recipe.id)).data()?.graphics).toEqual([uploaded, kept.uri]);
-    expect(outcome.deleted).toEqual([removed]);
+    const graphics = (await getRecipe(recipe.id)).data()?.graphics;
+    expect(graphics).toEqual([expect.stringContaining('http'), kept.uri]);
+    expect(graphics?.[0]).not.toBe(local);
     expect(await stillStored(removed.uri)).toBe(false);
     expect(await stillStored(kept.uri)).toBe(true);
+    expect(draft.get().status.kind).toBe('saved');
   });
 
   it('keeps a removed photo when the write is refused, and does not upload a picture twice on the next try', async () => {
     const removed = await storedPhoto('still here');
     const local = picture('tried twice');
-    // Handing the recipe to someone else is refused by the cloud.
-    const refused = await saveProgress(recipe.id, { graphics: [{ uri: local, location: 'local' }], createdBy: { ...recipe.createdBy, id: 'someone-else' } }, [removed]);
-    expect(refused.written).toBe(false);
+    const draft = openRecipeDraft(recipe, uid, recipeDraftPort);
+    const uploads = jest.spyOn(recipeDraftPort, 'upload');
+    draft.removePhoto(removed);
+    draft.set('photos', [{ uri: local, location: 'local' }]);
+    // Handing the recipe to someone else is refused by the cloud, and not tried again.
+    const refused = await draft.save({ shape: (write) => ({ ...write, createdBy: { ...recipe.createdBy, id: 'someone-else' } }) });
+    expect(refused).toEqual({ written: false, reason: 'refused' });
     expect(await stillStored(removed.uri)).toBe(true);
 
-    const retried = await saveProgress(recipe.id, { graphics: [{ uri: local, location: 'local' }] }, [removed], refused.uploaded);
-    expect(retried.written).toBe(true);
-    expect(retried.update.graphics).toEqual([refused.uploaded.get(local)]);
+    expect(await draft.save()).toEqual({ written: true, photosLeftOut: 0 });
+    expect(uploads).toHaveBeenCalledTimes(1);
     expect(await stillStored(removed.uri)).toBe(false);
   });
 });
