@@ -1,5 +1,8 @@
 /** App tests (components, services, pure logic). Cloud tests run under node's test runner. */
+const { cacheDir } = require('./scripts/cache');
+
 module.exports = {
+  cacheDirectory: cacheDir('jest'),
   preset: 'jest-expo',
   resolver: '<rootDir>/jest.resolver.js',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -1,14 +1,17 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import { extname, join, relative } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { FIRST_FACE_FILE, WEB_FONTS_PATH } from '../src/assets/fonts/webFontFiles';
+import { webExportsDir } from './cache';
 
 const root = join(__dirname, '..');
 const inputs = ['src', 'public', 'index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'scripts/webExport.ts'];
 const STAMP = '.source-hash';
+/** How many finished exports the machine keeps for reuse (one per source hash). */
+const KEPT_EXPORTS = 6;
 /** What the cloud serves compressed: text, fonts and WebAssembly. */
 export const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.wasm', '.lottie']);
 
@@ -48,11 +51,46 @@ function preloadFirstFace(outDir: string): void {
   writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `  ${link}\n  </head>`));
 }
 
-/** Exports the web app into `outDir` unless it already holds an export of the current sources. */
+function isExportOf(dir: string, hash: string): boolean {
+  const stamp = join(dir, STAMP);
+  return existsSync(stamp) && readFileSync(stamp, 'utf8') === hash && existsSync(join(dir, 'index.html'));
+}
+
+/** Keeps a finished export for the next clone or checkout of the same sources, dropping the oldest kept. */
+function keepExport(outDir: string, hash: string): void {
+  const kept = webExportsDir();
+  const target = join(kept, hash);
+  if (!existsSync(target)) {
+    // Copied under a temporary name and renamed, so a reader never sees half an export.
+    const partial = `${target}.partial-${process.pid}`;
+    cpSync(outDir, partial, { recursive: true });
+    try {
+      renameSync(partial, target);
+    } catch {
+      rmSync(partial, { recursive: true, force: true }); // another run kept the same export first
+    }
+  }
+  const exports = readdirSync(kept)
+    .filter((name) => /^[0-9a-f]{64}$/.test(name))
+    .map((name) => ({ path: join(kept, name), used: statSync(join(kept, name)).mtimeMs }))
+    .sort((a, b) => b.used - a.used);
+  for (const old of exports.slice(KEPT_EXPORTS)) rmSync(old.path, { recursive: true, force: true });
+}
+
+/**
+ * Exports the web app into `outDir` unless it already holds an export of the current sources, or
+ * the machine kept one from an earlier run (then it is copied).
+ */
 export function exportWebIfChanged(outDir = join(root, 'dist'), force = false): void {
   const hash = sourceHash();
-  const stamp = join(outDir, STAMP);
-  if (!force && existsSync(stamp) && readFileSync(stamp, 'utf8') === hash && existsSync(join(outDir, 'index.html'))) {
+  if (!force && isExportOf(outDir, hash)) return;
+  const kept = join(webExportsDir(), hash);
+  if (!force && isExportOf(kept, hash)) {
+    const now = new Date();
+    utimesSync(kept, now, now);
+    rmSync(outDir, { recursive: true, force: true });
+    cpSync(kept, outDir, { recursive: true });
+    console.log('Reusing the web export of these sources.');
     return;
   }
   console.log('Exporting the web app…');
@@ -65,8 +103,9 @@ export function exportWebIfChanged(outDir = join(root, 'dist'), force = false): 
   if (result.status !== 0) throw new Error('The web export failed');
   preloadFirstFace(outDir);
   precompress(outDir);
-  writeFileSync(stamp, hash);
+  writeFileSync(join(outDir, STAMP), hash);
+  keepExport(outDir, hash);
 }
 
-// `npm run export:web`: export now, whatever the stamp says.
-if (require.main === module) exportWebIfChanged(join(root, 'dist'), true);
+// `npm run export:web`: export now, whatever the stamp says (`--if-changed`: only when the sources changed).
+if (require.main === module) exportWebIfChanged(join(root, 'dist'), !process.argv.includes('--if-changed'));
