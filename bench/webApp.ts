@@ -43,7 +43,7 @@ function firstLoadScripts(webDir: string): string[] {
 export async function webFigures(): Promise<Figure[]> {
   console.log('\n## first load');
   const webDir = join(__dirname, '..', 'dist');
-  exportWebIfChanged(webDir);
+  await exportWebIfChanged(webDir);
   const scripts = firstLoadScripts(webDir);
   const raw = scripts.reduce((sum, file) => sum + readFileSync(file).length, 0);
   const gzipped = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0) / 1024;

@@ -3,4 +3,7 @@ import { findChromium } from '../tooling/browser';
 
 // Fail early, with the fix, when no browser is installed.
 findChromium();
-exportWebIfChanged();
+exportWebIfChanged().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

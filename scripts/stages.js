@@ -1,7 +1,7 @@
 // The test stages. `node scripts/stages.js <stage> [args]` runs one stage in the terminal;
-// without a stage it runs the whole pipeline: the independent stages side by side (each one's
-// output printed in one piece when it ends), then the browser tests, and a summary naming the
-// first failure.
+// without a stage it runs the whole pipeline: each stage starts as soon as the stages it needs have
+// passed (so the independent ones run side by side), a stage's output is printed in one piece when
+// it ends, the browser tests come last, and a summary names the first failure.
 const { spawn } = require('child_process');
 const { availableParallelism } = require('os');
 const { join } = require('path');
@@ -11,103 +11,134 @@ const { cacheDir, perClone } = require('./cache');
 const root = join(__dirname, '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 const tsx = [process.execPath, '--import', 'tsx'];
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
 /** Browser tests run side by side at half the cores (at least two). */
 const e2eConcurrency = () => Math.max(2, Math.floor(availableParallelism() / 2));
 
+/** Whether the cloud's SQLite binding is built (`npm ci --ignore-scripts` leaves it for the pipeline). */
+function sqliteBuilt() {
+  try {
+    const Database = require('better-sqlite3');
+    new Database(':memory:').close();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// `needs`: the stages that must pass first. `commands`: what the stage runs, one after another
+// (none when there is nothing to do); extra arguments go to the last.
 const stages = {
-  typecheck: () => [bin('tsc'), '--noEmit', '--incremental', '--tsBuildInfoFile', join(cacheDir('tsc'), perClone('tsbuildinfo'))],
-  lint: () => [
-    bin('eslint'), '.', '--max-warnings', '0',
-    '--cache', '--cache-strategy', 'content', '--cache-location', join(cacheDir('eslint'), perClone('eslintcache')),
-  ],
+  native: { needs: [], commands: () => (sqliteBuilt() ? [] : [[npm, 'rebuild', 'better-sqlite3']]) },
+  typecheck: {
+    needs: [],
+    commands: () => [[bin('tsc'), '--noEmit', '--incremental', '--tsBuildInfoFile', join(cacheDir('tsc'), perClone('tsbuildinfo'))]],
+  },
+  lint: {
+    needs: [],
+    commands: () => [[
+      bin('eslint'), '.', '--max-warnings', '0',
+      '--cache', '--cache-strategy', 'content', '--cache-location', join(cacheDir('eslint'), perClone('eslintcache')),
+    ]],
+  },
   // Jest's cache folder is set in jest.config.js, so `npx jest` shares it.
-  unit: () => [bin('jest')],
-  cloud: () => [process.execPath, join(__dirname, 'run-node-tests.js'), 'cloud', '.test.ts'],
-  web: () => [...tsx, join(__dirname, 'webExport.ts'), '--if-changed'],
+  unit: { needs: ['native'], commands: () => [[bin('jest')]], pipelineArgs: ['--ci'] },
+  cloud: { needs: ['native'], commands: () => [[process.execPath, join(__dirname, 'run-node-tests.js'), 'cloud', '.test.ts']] },
+  web: { needs: [], commands: () => [[...tsx, join(__dirname, 'webExport.ts'), '--if-changed']] },
+  e2e: {
+    needs: ['native', 'typecheck', 'lint', 'unit', 'cloud', 'web'],
+    // prepare.ts checks for a browser and exports the app when its sources changed.
+    commands: () => [
+      [...tsx, join(root, 'e2e', 'prepare.ts')],
+      [process.execPath, join(__dirname, 'run-node-tests.js'), 'e2e', '.e2e.ts', `--test-concurrency=${e2eConcurrency()}`],
+    ],
+    live: true,
+  },
 };
 
-function spawnStage(command, stdio) {
-  return spawn(command[0], command.slice(1), { cwd: root, stdio, env: process.env });
+/** Runs the commands one after another, stopping at the first that fails. */
+async function runAll(commands, extra, capture) {
+  let output = '';
+  for (const [index, command] of commands.entries()) {
+    const result = await run(index === commands.length - 1 ? [...command, ...extra] : command, capture);
+    output += result.output;
+    if (result.code !== 0) return { code: result.code, output };
+  }
+  return { code: 0, output };
 }
 
-function runAlone(command) {
+function run(command, capture) {
   return new Promise((resolve) => {
-    const child = spawnStage(command, 'inherit');
-    child.on('error', (error) => {
-      console.error(error.message);
-      resolve(1);
-    });
-    child.on('close', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
-  });
-}
-
-/** The browser tests: the export (when its sources changed) and the browser check, then every file. */
-async function runE2e(extra) {
-  const prepared = await runAlone([...tsx, join(root, 'e2e', 'prepare.ts')]);
-  if (prepared !== 0) return prepared;
-  const concurrency = `--test-concurrency=${e2eConcurrency()}`;
-  return runAlone([process.execPath, join(__dirname, 'run-node-tests.js'), 'e2e', '.e2e.ts', concurrency, ...extra]);
-}
-
-function runCaptured(name, command) {
-  return new Promise((resolve) => {
-    const started = Date.now();
     const chunks = [];
-    const child = spawnStage(command, ['ignore', 'pipe', 'pipe']);
-    child.stdout.on('data', (chunk) => chunks.push(chunk));
-    child.stderr.on('data', (chunk) => chunks.push(chunk));
+    const child = spawn(command[0], command.slice(1), { cwd: root, stdio: capture ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+    if (capture) {
+      child.stdout.on('data', (chunk) => chunks.push(chunk));
+      child.stderr.on('data', (chunk) => chunks.push(chunk));
+    }
     child.on('error', (error) => chunks.push(Buffer.from(`${error.message}\n`)));
-    child.on('close', (code, signal) =>
-      resolve({ name, code: code ?? (signal ? 1 : 0), output: Buffer.concat(chunks).toString(), seconds: (Date.now() - started) / 1000 }),
-    );
+    child.on('close', (code, signal) => resolve({ code: code ?? (signal ? 1 : 0), output: Buffer.concat(chunks).toString() }));
   });
 }
 
-const line = (text) => `\n${'─'.repeat(4)} ${text} ${'─'.repeat(Math.max(4, 72 - text.length))}\n`;
+/** One stage in the terminal, after the native build it needs (a plain `npm ci` has done it already). */
+async function runAlone(name, extra) {
+  if (name !== 'native' && stages[name].needs.includes('native')) {
+    if ((await runAll(stages.native.commands(), [], false)).code !== 0) return 1;
+  }
+  return (await runAll(stages[name].commands(), extra, false)).code;
+}
+
+const rule = (text) => `\n──── ${text} ${'─'.repeat(Math.max(4, 72 - text.length))}\n`;
 
 async function runPipeline() {
-  const parallel = ['typecheck', 'lint', 'unit', 'cloud', 'web'];
-  const extra = { unit: ['--ci'] };
-  const results = [];
   const started = Date.now();
-  console.log(`Running ${parallel.join(', ')} side by side, then the browser tests…`);
-  await Promise.all(
-    parallel.map(async (name) => {
-      const result = await runCaptured(name, [...stages[name](), ...(extra[name] ?? [])]);
-      process.stdout.write(line(`${name}: ${result.code === 0 ? 'passed' : 'FAILED'} in ${result.seconds.toFixed(1)} s`));
-      process.stdout.write(result.output);
-      results.push(result);
-    }),
-  );
-  if (results.every((result) => result.code === 0)) {
-    const e2eStarted = Date.now();
-    console.log(line(`e2e (${e2eConcurrency()} files at a time)`));
-    const code = await runE2e([]);
-    results.push({ name: 'e2e', code, seconds: (Date.now() - e2eStarted) / 1000 });
+  const ended = []; // in the order the stages ended
+  const done = new Map(); // name -> promise of passed
+  const start = (name) => {
+    if (done.has(name)) return done.get(name);
+    const stage = stages[name];
+    const promise = Promise.all(stage.needs.map(start)).then(async (passed) => {
+      if (!passed.every(Boolean)) {
+        ended.push({ name, skipped: true });
+        return false;
+      }
+      const commands = stage.commands();
+      const begun = Date.now();
+      if (stage.live) process.stdout.write(rule(`${name} (${e2eConcurrency()} files at a time)`));
+      const result = await runAll(commands, stage.pipelineArgs ?? [], !stage.live);
+      const seconds = (Date.now() - begun) / 1000;
+      const verdict = result.code === 0 ? (commands.length ? 'passed' : 'nothing to do') : 'FAILED';
+      if (!stage.live) process.stdout.write(rule(`${name}: ${verdict} in ${seconds.toFixed(1)} s`) + result.output);
+      ended.push({ name, code: result.code, seconds });
+      return result.code === 0;
+    });
+    done.set(name, promise);
+    return promise;
+  };
+  console.log('Running native, typecheck, lint, unit, cloud and web as their needs allow, then e2e…');
+  await Promise.all(Object.keys(stages).map(start));
+
+  process.stdout.write(rule('summary'));
+  for (const stage of ended) {
+    console.log(stage.skipped ? `skipped ${stage.name}` : `${stage.code === 0 ? 'ok     ' : 'FAILED '} ${stage.name.padEnd(10)} ${stage.seconds.toFixed(1)} s`);
   }
-  console.log(line('summary'));
-  for (const result of results) console.log(`${result.code === 0 ? 'ok    ' : 'FAILED'} ${result.name.padEnd(10)} ${result.seconds.toFixed(1)} s`);
-  const failed = results.filter((result) => result.code !== 0);
   console.log(`total ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  if (failed.length > 0) {
-    // Stages are listed in the order they ended: the first listed is the first that failed.
-    console.log(`\nFirst failure: ${failed[0].name}${failed.length > 1 ? ` (also ${failed.slice(1).map((r) => r.name).join(', ')})` : ''}`);
-    if (!results.some((result) => result.name === 'e2e')) console.log('The browser tests did not run.');
-    return 1;
-  }
-  return 0;
+  const failed = ended.filter((stage) => !stage.skipped && stage.code !== 0);
+  if (failed.length === 0) return 0;
+  const others = failed.slice(1).map((stage) => stage.name);
+  console.log(`\nFirst failure: ${failed[0].name}${others.length ? ` (then ${others.join(', ')})` : ''}`);
+  return 1;
 }
 
 async function main() {
-  const [stage, ...extra] = process.argv.slice(2);
-  if (!stage) return runPipeline();
-  if (stage !== 'e2e' && !(stage in stages)) {
-    console.error(`Unknown stage "${stage}". Stages: ${[...Object.keys(stages), 'e2e'].join(', ')}`);
+  const [name, ...extra] = process.argv.slice(2);
+  if (!name) return runPipeline();
+  if (!(name in stages)) {
+    console.error(`Unknown stage "${name}". Stages: ${Object.keys(stages).join(', ')}`);
     return 2;
   }
-  if (stage === 'e2e') return runE2e(extra);
-  return runAlone([...stages[stage](), ...extra]);
+  return runAlone(name, extra);
 }
 
 main().then((code) => process.exit(code));

@@ -2,7 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import { extname, join, relative } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 import { FIRST_FACE_FILE, WEB_FONTS_PATH } from '../src/assets/fonts/webFontFiles';
 import { webExportsDir } from './cache';
@@ -34,14 +35,23 @@ export function sourceHash(): string {
   return hash.digest('hex');
 }
 
-/** Writes a brotli (.br) and a gzip (.gz) copy beside each compressible file, for the cloud to send as they are. */
-function precompress(outDir: string): void {
-  for (const file of filesUnder(outDir)) {
-    if (!COMPRESSIBLE.has(extname(file))) continue;
-    const content = readFileSync(file);
-    writeFileSync(`${file}.br`, brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: content.length } }));
-    writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }));
-  }
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+/**
+ * Writes a brotli (.br) and a gzip (.gz) copy beside each compressible file, for the cloud to send as
+ * they are. The files are compressed side by side on libuv's thread pool.
+ */
+async function precompress(outDir: string): Promise<void> {
+  const files = filesUnder(outDir).filter((file) => COMPRESSIBLE.has(extname(file)));
+  await Promise.all(
+    files.map(async (file) => {
+      const content = readFileSync(file);
+      const params = { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: content.length };
+      writeFileSync(`${file}.br`, await brotli(content, { params }));
+      writeFileSync(`${file}.gz`, await gzipped(content, { level: 9 }));
+    }),
+  );
 }
 
 /** The page asks for the loading screen's face at once, alongside the script, instead of after it has run. */
@@ -81,7 +91,7 @@ function keepExport(outDir: string, hash: string): void {
  * Exports the web app into `outDir` unless it already holds an export of the current sources, or
  * the machine kept one from an earlier run (then it is copied).
  */
-export function exportWebIfChanged(outDir = join(root, 'dist'), force = false): void {
+export async function exportWebIfChanged(outDir = join(root, 'dist'), force = false): Promise<void> {
   const hash = sourceHash();
   if (!force && isExportOf(outDir, hash)) return;
   const kept = join(webExportsDir(), hash);
@@ -102,10 +112,15 @@ export function exportWebIfChanged(outDir = join(root, 'dist'), force = false): 
   });
   if (result.status !== 0) throw new Error('The web export failed');
   preloadFirstFace(outDir);
-  precompress(outDir);
+  await precompress(outDir);
   writeFileSync(join(outDir, STAMP), hash);
   keepExport(outDir, hash);
 }
 
 // `npm run export:web`: export now, whatever the stamp says (`--if-changed`: only when the sources changed).
-if (require.main === module) exportWebIfChanged(join(root, 'dist'), !process.argv.includes('--if-changed'));
+if (require.main === module) {
+  exportWebIfChanged(join(root, 'dist'), !process.argv.includes('--if-changed')).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}
