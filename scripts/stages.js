@@ -1,7 +1,7 @@
 // The test stages. `node scripts/stages.js <stage> [args]` runs one stage in the terminal;
 // without a stage it runs the whole pipeline: each stage starts as soon as the stages it needs have
-// passed (so the independent ones run side by side), a stage's output is printed in one piece when
-// it ends, the browser tests come last, and a summary names the first failure.
+// passed (so the independent ones run side by side, and the browser tests as soon as the web export
+// is done), a stage's output is printed in one piece when it ends, and a summary names the first failure.
 const { spawn } = require('child_process');
 const { availableParallelism } = require('os');
 const { join } = require('path');
@@ -47,13 +47,13 @@ const stages = {
   cloud: { needs: ['native'], commands: () => [[process.execPath, join(__dirname, 'run-node-tests.js'), 'cloud', '.test.ts']] },
   web: { needs: [], commands: () => [[...tsx, join(__dirname, 'webExport.ts'), '--if-changed']] },
   e2e: {
-    needs: ['native', 'typecheck', 'lint', 'unit', 'cloud', 'web'],
+    // Only the export and the native build: the browser tests run beside Jest when the export is done.
+    needs: ['native', 'web'],
     // prepare.ts checks for a browser and exports the app when its sources changed.
     commands: () => [
       [...tsx, join(root, 'e2e', 'prepare.ts')],
       [process.execPath, join(__dirname, 'run-node-tests.js'), 'e2e', '.e2e.ts', `--test-concurrency=${e2eConcurrency()}`],
     ],
-    live: true,
   },
 };
 
@@ -105,18 +105,17 @@ async function runPipeline() {
       }
       const commands = stage.commands();
       const begun = Date.now();
-      if (stage.live) process.stdout.write(rule(`${name} (${e2eConcurrency()} files at a time)`));
-      const result = await runAll(commands, stage.pipelineArgs ?? [], !stage.live);
+      const result = await runAll(commands, stage.pipelineArgs ?? [], true);
       const seconds = (Date.now() - begun) / 1000;
       const verdict = result.code === 0 ? (commands.length ? 'passed' : 'nothing to do') : 'FAILED';
-      if (!stage.live) process.stdout.write(rule(`${name}: ${verdict} in ${seconds.toFixed(1)} s`) + result.output);
+      process.stdout.write(rule(`${name}: ${verdict} in ${seconds.toFixed(1)} s`) + result.output);
       ended.push({ name, code: result.code, seconds });
       return result.code === 0;
     });
     done.set(name, promise);
     return promise;
   };
-  console.log('Running native, typecheck, lint, unit, cloud and web as their needs allow, then e2e…');
+  console.log(`Running the stages side by side as their needs allow (e2e: ${e2eConcurrency()} files at a time)…`);
   await Promise.all(Object.keys(stages).map(start));
 
   process.stdout.write(rule('summary'));
