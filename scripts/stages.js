@@ -44,7 +44,13 @@ const stages = {
   },
   // Jest's cache folder is set in jest.config.js, so `npx jest` shares it.
   unit: { needs: ['native'], commands: () => [[bin('jest')]], pipelineArgs: ['--ci'] },
-  cloud: { needs: ['native'], commands: () => [[process.execPath, join(__dirname, 'run-node-tests.js'), 'cloud', '.test.ts']] },
+  cloud: {
+    needs: ['native'],
+    commands: () => [
+      [process.execPath, '--test', join(root, 'tooling', 'eslint', 'layers.test.mjs')],
+      [process.execPath, join(__dirname, 'run-node-tests.js'), 'cloud', '.test.ts'],
+    ],
+  },
   web: { needs: [], commands: () => [[...tsx, join(__dirname, 'webExport.ts'), '--if-changed']] },
   e2e: {
     // Only the export and the native build: the browser tests run beside Jest when the export is done.
