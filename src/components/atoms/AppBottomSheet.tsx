@@ -1,4 +1,5 @@
-import BottomSheet, {
+import type BottomSheet from '@gorhom/bottom-sheet';
+import {
   BottomSheetHandle,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
@@ -10,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Concealed } from './Concealed';
 import { firstFocusable, focusOnceDialogsClose, onEscapeKey } from './dialogFocus';
+import { LibrarySheet } from './LibrarySheet';
 
 /** The library's default background: the same white rounded card, without the slider role. */
 function PlainBackground({ pointerEvents, style }: BottomSheetBackgroundProps): React.JSX.Element {
@@ -70,7 +72,7 @@ export function AppBottomSheet({
   const ConcealedBackdrop = useMemo(() => (Backdrop ? concealedWhileClosed(Backdrop) : undefined), [Backdrop]);
   return (
     <SheetOpen.Provider value={open}>
-      <BottomSheet
+      <LibrarySheet
         ref={ref}
         index={index}
         accessible={null}
@@ -90,7 +92,7 @@ export function AppBottomSheet({
         <Concealed hidden={!open} style={styles.content} ref={content}>
           {children}
         </Concealed>
-      </BottomSheet>
+      </LibrarySheet>
     </SheetOpen.Provider>
   );
 }
