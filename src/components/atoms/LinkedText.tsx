@@ -1,15 +1,17 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Linking, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { ORANGE_V2 } from '@/styles/colors';
 import { openInAppBrowser } from '@/utils/openInAppBrowser';
 import { splitLinks } from '@/utils/textLinks';
 
+/** A mail address goes to the mail app; a web page opens in the in-app browser. */
 function open(url: string): void {
-  openInAppBrowser(url).catch((error: unknown) => console.log('The link could not be opened', error));
+  const opening = url.startsWith('mailto:') ? Linking.openURL(url) : openInAppBrowser(url);
+  opening.catch((error: unknown) => console.log('The link could not be opened', error));
 }
 
-/** A text whose web links show in orange and open when tapped. */
+/** A text whose web links and e-mail addresses show in orange and open when tapped. */
 export function LinkedText({ text, style, testID }: { text: string; style?: StyleProp<TextStyle>; testID?: string }): React.JSX.Element {
   const pieces = useMemo(() => splitLinks(text), [text]);
   return (
