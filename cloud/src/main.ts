@@ -1,21 +1,20 @@
-import { resolve } from 'node:path';
-
+import { readCloudOptions, USAGE, UsageError } from './cliOptions';
 import { startCloud } from './server';
 
-function flag(name: string): string | undefined {
-  const args = process.argv.slice(2);
-  const i = args.indexOf(`--${name}`);
-  if (i >= 0) return args[i + 1];
-  const inline = args.find((a) => a.startsWith(`--${name}=`));
-  return inline?.slice(name.length + 3);
-}
-
 async function main(): Promise<void> {
-  const port = Number(flag('port') ?? process.env.CLOUD_PORT ?? 8787);
-  const dataDir = resolve(flag('data') ?? process.env.CLOUD_DATA ?? '.cloud');
-  const webDir = resolve(flag('web') ?? process.env.CLOUD_WEB ?? 'dist');
-  const host = flag('host') ?? process.env.CLOUD_HOST ?? '127.0.0.1';
-  const allowedOrigins = (flag('allowed-origins') ?? process.env.CLOUD_ALLOWED_ORIGINS ?? '').split(',').filter(Boolean);
+  let options;
+  try {
+    options = readCloudOptions(process.argv.slice(2), process.env);
+  } catch (error) {
+    if (!(error instanceof UsageError)) throw error;
+    console.error(`${error.message}\n\n${USAGE}`);
+    process.exit(2);
+  }
+  if (!options) {
+    console.log(USAGE);
+    return;
+  }
+  const { port, dataDir, webDir, host, allowedOrigins } = options;
   const cloud = await startCloud({ port, dataDir, webDir, host, seed: true, allowedOrigins });
   console.log(`Cuvora local cloud at ${cloud.url} (console: ${cloud.url}/console, data: ${dataDir})`);
 
