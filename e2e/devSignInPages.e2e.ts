@@ -105,7 +105,15 @@ describe('development Google and Apple pages in the browser', () => {
 
   it('reports a cancel, by the button or by closing the window', async () => {
     const byButton = await startPopup(page, cloud, 'google', {});
-    await byButton.getByRole('button', { name: 'Cancel' }).click();
+    // The page closes itself inside the click, which can end the click's own call: the close is the outcome.
+    const closed = byButton.waitForEvent('close');
+    await byButton
+      .getByRole('button', { name: 'Cancel' })
+      .click()
+      .catch((error: unknown) => {
+        if (!byButton.isClosed()) throw error;
+      });
+    await closed;
     assert.deepEqual(await outcome(page), { error: 'DevProviderCancelled' });
 
     const byClosing = await startPopup(page, cloud, 'apple', {});
