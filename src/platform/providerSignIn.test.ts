@@ -16,7 +16,6 @@ jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),
 }));
 // The native modules behind these libraries do not exist under Jest: stand in with Node's crypto and the app scheme.
-jest.mock('expo-crypto', () => jest.requireActual('../testing/expoCryptoOnNode'));
 jest.mock('expo-linking', () => ({ createURL: (path: string) => `cuvora://${path}` }));
 const openAuthSession = WebBrowser.openAuthSessionAsync as jest.MockedFunction<typeof WebBrowser.openAuthSessionAsync>;
 
