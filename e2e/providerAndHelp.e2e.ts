@@ -75,6 +75,8 @@ describe('Google sign-in, the tutorial from help, a failed account read and a pu
     social.actAs(reader.uid).join(social.mainCommunityId);
     const { postId } = social.actAs(reader.uid).createPost({ data: { text: 'Blackberry merlot' }, targetType: 'community', targetId: social.mainCommunityId });
     const sender = await signInThroughOutbox(app.cloud, 'maria.lopez@example.com');
+    // Maria cheers the post, then asks the cloud to tell its author, as the app does.
+    social.actAs(sender.uid).addReaction({ referenceType: 'post', referenceId: postId, reactionName: 'cheers' });
     await callFunction(app.cloud, 'sendRemoteNotification_v1', {
       userId: reader.uid,
       type: 'post',
