@@ -1,4 +1,4 @@
-import { manipulateAsync } from 'expo-image-manipulator';
+import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
@@ -13,13 +13,41 @@ jest.mock('expo-image-picker', () => ({
 
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
-  manipulateAsync: jest.fn(),
+  ImageManipulator: { manipulate: jest.fn() },
 }));
 
 const picker = jest.mocked(ImagePicker);
-const resize = jest.mocked(manipulateAsync);
+const manipulate = jest.mocked(ImageManipulator.manipulate);
 const picked = (uri: string, width = 1200, height = 1200): ImagePicker.ImagePickerResult => ({ canceled: false, assets: [{ uri, width, height }] });
-const resizedTo = (uri: string) => async (from: string) => ({ uri: `${uri}?from=${from}`, width: 500, height: 500 });
+/** What the picture went through on its way to `uri`: the resize asked for, how it was saved, what was released. */
+interface Resizing {
+  size?: unknown;
+  saved?: unknown;
+  released: string[];
+}
+/** The manipulator: every picture it is given is saved to `uri`, tagged with where it came from. */
+function resizesTo(uri: string): Resizing {
+  const seen: Resizing = { released: [] };
+  manipulate.mockImplementation(((from: string) => {
+    const image = {
+      saveAsync: async (options: unknown) => {
+        seen.saved = options;
+        return { uri: `${uri}?from=${from}`, width: 500, height: 500 };
+      },
+      release: () => seen.released.push('image'),
+    };
+    const context = {
+      resize: (size: unknown) => {
+        seen.size = size;
+        return context;
+      },
+      renderAsync: async () => image,
+      release: () => seen.released.push('context'),
+    };
+    return context;
+  }) as unknown as typeof ImageManipulator.manipulate);
+  return seen;
+}
 const cancelled: ImagePicker.ImagePickerResult = { canceled: true, assets: null };
 const permission = (granted: boolean) =>
   ({ granted, status: granted ? 'granted' : 'denied', expires: 'never', canAskAgain: true }) as ImagePicker.CameraPermissionResponse;
@@ -51,10 +79,10 @@ afterEach(() => jest.restoreAllMocks());
 describe('chooseImage', () => {
   it('hands over a picture picked from the library with a square crop, scaled to 500 by 500', async () => {
     picker.launchImageLibraryAsync.mockResolvedValue(picked('file:///lib/a.jpg'));
-    resize.mockImplementation(resizedTo('file:///small.jpg'));
+    const resizing = resizesTo('file:///small.jpg');
     const setImage = await choose(0, true);
     expect(setImage).toHaveBeenCalledWith('file:///small.jpg?from=file:///lib/a.jpg');
-    expect(resize).toHaveBeenCalledWith('file:///lib/a.jpg', [{ resize: { width: 500 } }], expect.anything());
+    expect(resizing).toEqual({ size: { width: 500 }, saved: { compress: 0.8, format: 'jpeg' }, released: ['image', 'context'] });
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], shape: 'oval' }),
     );
@@ -74,16 +102,18 @@ describe('chooseImage', () => {
   it('takes a photo with the front camera at the strongest compression, without a crop step, fitted into 500 by 500', async () => {
     picker.requestCameraPermissionsAsync.mockResolvedValue(permission(true));
     picker.launchCameraAsync.mockResolvedValue(picked('file:///cam/b.jpg', 900, 1600));
-    resize.mockImplementation(resizedTo('file:///small.jpg'));
+    const resizing = resizesTo('file:///small.jpg');
     const setImage = await choose(1);
     expect(setImage).toHaveBeenCalledWith('file:///small.jpg?from=file:///cam/b.jpg');
-    expect(resize).toHaveBeenCalledWith('file:///cam/b.jpg', [{ resize: { height: 500 } }], expect.anything());
+    expect(resizing.size).toEqual({ height: 500 });
     expect(picker.launchCameraAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], cameraType: ImagePicker.CameraType.front, quality: 0 });
   });
 
   it('hands over the picture as it is when it cannot be scaled', async () => {
     picker.launchImageLibraryAsync.mockResolvedValue(picked('file:///lib/c.heic'));
-    resize.mockRejectedValue(new Error('unsupported'));
+    manipulate.mockImplementation(() => {
+      throw new Error('unsupported');
+    });
     expect(await choose(0)).toHaveBeenCalledWith('file:///lib/c.heic');
   });
 

@@ -1,5 +1,5 @@
 import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext, type ImageRef } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { defaultAlert } from '@/platform/dialogs';
@@ -19,15 +19,20 @@ const PICTURE_SIZE = 500;
  */
 async function fitted(asset: ImagePicker.ImagePickerAsset): Promise<string> {
   const wide = asset.width >= asset.height;
+  let context: ImageManipulatorContext | undefined;
+  let image: ImageRef | undefined;
   try {
-    const resized = await manipulateAsync(asset.uri, [{ resize: wide ? { width: PICTURE_SIZE } : { height: PICTURE_SIZE } }], {
-      compress: 0.8,
-      format: SaveFormat.JPEG,
-    });
-    return resized.uri;
+    context = ImageManipulator.manipulate(asset.uri).resize(wide ? { width: PICTURE_SIZE } : { height: PICTURE_SIZE });
+    image = await context.renderAsync();
+    const saved = await image.saveAsync({ compress: 0.8, format: SaveFormat.JPEG });
+    return saved.uri;
   } catch (error) {
     console.log('The picture could not be resized', error);
     return asset.uri;
+  } finally {
+    // The native picture and its editing context are held until released.
+    image?.release();
+    context?.release();
   }
 }
 
