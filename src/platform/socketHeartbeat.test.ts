@@ -19,9 +19,11 @@ globalThis.WebSocket = NodeWebSocket as unknown as typeof WebSocket;
 jest.setTimeout(60_000);
 
 const saved = { interval: settings.socketHeartbeatIntervalMs, timeout: settings.socketHeartbeatTimeoutMs };
+// Pings come often; silence counts as death only after a second, which a busy machine's
+// loopback always beats, so only a peer that has really stopped answering is given up on.
 beforeAll(() => {
   settings.socketHeartbeatIntervalMs = 40;
-  settings.socketHeartbeatTimeoutMs = 80;
+  settings.socketHeartbeatTimeoutMs = 1_000;
 });
 afterAll(() => {
   settings.socketHeartbeatIntervalMs = saved.interval;

@@ -4,8 +4,8 @@ import { HEARTBEAT_PING, HEARTBEAT_PONG } from '@/types/heartbeat';
 /**
  * Notices a live socket that has stopped answering: every interval it pings
  * the cloud, and calls `dead` when nothing at all comes back in time (or when
- * the socket has not even opened by the first ping). Anything heard counts
- * as an answer.
+ * the socket has not opened within that time after the first ping). Anything
+ * heard counts as an answer.
  */
 export class SocketHeartbeat {
   private readonly interval: ReturnType<typeof setInterval>;
@@ -34,7 +34,11 @@ export class SocketHeartbeat {
   private ask(): void {
     if (this.deadline !== undefined) return;
     if (this.socket.readyState === WebSocket.CONNECTING) {
-      this.giveUp();
+      // Still opening: it gets as long to open as an open socket gets to answer.
+      this.deadline = setTimeout(() => {
+        this.deadline = undefined;
+        if (this.socket.readyState !== WebSocket.OPEN) this.giveUp();
+      }, settings.socketHeartbeatTimeoutMs);
       return;
     }
     if (this.socket.readyState !== WebSocket.OPEN) return;
