@@ -100,8 +100,15 @@ describe('the query engine', () => {
 
   it('reads the app\'s queries through an index, in order, without sorting every match', () => {
     for (const { name, collection, query } of appQueryShapes('u1', 'r1')) {
-      const plan = engine.explain(collection, query).join('\n');
+      const steps = engine.explain(collection, query);
+      const plan = steps.join('\n');
       assert.doesNotMatch(plan, /SCAN documents(?! USING)/, `${name} scans the table:\n${plan}`);
+      // A filtered query looks its rows up by a filtered value (or by id from the membership table), never walks its collection.
+      if (query.where?.length) {
+        for (const step of steps.filter((s) => /^(SEARCH|SCAN) documents\b/.test(s))) {
+          assert.match(step, /^SEARCH documents USING INDEX \S+ \((<expr>=\?|collection=\? AND id=\?)/, `${name} walks its collection:\n${plan}`);
+        }
+      }
       // A limited, ordered read stops after its rows; only ties and merged pages may be sorted.
       if (query.orderBy && query.limit !== undefined) assert.doesNotMatch(plan, /documents .*\nUSE TEMP B-TREE FOR ORDER BY/, `${name} sorts:\n${plan}`);
     }

@@ -2,8 +2,9 @@ import type Database from 'better-sqlite3';
 
 import { documentMatches, runQuery } from '../../../src/types/documentValues';
 import { createIndexes, servingIndex } from './indexes';
+import { DocumentMembers, memberCondition, memberKey } from './members';
 import { checkCollection } from './paths';
-import { hasCompoundOrderValue, planQuery, splitIn, type OrderTerm, type SqlParam, type SqlPlan } from './sqlPlan';
+import { hasCompoundOrderValue, planQuery, splitIn, type ContainsLookup, type OrderTerm, type SqlParam, type SqlPlan } from './sqlPlan';
 import type { CommittedChange, DocumentChange, DocumentData, DocumentQuery, DocumentRow, DocumentWrite } from './store';
 import { BatchedDocument, documentText } from './writes';
 
@@ -25,6 +26,7 @@ export class DocumentEngine {
   private readonly remove: Database.Statement<[string, string]>;
   private readonly queryCache = new Map<string, Database.Statement<SqlParam[], Row>>();
   private readonly commitListeners: Array<(changes: readonly CommittedChange[]) => void> = [];
+  private readonly members: DocumentMembers;
 
   constructor(private readonly db: Database.Database) {
     db.exec(`CREATE TABLE IF NOT EXISTS documents (
@@ -34,6 +36,7 @@ export class DocumentEngine {
       PRIMARY KEY (collection, id)
     )`);
     createIndexes(db);
+    this.members = new DocumentMembers(db);
     this.selectOne = db.prepare('SELECT data FROM documents WHERE collection = ? AND id = ?');
     this.upsert = db.prepare(
       'INSERT INTO documents (collection, id, data) VALUES (?, ?, ?) ON CONFLICT (collection, id) DO UPDATE SET data = excluded.data',
@@ -73,7 +76,7 @@ export class DocumentEngine {
    * maps among the ordered values), every candidate is evaluated in JS.
    */
   query(collection: string, query: DocumentQuery = {}): DocumentRow[] {
-    const plan = planQuery(query);
+    const plan = planQuery(query, this.containsLookup(collection));
     const ordered = this.orderedRead(collection, query, plan);
     if (ordered) {
       const rows = this.readOrdered(this.statement(ordered.sql), ordered.params, query, plan.ordered);
@@ -84,12 +87,20 @@ export class DocumentEngine {
 
   /** How SQLite runs a query in its ordered form (or its candidates' form when SQL cannot order it). */
   explain(collection: string, query: DocumentQuery): string[] {
-    const plan = planQuery(query);
+    const plan = planQuery(query, this.containsLookup(collection));
     const { sql, params } = this.orderedRead(collection, query, plan) ?? { sql: this.candidates(collection, query, plan), params: plan.params };
     return this.db
       .prepare<SqlParam[], { detail: string }>(`EXPLAIN QUERY PLAN ${sql}`)
       .all(...params)
       .map((step) => step.detail);
+  }
+
+  /** `array-contains` on a list the membership table keeps reads the table. */
+  private containsLookup(collection: string): ContainsLookup {
+    return (field, value) => {
+      const key = memberKey(value);
+      return key && this.members.has(collection, field) ? memberCondition(collection, field, key) : undefined;
+    };
   }
 
   private candidates(collection: string, query: DocumentQuery, plan: SqlPlan, keys = ''): string {
@@ -113,7 +124,7 @@ export class DocumentEngine {
     // One limited read per value, merged: the keys travel along for the final order.
     const keys = order.slice(0, -1).map((term, i) => `, ${term.sql} AS k${i}`).join('');
     const outer = orderBy([...order.slice(0, -1).map((_, i) => `k${i}`), 'id']);
-    const armPlans = arms.map((arm) => planQuery(arm));
+    const armPlans = arms.map((arm) => planQuery(arm, this.containsLookup(collection)));
     const union = arms
       .map((arm, i) => `SELECT * FROM (${this.candidates(collection, arm, armPlans[i] as SqlPlan, keys)} ORDER BY ${orderBy(order.map((t) => t.sql))} LIMIT ?)`)
       .join(' UNION ALL ');
@@ -162,6 +173,7 @@ export class DocumentEngine {
       for (const c of result) {
         if (c.afterText !== undefined) this.upsert.run(c.collection, c.id, c.afterText);
         else this.remove.run(c.collection, c.id);
+        this.members.apply(c);
       }
       return result;
     })();

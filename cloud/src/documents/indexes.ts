@@ -17,10 +17,10 @@ export interface IndexDefinition {
 /**
  * Index definitions, like a Firestore index file: one expression index per
  * query shape, equality fields first, then the ordered field (as its type
- * rank and value, so SQLite reads the results in Firestore's order and can
- * stop at the limit). Other filters (`!=` among them) are checked on the
+ * rank and value, then the id, so SQLite reads the results in Firestore's
+ * order and can stop at the limit). Other filters (`!=` among them) are checked on the
  * rows the index yields; `array-contains` filters (likeArray, commentArray)
- * scan the collection's rows.
+ * read the membership table (members.ts).
  *
  * The shapes: my recipes and a person's profile (createdBy.id, newest
  * lastUpdated first, with or without status != deleted); recipes by status
@@ -28,7 +28,8 @@ export interface IndexDefinition {
  * children (parent_recipe_id, status != in-progress); favourites by person
  * (newest favoritedAt first) and one favourite of a recipe; notifications by
  * receiver and the pinned notices (newest created_timestamp first);
- * collections by name; the first-generation collections by their owners
+ * collections by name; a person's document by its `id` field (a profile
+ * page); the first-generation collections by their owners
  * when an account is deleted.
  */
 export const documentIndexes: readonly IndexDefinition[] = [
@@ -39,6 +40,7 @@ export const documentIndexes: readonly IndexDefinition[] = [
   { collection: collections.notifications, equal: ['receiver'], orderBy: 'created_timestamp' },
   { collection: collections.pinnedNotifications, equal: [], orderBy: 'created_timestamp' },
   { collection: collections.recipeCollections, equal: ['name'] },
+  { collection: collections.users, equal: ['id'] },
   { collection: collections.legacyRecipes, equal: ['createdBy.id'] },
   { collection: collections.creations, equal: ['createdBy.id'] },
   { collection: collections.creations, equal: ['recipe.createdBy.id'] },
@@ -49,17 +51,19 @@ export const documentIndexes: readonly IndexDefinition[] = [
 const INDEX_PREFIX = 'documents_';
 
 function indexName({ collection, equal, orderBy }: IndexDefinition): string {
-  const fields = [...equal, ...(orderBy ? [`by_${orderBy}`] : [])].join('_').replace(/\./g, '_');
+  const fields = [...equal, ...(orderBy ? [`by_${orderBy}`] : []), 'then_id'].join('_').replace(/\./g, '_');
   return `${INDEX_PREFIX}${collection}_${fields}`;
 }
 
 function columns({ equal, orderBy }: IndexDefinition): string[] {
   const expressions = equal.map((field) => sqlFieldExpression(field));
   if (orderBy) expressions.push(...(sqlOrderExpressions(orderBy) ?? [undefined]));
-  return expressions.map((expression) => {
+  const checked = expressions.map((expression) => {
     if (!expression) throw new Error(`Index fields ${[...equal, orderBy].join(', ')} cannot be indexed`);
     return expression;
   });
+  // The id last: Firestore's final tie-break, so a read in index order needs no sort.
+  return [...checked, 'id'];
 }
 
 /** Fields a query constrains in a form an index column can look up: `==` or `in` with plain values. */

@@ -57,7 +57,9 @@ function random(seed: number): () => number {
   };
 }
 
-const q = (query: Record<string, unknown>): ListenTarget => ({ kind: 'query', collection: 'recipes', query } as ListenTarget);
+// A collection with a membership table (likeArray), so `array-contains` reads it as writes go by.
+const COLLECTION = 'creations';
+const q = (query: Record<string, unknown>): ListenTarget => ({ kind: 'query', collection: COLLECTION, query } as ListenTarget);
 
 const targets: ListenTarget[] = [
   q({ where: [['owner', '==', 'a']], orderBy: [['rank', 'desc']], limit: 3 }),
@@ -70,26 +72,30 @@ const targets: ListenTarget[] = [
   q({ orderBy: [['mixed', 'asc']], limit: 2 }),
   q({ where: [['owner', '==', 'b']] }),
   q({ where: [['status', '==', 'x']], orderBy: [['rank', 'desc']] }),
-  q({ where: [['tags', 'array-contains', 'red']], orderBy: [['rank', 'asc']], limit: 2 }),
-  { kind: 'doc', collection: 'recipes', id: 'r3' },
+  q({ where: [['likeArray', 'array-contains', 'red']], orderBy: [['rank', 'asc']], limit: 2 }),
+  { kind: 'doc', collection: COLLECTION, id: 'r3' },
 ];
 
 function randomWrite(next: () => number): DocumentWrite {
   const id = `r${Math.floor(next() * 24)}`;
   const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)] as T;
   const roll = next();
-  if (roll < 0.15) return { op: 'delete', collection: 'recipes', id };
+  if (roll < 0.15) return { op: 'delete', collection: COLLECTION, id };
   const data: DocumentData = {
     owner: pick(['a', 'b']),
     status: pick(['x', 'y', 'deleted']),
     rank: Math.floor(next() * 8),
     mixed: pick([null, true, 3, 'text', [1], { m: 1 }]),
-    tags: pick([[], ['red'], ['red', 'dry'], 'red']),
+    likeArray: pick([[], ['red'], ['red', 'dry'], 'red']),
   };
   if (roll < 0.25) delete data.rank;
-  if (roll < 0.6) return { op: 'set', collection: 'recipes', id, data };
+  if (roll < 0.6) return { op: 'set', collection: COLLECTION, id, data };
+  if (roll < 0.75) {
+    const elements = [pick(['red', 'dry'])];
+    return { op: 'set', collection: COLLECTION, id, data: { likeArray: { __op__: pick(['arrayUnion', 'arrayRemove'] as const), elements } }, merge: true };
+  }
   // Partial writes: a field moves the document within or out of an ordered window.
-  return { op: 'set', collection: 'recipes', id, data: { rank: data.rank ?? 0, status: data.status }, merge: true };
+  return { op: 'set', collection: COLLECTION, id, data: { rank: data.rank ?? 0, status: data.status }, merge: true };
 }
 
 describe('live query results kept up to date from each commit', () => {
@@ -151,16 +157,16 @@ describe('live query results kept up to date from each commit', () => {
     engine.onCommit((changes) => live.notify(changes));
     const listeners = Array.from({ length: 3 }, () => new Recorder(targets[0] as ListenTarget));
     for (const listener of listeners) live.add(listener);
-    engine.commit([{ op: 'set', collection: 'recipes', id: 'n', data: { owner: 'a', rank: 1 } }]);
+    engine.commit([{ op: 'set', collection: COLLECTION, id: 'n', data: { owner: 'a', rank: 1 } }]);
     const [first, ...rest] = listeners.map((l) => l.bodies[1]);
     assert.ok(first);
     for (const body of rest) assert.equal(body, first);
 
     const [steady, lagging] = listeners as [Recorder, Recorder];
     lagging.paused = true;
-    engine.commit([{ op: 'set', collection: 'recipes', id: 'm', data: { owner: 'a', rank: 2 } }]);
+    engine.commit([{ op: 'set', collection: COLLECTION, id: 'm', data: { owner: 'a', rank: 2 } }]);
     lagging.paused = false;
-    engine.commit([{ op: 'set', collection: 'recipes', id: 'n', data: { owner: 'a', rank: 3 } }]);
+    engine.commit([{ op: 'set', collection: COLLECTION, id: 'n', data: { owner: 'a', rank: 3 } }]);
     const ids = (l: Recorder) => l.take().map((snap) => snap.changes.map((c) => `${c.type} ${c.id}`));
     assert.deepEqual(ids(steady), [[], ['added n'], ['added m'], ['modified n']]);
     assert.deepEqual(ids(lagging), [[], ['added n'], ['modified n', 'added m']]);

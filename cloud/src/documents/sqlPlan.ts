@@ -57,10 +57,13 @@ export function isPlainValue(value: unknown): value is string | number {
   return typeof value === 'number' && value !== 0 && value !== 1;
 }
 
-interface Condition {
+export interface Condition {
   sql: string;
   params: SqlParam[];
 }
+
+/** An exact SQL test for `array-contains` read from an index, where one serves the field and value. */
+export type ContainsLookup = (field: string, value: unknown) => Condition | undefined;
 
 /** The exact SQL test for "equals this scalar". */
 function equals(o: Operand, value: Scalar): Condition {
@@ -91,7 +94,7 @@ function equalsOneOf(o: Operand, values: Scalar[]): Condition {
 }
 
 /** A filter written in SQL exactly, or undefined when SQL cannot decide it (it is then left to the in-JS check). */
-function clauseCondition([field, op, value]: WhereClause): Condition | undefined {
+function clauseCondition([field, op, value]: WhereClause, contains?: ContainsLookup): Condition | undefined {
   const path = jsonPath(field);
   if (!path) return undefined;
   const field$: Operand = { value: `json_extract(data, ${path})`, type: `json_type(data, ${path})` };
@@ -106,6 +109,8 @@ function clauseCondition([field, op, value]: WhereClause): Condition | undefined
     }
     case 'array-contains': {
       if (!isScalar(value)) return undefined;
+      const indexed = contains?.(field, value);
+      if (indexed) return indexed;
       const inner = equals({ value: 'item.value', type: 'item.type' }, value);
       return {
         sql: `(${field$.type} = 'array' AND EXISTS (SELECT 1 FROM json_each(data, ${path}) AS item WHERE ${inner.sql}))`,
@@ -136,12 +141,12 @@ export interface SqlPlan {
  * The query in SQL: its filters, every ordered field present, and Firestore's
  * order (type rank, value, then the id in the last direction).
  */
-export function planQuery(query: DocumentQuery): SqlPlan {
+export function planQuery(query: DocumentQuery, contains?: ContainsLookup): SqlPlan {
   const where: string[] = [];
   const params: SqlParam[] = [];
   let exact = true;
   for (const clause of query.where ?? []) {
-    const condition = clauseCondition(clause);
+    const condition = clauseCondition(clause, contains);
     if (!condition) {
       exact = false;
       continue;

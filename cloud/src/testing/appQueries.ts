@@ -47,9 +47,12 @@ export function appQueryShapes(uid: string, recipeId: string): AppQueryShape[] {
     { name: 'pinned notices', collection: 'pinned_notifications', query: { orderBy: [['created_timestamp', 'desc']] } },
     { name: 'a collection by name', collection: 'collections', query: { where: [['name', '==', 'Mead']] } },
     { name: 'every user, for a push to all', collection: 'users', query: {} },
+    { name: 'a person by id, for their profile', collection: 'users', query: { where: [['id', '==', uid]] } },
     { name: 'first-generation recipes by author', collection: 'recipes', query: { where: mine } },
     { name: 'first-generation creations by author', collection: 'creations', query: { where: mine } },
     { name: 'first-generation creations by recipe author', collection: 'creations', query: { where: [['recipe.createdBy.id', '==', uid]] } },
+    { name: 'first-generation creations liked by a person', collection: 'creations', query: { where: [['likeArray', 'array-contains', uid]] } },
+    { name: 'first-generation creations commented by a person', collection: 'creations', query: { where: [['commentArray', 'array-contains', uid]] } },
     { name: 'first-generation favourites by person', collection: 'favorites', query: { where: [['favoritedBy.id', '==', uid]] } },
     { name: 'first-generation favourites by recipe author', collection: 'favorites', query: { where: [['recipe.createdBy.id', '==', uid]] } },
   ];
