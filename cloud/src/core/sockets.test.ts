@@ -78,7 +78,11 @@ describe('a reader that stops reading', () => {
     // Each change sends the whole document again; far more than the cap plus the system's socket buffers.
     const big = 'x'.repeat(900_000);
     const writes = Math.ceil((6 * MAX_QUEUED_BYTES) / big.length);
-    for (let i = 0; i < writes; i++) adminOf(cloud).set('recipes_v2', 'big', { createdBy: { id: 'u1' }, notes: `${i}${big}` });
+    for (let i = 0; i < writes; i++) {
+      adminOf(cloud).set('recipes_v2', 'big', { createdBy: { id: 'u1' }, notes: `${i}${big}` });
+      // Snapshots follow their commit once the writer's task is done: let each go out.
+      await new Promise((resolve) => setImmediate(resolve));
+    }
     socket.resume();
     await closed;
     assert.ok(received < writes * big.length, `received ${received} bytes of ${writes * big.length}`);

@@ -72,20 +72,9 @@ export function onClientFrame(ws: WebSocket, handler: (raw: RawData) => void): v
  * still holds more than `maxQueued` unsent bytes is dropped instead.
  * Answers whether the frame was queued.
  */
-export function sendFrame(ws: WebSocket, text: string, maxQueued = MAX_QUEUED_BYTES): boolean {
+export function sendFrame(ws: WebSocket, text: string | Buffer, maxQueued = MAX_QUEUED_BYTES): boolean {
   if (!takesMore(ws, maxQueued)) return false;
-  ws.send(text);
-  return true;
-}
-
-/**
- * The same for one message in two frames: its own head, then a body that
- * other sockets are sent too, as the very same buffer.
- */
-export function sendSplitFrame(ws: WebSocket, head: string, body: Buffer, maxQueued = MAX_QUEUED_BYTES): boolean {
-  if (!takesMore(ws, maxQueued)) return false;
-  ws.send(head, { fin: false });
-  ws.send(body, { binary: false, fin: true });
+  ws.send(text, { binary: false });
   return true;
 }
 

@@ -29,15 +29,13 @@ export interface LiveEvaluator<Caller> {
   viewKey(collection: string, caller: Caller): string;
 }
 
-/** One result as its listeners were last sent it; never changed once made. */
+/** A result's documents in order, with the same rows by id. */
 interface ResultState {
-  readonly docs: readonly DocumentRow[];
-  readonly byId: ReadonlyMap<string, DocumentRow>;
-  /** The first snapshot of a listener that joins now, made once. */
-  initial?: Buffer;
+  readonly docs: DocumentRow[];
+  readonly byId: Map<string, DocumentRow>;
 }
 
-function resultState(docs: readonly DocumentRow[]): ResultState {
+function resultState(docs: DocumentRow[]): ResultState {
   return { docs, byId: new Map(docs.map((d) => [d.id, d])) };
 }
 
@@ -91,66 +89,123 @@ interface SharedResult<Caller> {
   /** Any of its listeners' callers: they all see the same. */
   readonly caller: Caller;
   readonly compare: (a: DocumentRow, b: DocumentRow) => number;
+  /** Updated in place by each commit that touches it. */
   state: ResultState;
+  /** Grows with each snapshot sent. */
+  version: number;
+  /** The first snapshot of a listener that joins at this version, made once. */
+  initial?: Buffer;
   readonly listeners: Set<Listener<Caller>>;
 }
 
 interface Listener<Caller> {
   readonly sub: Subscription<Caller>;
   shared?: SharedResult<Caller>;
-  /** What this listener was last sent. */
-  sent?: ResultState;
+  /** The version of its result it was last sent, while it keeps up. */
+  sent?: number;
+  /** What it was last sent, kept only while it falls behind (paused, or moved to another result). */
+  behind?: ResultState;
 }
 
-/** The next state of a query result after some of its documents changed; undefined when it must be queried again. */
+/**
+ * Applies a commit's changes to a query result in place and answers what
+ * changed; undefined (the result left as it was) when a limited window must
+ * be read again.
+ */
 function applyToQuery<Caller>(
   shared: SharedResult<Caller>,
-  changes: readonly CommittedChange[],
+  changes: ReadonlyArray<{ change: CommittedChange; row: DocumentRow | undefined }>,
   view: (row: DocumentRow) => DocumentRow,
-): ResultState | undefined {
+): Change[] | undefined {
   if (shared.target.kind !== 'query') return undefined;
   const query = shared.target.query;
   const limit = query.limit;
-  const docs = [...shared.state.docs];
-  const byId = new Map(shared.state.byId);
-  for (const change of changes) {
+  const { docs, byId } = shared.state;
+  const compare = shared.compare;
+  /** Each touched document as it was before these changes. */
+  const originals = new Map<string, DocumentRow | undefined>();
+  const undo: Array<() => void> = [];
+  const note = (id: string) => {
+    if (!originals.has(id)) originals.set(id, byId.get(id));
+  };
+  const take = (at: number) => {
+    const [row] = docs.splice(at, 1) as [DocumentRow];
+    byId.delete(row.id);
+    undo.push(() => {
+      docs.splice(at, 0, row);
+      byId.set(row.id, row);
+    });
+  };
+  const put = (at: number, row: DocumentRow) => {
+    docs.splice(at, 0, row);
+    byId.set(row.id, row);
+    undo.push(() => {
+      docs.splice(at, 1);
+      byId.delete(row.id);
+    });
+  };
+  const giveUp = (): undefined => {
+    for (let i = undo.length - 1; i >= 0; i--) (undo[i] as () => void)();
+    return undefined;
+  };
+  for (const { change, row } of changes) {
+    note(change.id);
     const old = byId.get(change.id);
     const full = limit !== undefined && docs.length >= limit;
     if (old) {
-      const at = position(docs, old, shared.compare);
-      docs.splice(docs[at] === old ? at : docs.indexOf(old), 1);
-      byId.delete(old.id);
+      const at = position(docs, old, compare);
+      take(docs[at] === old ? at : docs.indexOf(old));
     }
-    const next =
-      change.after && change.afterText !== undefined && documentMatches(change.after, query)
-        ? view({ id: change.id, data: change.after, text: change.afterText })
-        : undefined;
+    const next = row && change.after && documentMatches(change.after, query) ? view(row) : undefined;
     if (next) {
-      const at = position(docs, next, shared.compare);
-      docs.splice(at, 0, next);
-      byId.set(next.id, next);
+      const at = position(docs, next, compare);
+      put(at, next);
       // A member that moved back to the window's end may have been passed by documents outside it.
-      if (old && full && at === docs.length - 1 && shared.compare(next, old) > 0) return undefined;
+      if (old && full && at === docs.length - 1 && compare(next, old) > 0) return giveUp();
     } else if (old && full) {
       // A full window lost a member: the next document outside it is unknown.
-      return undefined;
+      return giveUp();
     }
-    if (limit !== undefined && docs.length > limit) byId.delete((docs.pop() as DocumentRow).id);
+    if (limit !== undefined && docs.length > limit) {
+      note((docs[docs.length - 1] as DocumentRow).id);
+      take(docs.length - 1);
+    }
   }
-  return { docs, byId };
+  const present: DocumentRow[] = [];
+  const gone: DocumentRow[] = [];
+  for (const [id, before] of originals) {
+    const now = byId.get(id);
+    if (now && (!before || before.text !== now.text)) present.push(now);
+    else if (!now && before) gone.push(before);
+  }
+  present.sort(compare);
+  gone.sort(compare);
+  return [
+    ...present.map((row): Change => ({ type: originals.get(row.id) ? 'modified' : 'added', row })),
+    ...gone.map((row): Change => ({ type: 'removed', id: row.id })),
+  ];
 }
 
 /**
  * Live document and query listeners. Listeners with the same target and view
- * share one result, kept up to date from each commit's before and after
- * images (a limited window that loses a member is queried again); after a
- * commit each changed result is serialised once and that snapshot goes to
- * every listener of it.
+ * share one result, kept up to date in place from each commit's before and
+ * after images (a limited window that loses a member is queried again);
+ * after a commit each changed result is serialised once and that snapshot
+ * goes to every listener of it. Results share one parsed copy of each
+ * document.
  */
 export class LiveQueries<Caller> {
   private readonly listeners = new Map<Subscription<Caller>, Listener<Caller>>();
   private readonly results = new Map<string, SharedResult<Caller>>();
   private readonly byCollection = new Map<string, Set<SharedResult<Caller>>>();
+  /** The parsed rows results hold, by collection and id: a row is shared while any result holds it. */
+  private readonly rows = new Map<string, WeakRef<DocumentRow>>();
+  private readonly forget = new FinalizationRegistry<string>((key) => {
+    if (this.rows.get(key)?.deref() === undefined) this.rows.delete(key);
+  });
+  /** Commits whose snapshots are still to be sent. */
+  private pending: CommittedChange[] = [];
+  private scheduled = false;
 
   constructor(private readonly evaluator: LiveEvaluator<Caller>) {}
 
@@ -159,6 +214,7 @@ export class LiveQueries<Caller> {
   }
 
   add(sub: Subscription<Caller>): void {
+    this.flush();
     this.listeners.set(sub, { sub });
     this.refresh(sub);
   }
@@ -167,11 +223,13 @@ export class LiveQueries<Caller> {
     const listener = this.listeners.get(sub);
     if (!listener) return;
     this.listeners.delete(sub);
+    listener.sent = undefined;
     this.detach(listener);
   }
 
   /** Brings one listener up to date now (at start, and when its caller changed). */
   refresh(sub: Subscription<Caller>): void {
+    this.flush();
     const listener = this.listeners.get(sub);
     if (!listener) return;
     const caller = sub.caller();
@@ -191,13 +249,31 @@ export class LiveQueries<Caller> {
       shared.listeners.add(listener);
       listener.shared = shared;
     }
-    this.sendTo(listener, (listener.shared as SharedResult<Caller>).state);
+    this.sendTo(listener);
+  }
+
+  /** Queues a commit's snapshots, sent once the current task is done (or at `flush`), so its writer is answered first. */
+  queue(changes: readonly CommittedChange[]): void {
+    this.pending.push(...changes);
+    if (this.scheduled) return;
+    this.scheduled = true;
+    setImmediate(() => this.flush());
+  }
+
+  /** Sends the snapshots of every queued commit now. */
+  flush(): void {
+    this.scheduled = false;
+    if (this.pending.length === 0) return;
+    const changes = this.pending;
+    this.pending = [];
+    this.notify(changes);
   }
 
   /** After a commit: updates the results the changed documents can affect and sends their snapshots. */
   notify(changes: readonly CommittedChange[]): void {
-    const due = new Map<SharedResult<Caller>, CommittedChange[]>();
+    const due = new Map<SharedResult<Caller>, Array<{ change: CommittedChange; row: DocumentRow | undefined }>>();
     for (const change of changes) {
+      let row: DocumentRow | undefined;
       for (const shared of this.byCollection.get(change.collection) ?? []) {
         const target = shared.target;
         const affected =
@@ -205,32 +281,54 @@ export class LiveQueries<Caller> {
             ? target.id === change.id
             : documentMatches(change.before, target.query) || documentMatches(change.after, target.query);
         if (!affected) continue;
+        // One parsed row per written document, whatever the number of results it enters.
+        row ??= this.committedRow(change);
         const list = due.get(shared);
-        if (list) list.push(change);
-        else due.set(shared, [change]);
+        if (list) list.push({ change, row });
+        else due.set(shared, [{ change, row }]);
       }
     }
-    const updated: Array<[SharedResult<Caller>, ResultState]> = [];
     const stale: SharedResult<Caller>[] = [];
     for (const [shared, list] of due) {
       try {
-        const next = this.nextState(shared, list);
-        if (next) updated.push([shared, next]);
-        else stale.push(shared);
+        if (!this.update(shared, list)) stale.push(shared);
       } catch (error) {
         this.failAll(shared, error);
       }
     }
-    updated.push(...this.reread(stale));
-    for (const [shared, next] of updated) this.publish(shared, next);
+    this.reread(stale);
+  }
+
+  /** The row of a document as written, shared from now on by every result that holds it. */
+  private committedRow(change: CommittedChange): DocumentRow | undefined {
+    if (!change.after || change.afterText === undefined) return undefined;
+    const row = { id: change.id, data: change.after, text: change.afterText };
+    this.keep(change.collection, row);
+    return row;
+  }
+
+  private keep(collection: string, row: DocumentRow): void {
+    const key = `${collection}/${row.id}`;
+    this.rows.set(key, new WeakRef(row));
+    this.forget.register(row, key);
+  }
+
+  /** Rows as read for a result, each replaced by the copy other results already hold of the same text. */
+  private shareRows(collection: string, rows: readonly DocumentRow[]): DocumentRow[] {
+    return rows.map((row) => {
+      const held = this.rows.get(`${collection}/${row.id}`)?.deref();
+      if (held?.text === row.text) return held;
+      this.keep(collection, row);
+      return row;
+    });
   }
 
   private open(key: string, view: string, target: ListenTarget, caller: Caller): SharedResult<Caller> {
-    const docs = this.evaluator.evaluate(target, caller);
+    const docs = this.shareRows(target.collection, this.evaluator.evaluate(target, caller));
     const compare = target.kind === 'query' ? compareDocuments(target.query) : () => 0;
     const unlimited = target.kind === 'query' ? { ...target, query: { ...target.query, limit: undefined } } : target;
     const family = `${JSON.stringify(unlimited)}|${view}`;
-    const shared: SharedResult<Caller> = { key, family, target, caller, compare, state: resultState(docs), listeners: new Set() };
+    const shared: SharedResult<Caller> = { key, family, target, caller, compare, state: resultState(docs), version: 0, listeners: new Set() };
     this.results.set(key, shared);
     let group = this.byCollection.get(target.collection);
     if (!group) {
@@ -244,6 +342,9 @@ export class LiveQueries<Caller> {
   private detach(listener: Listener<Caller>): void {
     const shared = listener.shared;
     if (!shared) return;
+    // What it was sent stays its starting point on the result it moves to.
+    if (listener.sent === shared.version && !listener.behind) listener.behind = copyOf(shared.state);
+    listener.sent = undefined;
     listener.shared = undefined;
     shared.listeners.delete(listener);
     if (shared.listeners.size === 0) this.close(shared);
@@ -256,41 +357,67 @@ export class LiveQueries<Caller> {
     if (group?.size === 0) this.byCollection.delete(shared.target.collection);
   }
 
-  /** The new state from the changes alone; undefined when a limited window must be read again. */
-  private nextState(shared: SharedResult<Caller>, changes: readonly CommittedChange[]): ResultState | undefined {
+  /**
+   * Listeners that keep up but will not be sent this change (paused) keep
+   * what they were sent; `replacing` says the state object is about to be
+   * replaced rather than changed, so it can be kept as it is.
+   */
+  private holdBack(shared: SharedResult<Caller>, replacing: boolean): void {
+    for (const listener of shared.listeners) {
+      if (listener.behind || listener.sent !== shared.version || listener.sub.caller() !== 'paused') continue;
+      listener.behind = replacing ? shared.state : copyOf(shared.state);
+    }
+  }
+
+  /** Updates a result from the changes alone and sends what changed; false when a limited window must be read again. */
+  private update(shared: SharedResult<Caller>, changes: ReadonlyArray<{ change: CommittedChange; row: DocumentRow | undefined }>): boolean {
     const { target, caller } = shared;
     if (target.kind === 'doc') {
-      const change = changes[changes.length - 1] as CommittedChange;
-      const row = change.after && change.afterText !== undefined ? { id: change.id, data: change.after, text: change.afterText } : undefined;
+      const { row } = changes[changes.length - 1] as { row: DocumentRow | undefined };
       const doc = this.evaluator.documentView(target.collection, row, caller);
-      return resultState(doc ? [doc] : []);
+      this.replace(shared, resultState(doc ? [doc] : []));
+      return true;
     }
-    return applyToQuery(shared, changes, (row) => this.evaluator.queryView(target.collection, row, caller));
+    this.holdBack(shared, false);
+    const delta = applyToQuery(shared, changes, (row) => this.evaluator.queryView(target.collection, row, caller));
+    if (!delta) return false;
+    if (delta.length > 0) this.publish(shared, delta);
+    return true;
+  }
+
+  /** Gives a result a new state and sends what changed, if anything did. */
+  private replace(shared: SharedResult<Caller>, next: ResultState): void {
+    const previous = shared.state;
+    const delta = diff(previous, next);
+    if (delta.length === 0 && sameOrder(previous, next)) return;
+    this.holdBack(shared, true);
+    shared.state = next;
+    this.publish(shared, delta);
   }
 
   /**
    * Reads the windows again; windows of one query that differ only in their
    * limit (pages of a growing list) share one read of the largest.
    */
-  private reread(windows: readonly SharedResult<Caller>[]): Array<[SharedResult<Caller>, ResultState]> {
+  private reread(windows: readonly SharedResult<Caller>[]): void {
     const families = new Map<string, SharedResult<Caller>[]>();
     for (const shared of windows) {
       const family = families.get(shared.family);
       if (family) family.push(shared);
       else families.set(shared.family, [shared]);
     }
-    const results: Array<[SharedResult<Caller>, ResultState]> = [];
     for (const family of families.values()) {
       const limits = family.map((shared) => (shared.target.kind === 'query' ? (shared.target.query.limit ?? Infinity) : Infinity));
       const widest = family[limits.indexOf(Math.max(...limits))] as SharedResult<Caller>;
+      let rows: DocumentRow[];
       try {
-        const rows = this.evaluator.evaluate(widest.target, widest.caller);
-        family.forEach((shared, i) => results.push([shared, resultState(rows.slice(0, limits[i]))]));
+        rows = this.shareRows(widest.target.collection, this.evaluator.evaluate(widest.target, widest.caller));
       } catch (error) {
         for (const shared of family) this.failAll(shared, error);
+        continue;
       }
+      family.forEach((shared, i) => this.replace(shared, resultState(rows.slice(0, limits[i]))));
     }
-    return results;
   }
 
   private failAll(shared: SharedResult<Caller>, error: unknown): void {
@@ -302,39 +429,41 @@ export class LiveQueries<Caller> {
     }
   }
 
-  private publish(shared: SharedResult<Caller>, next: ResultState): void {
-    const previous = shared.state;
-    const delta = diff(previous, next);
-    if (delta.length === 0 && sameOrder(previous, next)) return;
-    shared.state = next;
-    const body = snapshotBody(delta, next);
+  /** The result has changed by `delta`: one snapshot for every listener that keeps up, a catch-up for the others. */
+  private publish(shared: SharedResult<Caller>, delta: readonly Change[]): void {
+    const previous = shared.version;
+    shared.version += 1;
+    shared.initial = undefined;
+    const body = snapshotBody(delta, shared.state);
     for (const listener of shared.listeners) {
-      if (listener.sent === previous && listener.sub.caller() !== 'paused') {
-        listener.sent = next;
+      if (listener.sent === previous && !listener.behind && listener.sub.caller() !== 'paused') {
+        listener.sent = shared.version;
         listener.sub.push(body);
       } else {
-        this.sendTo(listener, next);
+        this.sendTo(listener);
       }
     }
   }
 
   /** Sends a listener what changed since it was last sent anything, if anything did. */
-  private sendTo(listener: Listener<Caller>, state: ResultState): void {
-    if (listener.sent === state || listener.sub.caller() === 'paused') return;
-    const previous = listener.sent;
-    let body: Buffer;
+  private sendTo(listener: Listener<Caller>): void {
+    const shared = listener.shared;
+    if (!shared || listener.sent === shared.version || listener.sub.caller() === 'paused') return;
+    const state = shared.state;
+    const previous = listener.behind;
+    listener.behind = undefined;
+    listener.sent = shared.version;
     if (previous === undefined) {
-      state.initial ??= snapshotBody(diff(EMPTY, state), state);
-      body = state.initial;
-    } else {
-      const changes = diff(previous, state);
-      if (changes.length === 0 && sameOrder(previous, state)) {
-        listener.sent = state;
-        return;
-      }
-      body = snapshotBody(changes, state);
+      shared.initial ??= snapshotBody(diff(EMPTY, state), state);
+      listener.sub.push(shared.initial);
+      return;
     }
-    listener.sent = state;
-    listener.sub.push(body);
+    const changes = diff(previous, state);
+    if (changes.length === 0 && sameOrder(previous, state)) return;
+    listener.sub.push(snapshotBody(changes, state));
   }
+}
+
+function copyOf(state: ResultState): ResultState {
+  return { docs: [...state.docs], byId: new Map(state.byId) };
 }

@@ -74,7 +74,8 @@ export function createDocumentsService(): CloudService {
       });
       engine.onCommit((changes) => {
         emitChanges(ctx, changes);
-        live.notify(changes);
+        // The writer is answered first; snapshots follow.
+        live.queue(changes);
       });
       sockets = new DocumentSockets(live, ctx.tokens);
       const admin = adminStore(engine);

@@ -5,7 +5,7 @@ import type { WebSocket } from 'ws';
 
 import { DOCUMENTS_SOCKET_PATH, type ServerSocketMessage } from '../../../src/types/documentsWire';
 import { HttpError, invalidArgument } from '../core/http';
-import { CloudSocketServer, onClientFrame, sendFrame, sendSplitFrame } from '../core/sockets';
+import { CloudSocketServer, onClientFrame, sendFrame } from '../core/sockets';
 import type { IdTokenClaims, TokenSigner } from '../core/tokens';
 import type { Caller } from '../rules/rules';
 import type { LiveQueries, ListenTarget, Subscription } from './live';
@@ -45,9 +45,9 @@ class Connection {
     sendFrame(this.socket, JSON.stringify(message));
   }
 
-  /** A snapshot: its own head, then the body every listener of the same result is sent. */
+  /** A snapshot in one frame: its own head, then the body every listener of the same result is sent. */
   private sendSnapshot(id: number, body: Buffer): void {
-    sendSplitFrame(this.socket, `{"t":"snapshot","id":${id},`, body);
+    sendFrame(this.socket, Buffer.concat([Buffer.from(`{"t":"snapshot","id":${id},`), body]));
   }
 
   private caller(): Caller | 'paused' {
@@ -73,8 +73,11 @@ class Connection {
       if (message.t === 'auth') this.authenticate(message.token);
       else if (message.t === 'listen') this.listen(message.id, message.target);
       else if (message.t === 'unlisten') this.unlisten(message.id);
-      // Snapshots of earlier commits were queued synchronously, so they precede this answer.
-      else if (message.t === 'sync' && typeof message.id === 'number') this.send({ t: 'synced', id: message.id });
+      else if (message.t === 'sync' && typeof message.id === 'number') {
+        // Snapshots of earlier commits go out first, so they precede this answer.
+        this.live.flush();
+        this.send({ t: 'synced', id: message.id });
+      }
       else throw invalidArgument('Unknown message');
     } catch (error) {
       const known = error instanceof HttpError ? error : new HttpError(500, 'internal', 'Internal error');
