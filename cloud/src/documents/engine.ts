@@ -26,6 +26,7 @@ export class DocumentEngine {
   private readonly remove: Database.Statement<[string, string]>;
   private readonly queryCache = new Map<string, Database.Statement<SqlParam[], Row>>();
   private readonly commitListeners: Array<(changes: readonly CommittedChange[]) => void> = [];
+  private readonly applyListeners: Array<(changes: readonly CommittedChange[]) => void> = [];
   private readonly members: DocumentMembers;
 
   constructor(private readonly db: Database.Database) {
@@ -47,6 +48,11 @@ export class DocumentEngine {
   /** Called after every commit, in order. */
   onCommit(listener: (changes: readonly CommittedChange[]) => void): void {
     this.commitListeners.push(listener);
+  }
+
+  /** Called inside every commit's transaction once its documents are written: what it writes commits with them. */
+  onApply(listener: (changes: readonly CommittedChange[]) => void): void {
+    this.applyListeners.push(listener);
   }
 
   getRow(collection: string, id: string): DocumentRow | undefined {
@@ -175,6 +181,7 @@ export class DocumentEngine {
         else this.remove.run(c.collection, c.id);
         this.members.apply(c);
       }
+      for (const listener of this.applyListeners) listener(result);
       return result;
     })();
     for (const listener of this.commitListeners) listener(changes);

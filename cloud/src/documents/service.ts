@@ -30,12 +30,8 @@ async function body(req: IncomingMessage): Promise<Record<string, unknown>> {
   return value;
 }
 
-/** Tells the other services; what they write in answer (the search index) shares one transaction. */
+/** Tells the other services, inside the commit's transaction: what they write in answer (the search index) commits with it. */
 function emitChanges(ctx: CloudContext, changes: readonly CommittedChange[]): void {
-  ctx.db.transaction(() => emitEach(ctx, changes))();
-}
-
-function emitEach(ctx: CloudContext, changes: readonly CommittedChange[]): void {
   for (const { collection, id, before, after } of changes) {
     try {
       ctx.events.emit('documents:changed', { collection, id, before, after } satisfies DocumentChange);
@@ -72,11 +68,9 @@ export function createDocumentsService(): CloudService {
         queryView: (collection, row, caller) => clientAccess.queryView(collection, row, caller),
         viewKey,
       });
-      engine.onCommit((changes) => {
-        emitChanges(ctx, changes);
-        // The writer is answered first; snapshots follow.
-        live.queue(changes);
-      });
+      engine.onApply((changes) => emitChanges(ctx, changes));
+      // The writer is answered first; snapshots follow.
+      engine.onCommit((changes) => live.queue(changes));
       sockets = new DocumentSockets(live, ctx.tokens);
       const admin = adminStore(engine);
       ctx.registry.set('documents', admin);

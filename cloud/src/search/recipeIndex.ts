@@ -52,6 +52,9 @@ function facetToken(field: 's' | 'c', value: string): string {
   return `${field}${Buffer.from(value, 'utf8').toString('hex')}`;
 }
 
+/** What the index stores and how its rows are numbered; change it with them, so a kept index of the old layout is built again. */
+const LAYOUT = 1;
+
 // Row ids order the hits newest first: the update time in milliseconds, times a number of slots for ties.
 const TIE_SLOTS = 1024;
 const MAX_TIME = Math.floor(Number.MAX_SAFE_INTEGER / TIE_SLOTS) - 1;
@@ -92,28 +95,39 @@ function prepareStatements(db: Database.Database) {
 export class RecipeIndex {
   private readonly statements: ReturnType<typeof prepareStatements>;
   private count: number;
+  /** Whether the index was found in step with the documents when it opened. */
+  readonly kept: boolean;
 
   constructor(private readonly db: Database.Database) {
-    // Rebuilt from the documents at every start, so an older layout is simply replaced.
-    db.exec(`
-      DROP TABLE IF EXISTS search_recipes;
-      DROP TABLE IF EXISTS search_recipes_text;
-      CREATE TABLE search_recipes (rowid INTEGER PRIMARY KEY, id TEXT NOT NULL UNIQUE, doc TEXT NOT NULL);
-      CREATE VIRTUAL TABLE search_recipes_text USING fts5(
-        name, description, category, facets, tokenize = 'unicode61 remove_diacritics 2', prefix = '1 2 3', detail = column
-      );
-    `);
-    this.count = 0;
+    // Kept with the documents (it is written in their transactions); an index of another layout is replaced.
+    db.exec('CREATE TABLE IF NOT EXISTS search_meta (key TEXT PRIMARY KEY, value INTEGER NOT NULL)');
+    const layout = db.prepare<[], { value: number }>(`SELECT value FROM search_meta WHERE key = 'layout'`).get()?.value;
+    const tables = db
+      .prepare<[], { n: number }>(`SELECT count(*) AS n FROM sqlite_master WHERE name IN ('search_recipes', 'search_recipes_text')`)
+      .get()?.n;
+    this.kept = layout === LAYOUT && tables === 2;
+    if (!this.kept) {
+      db.exec(`
+        DROP TABLE IF EXISTS search_recipes;
+        DROP TABLE IF EXISTS search_recipes_text;
+        CREATE TABLE search_recipes (rowid INTEGER PRIMARY KEY, id TEXT NOT NULL UNIQUE, doc TEXT NOT NULL);
+        CREATE VIRTUAL TABLE search_recipes_text USING fts5(
+          name, description, category, facets, tokenize = 'unicode61 remove_diacritics 2', prefix = '1 2 3', detail = column
+        );
+      `);
+    }
     this.statements = prepareStatements(db);
+    this.count = this.kept ? (db.prepare<[], { n: number }>('SELECT count(*) AS n FROM search_recipes').get()?.n ?? 0) : 0;
   }
 
-  /** Replaces the whole index with these documents, in one transaction. */
-  rebuild(documents: Array<{ id: string; data: Record<string, unknown> }>): void {
+  /** Replaces the whole index with these documents, in one transaction, and marks it in step. */
+  rebuild(documents: Iterable<{ id: string; data: Record<string, unknown> }>, now = Date.now()): void {
     this.db.transaction(() => {
       this.statements.clear.run();
       this.statements.clearText.run();
       this.count = 0;
-      for (const doc of documents) this.upsert(doc.id, doc.data);
+      for (const doc of documents) this.add(doc.id, doc.data, now);
+      this.db.prepare(`INSERT INTO search_meta (key, value) VALUES ('layout', ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value`).run(LAYOUT);
     })();
   }
 
@@ -125,13 +139,18 @@ export class RecipeIndex {
   upsert(id: string, data: Record<string, unknown>, now = Date.now()): void {
     this.db.transaction(() => {
       this.remove(id);
-      if (!isFindable(data.status)) return;
-      const hit = hitOf(id, data);
-      const rowid = this.freeRowId(Math.min(hit.lastUpdated || hit.createdOn, now));
-      this.statements.insert.run(rowid, id, JSON.stringify(hit));
-      this.statements.insertText.run(rowid, hit.name, hit.description, hit.category, `${facetToken('s', hit.status)} ${facetToken('c', hit.category)}`);
-      this.count += 1;
+      this.add(id, data, now);
     })();
+  }
+
+  /** Adds a recipe not in the index, if it is findable, ordered by its update time but never later than `now`. */
+  private add(id: string, data: Record<string, unknown>, now: number): void {
+    if (!isFindable(data.status)) return;
+    const hit = hitOf(id, data);
+    const rowid = this.freeRowId(Math.min(hit.lastUpdated || hit.createdOn, now));
+    this.statements.insert.run(rowid, id, JSON.stringify(hit));
+    this.statements.insertText.run(rowid, hit.name, hit.description, hit.category, `${facetToken('s', hit.status)} ${facetToken('c', hit.category)}`);
+    this.count += 1;
   }
 
   remove(id: string): void {

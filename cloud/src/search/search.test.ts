@@ -4,6 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import Database from 'better-sqlite3';
+
 import type { RecipeDocument, RecipeStatus } from '../../../src/types/recipe';
 import type { MultiSearchResponse, RecipeSearchHit, SearchResponse } from '../../../src/types/recipeSearch';
 import type { DocumentStore } from '../documents/store';
@@ -201,6 +203,31 @@ describe('one account and the search order', () => {
 });
 
 describe('recipe search start-up', () => {
+  it('keeps its index with the data: a restart finds what was written before and builds nothing again', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'search-kept-'));
+    try {
+      const first = await startCloud({ port: 0, dataDir, seed: false });
+      const documents = first.ctx.registry.get('documents');
+      documents.set('recipes_v2', 'quince', recipe({ id: 'quince', name: 'Quince Wine' }));
+      documents.set('recipes_v2', 'pear', recipe({ id: 'pear', name: 'Pear Cider' }));
+      documents.set('recipes_v2', 'pear', recipe({ id: 'pear', name: 'Pear Cider', status: 'in-progress' }));
+      await first.close();
+      // Behind the index's back: a rebuild at start would drop this recipe from it.
+      const raw = new Database(join(dataDir, 'cloud.sqlite'));
+      raw.prepare(`DELETE FROM documents WHERE collection = 'recipes_v2' AND id = 'quince'`).run();
+      raw.close();
+      const second = await startCloud({ port: 0, dataDir, seed: false });
+      try {
+        assert.deepEqual(await names(second, { q: 'quince' }), ['Quince Wine']);
+        assert.deepEqual(await names(second, { q: 'pear' }), []);
+      } finally {
+        await second.close();
+      }
+    } finally {
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+
   it('indexes the recipes already stored when the cloud starts', async () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'search-start-'));
     try {

@@ -64,7 +64,8 @@ export function createSearchService(): CloudService {
       const documents = ctx.registry.get('documents');
       const built = new RecipeIndex(ctx.db);
       index = built;
-      built.rebuild(documents.query(collections.recipes, { where: [['status', 'in', [...findableRecipeStatuses]]] }));
+      // Built once; from then on it is written with the recipes, in their transactions.
+      if (!built.kept) built.rebuild(documents.query(collections.recipes, { where: [['status', 'in', [...findableRecipeStatuses]]] }));
       const onChange = (change: DocumentChange): void => {
         if (change.collection !== collections.recipes) return;
         if (change.after) built.upsert(change.id, change.after);
