@@ -6,7 +6,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { CloudContext, CloudOptions, CloudService, ConsoleSection } from './core/context';
-import { openDatabase } from './core/db';
+import { databasePath, openDatabase } from './core/db';
+import { Durability } from './core/durability';
 import { ServiceRegistry } from './core/registry';
 import { CrossOriginPolicy } from './core/crossOrigin';
 import { bearerToken, HttpError, sendError } from './core/http';
@@ -40,6 +41,7 @@ export async function startCloud(partial: Partial<CloudOptions> = {}): Promise<R
   mkdirSync(filesDir, { recursive: true });
 
   const db = openDatabase(options.dataDir);
+  const durability = new Durability(options.dataDir ? `${databasePath(options.dataDir)}-wal` : undefined);
   const tokens = new TokenSigner(loadSecret(options.dataDir), options.now);
   const sections: ConsoleSection[] = [];
   let baseUrl = '';
@@ -50,6 +52,7 @@ export async function startCloud(partial: Partial<CloudOptions> = {}): Promise<R
     tokens,
     filesDir,
     baseUrl: () => baseUrl,
+    durable: () => durability.durable(),
     events: new EventEmitter().setMaxListeners(0),
     requireCaller: (req) => tokens.verify(bearerToken(req)),
     optionalCaller: (req) => {
@@ -142,6 +145,8 @@ export async function startCloud(partial: Partial<CloudOptions> = {}): Promise<R
         for (const service of [...services].reverse()) await service.close?.();
         server.closeAllConnections();
         await stopped;
+        await durability.durable();
+        durability.close();
         db.close();
         if (!options.dataDir) rmSync(filesDir, { recursive: true, force: true });
       })();

@@ -64,6 +64,8 @@ export interface CloudContext {
   readonly filesDir: string;
   /** Base URL the cloud is reachable at, known once it listens. */
   baseUrl(): string;
+  /** Resolves once everything committed so far survives a power loss: await it before answering a write. */
+  durable(): Promise<void>;
   /**
    * In-process events between services, for example
    * `documents:changed` ({ collection, id, before, after }).

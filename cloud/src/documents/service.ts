@@ -110,6 +110,8 @@ export function createDocumentsService(): CloudService {
         }
         case '/documents/commit': {
           ready().commit(parseWrites(input.writes), caller);
+          // Answered once the write would survive a power loss.
+          await ctx.durable();
           sendJson(res, 200, {});
           return true;
         }

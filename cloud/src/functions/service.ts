@@ -31,6 +31,8 @@ export function createFunctionsService(): CloudService {
       const data = body && typeof body === 'object' ? (body.data ?? null) : null;
       try {
         const result = await handler(data, caller, ctx);
+        // What the function wrote survives a power loss before it answers.
+        await ctx.durable();
         sendJson(res, 200, { data: result ?? null });
       } catch (error) {
         if (error instanceof HttpError) throw error;

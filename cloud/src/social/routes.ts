@@ -205,6 +205,7 @@ export function socialRouter(core: SocialCore, ctx: CloudContext): (route: Route
         };
         const result = await entry.run({ params, route, viewer });
         if (entry.raw) return true;
+        if (method !== 'GET') await ctx.durable();
         sendJson(route.res, 200, entry.paged ? result : { data: result });
         return true;
       }
