@@ -1,15 +1,23 @@
-// The rows every benchmark runs on, the same on every run: recipes with their favourites,
-// notifications, pinned notices and collections, written to the cloud and to the raw baseline alike.
-import { mkdtempSync, rmSync } from 'node:fs';
+// The rows every benchmark runs on, the same on every run, written to the cloud's data folder and to the
+// raw baseline alike while neither server runs, each in one transaction: recipes with their favourites,
+// notifications, first-generation creations, recipes and favourites, one person for every ten recipes,
+// pinned notices and collections. No collection the app reads is empty.
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { DocumentStore, DocumentWrite } from '../cloud/src/documents/store';
-import { startCloud, type RunningCloud } from '../cloud/src/server';
+import Database from 'better-sqlite3';
+
+import { databasePath, openDatabase } from '../cloud/src/core/db';
+import { loadSecret, TokenSigner } from '../cloud/src/core/tokens';
+import { DocumentEngine } from '../cloud/src/documents/engine';
+import type { DocumentWrite } from '../cloud/src/documents/store';
 import { BenchClient } from './http';
+import { startProcess, type ServerProcess } from './processes';
 import { RawDocuments } from './raw';
 
-export const AUTHORS = 100;
+/** The prolific author whose recipes the live listeners watch: one recipe in a hundred. */
+export const OWNER = 'user-1';
 const STATUSES = ['in-progress', 'in-review', 'cuvora-verified', 'deleted', 'request-edit'] as const;
 const FRUITS = ['Blackberry', 'Apple', 'Pear', 'Cherry', 'Plum', 'Peach', 'Cranberry', 'Blueberry', 'Quince', 'Elderflower', 'Honey', 'Ginger', 'Hibiscus', 'Orange', 'Concord'];
 const STYLES = ['Merlot', 'Cider', 'Mead', 'Rosé', 'Riesling', 'Cabernet', 'Chardonnay', 'Spritz', 'Reserve', 'Table Wine'];
@@ -17,7 +25,8 @@ const WORDS = ['dry', 'sweet', 'crisp', 'jammy', 'oaky', 'tart', 'floral', 'smok
 const CATEGORIES = ['Red', 'White', 'Fruit', 'Cider', 'Mead', 'Other'];
 const EPOCH = 1_700_000_000_000;
 
-export const uidOf = (i: number): string => `user-${i % AUTHORS}`;
+/** People for a number of recipes: one for every ten, at least a hundred. */
+export const usersFor = (recipes: number): number => Math.max(100, Math.floor(recipes / 10));
 const pick = <T>(list: readonly T[], n: number): T => list[n % list.length] as T;
 /** A different time for each recipe up to a million of them, in no particular order. */
 const timeOf = (i: number): number => EPOCH + ((i * 7919) % 1_000_003);
@@ -30,13 +39,19 @@ function draw(i: number, k: number): number {
   return (x ^ (x >>> 16)) >>> 0;
 }
 
+/** Recipe i's author: the owner for one in a hundred, otherwise ten recipes each. */
+export const authorOf = (i: number): string => (i % 100 === 1 ? OWNER : `user-${Math.floor(i / 10)}`);
+/** Someone among the people there were when recipe i was written. */
+const someoneAt = (i: number, k: number): string => `user-${draw(i, k) % usersFor(i + 1)}`;
+const person = (id: string) => ({ id, first: 'Ada', last: 'Brewer', profilePic: null, city: 'Reno', state: 'Nevada' });
+
 export function recipe(i: number): Record<string, unknown> {
   const word = (k: number) => pick(WORDS, draw(i, k));
   const fruit = pick(FRUITS, draw(i, 10));
   const style = pick(STYLES, draw(i, 11));
   return {
     id: `recipe-${i}`,
-    createdBy: { id: uidOf(i), first: 'Ada', last: 'Brewer', profilePic: null, city: 'Reno', state: 'Nevada' },
+    createdBy: person(authorOf(i)),
     createdByName: 'Ada Brewer',
     createdOn: EPOCH + i,
     lastUpdated: timeOf(i),
@@ -55,33 +70,52 @@ export function recipe(i: number): Record<string, unknown> {
   };
 }
 
-/** The documents that come with recipe i: a favourite of every fifth, a notification of every fifth. */
-function companions(i: number): Array<{ collection: string; id: string; data: Record<string, unknown> }> {
-  const rows: Array<{ collection: string; id: string; data: Record<string, unknown> }> = [];
+type Row = { collection: string; id: string; data: Record<string, unknown> };
+
+/** The documents that come with recipe i. */
+function companions(i: number): Row[] {
+  const rows: Row[] = [];
+  const author = authorOf(i);
   if (i % 5 === 0) {
     rows.push({
       collection: 'favorites_v2',
       id: `favorite-${i}`,
-      data: { favoritedBy: { id: uidOf(Math.floor(i / 5) * 3), first: 'Bo', last: 'Vine', profilePic: null, city: '', state: '' }, favoritedAt: timeOf(i), recipe: { id: `recipe-${i}`, name: 'A recipe' } },
+      data: { favoritedBy: person(someoneAt(i, 20)), favoritedAt: timeOf(i), recipe: { id: `recipe-${i}`, name: 'A recipe', createdBy: person(author) } },
     });
   }
   if (i % 5 === 1) {
     rows.push({
       collection: 'notifications',
       id: `notification-${i}`,
-      data: { receiver: uidOf(Math.floor(i / 5)), sender: uidOf(i + 1), source: 'social', type: 'like', created_timestamp: timeOf(i), postId: `post-${i}` },
+      data: { receiver: someoneAt(i, 21), sender: someoneAt(i, 22), source: 'social', type: 'like', created_timestamp: timeOf(i), postId: `post-${i}` },
     });
+  }
+  if (i % 10 === 2) {
+    rows.push({
+      collection: 'creations',
+      id: `creation-${i}`,
+      data: {
+        createdBy: person(author),
+        recipe: { id: `recipe-${i}`, createdBy: person(someoneAt(i, 23)) },
+        likeArray: [someoneAt(i, 24), someoneAt(i, 25), someoneAt(i, 26)],
+        commentArray: [someoneAt(i, 27)],
+      },
+    });
+  }
+  if (i % 20 === 4) rows.push({ collection: 'recipes', id: `old-recipe-${i}`, data: { createdBy: person(author), name: 'An old recipe' } });
+  if (i % 20 === 6) {
+    rows.push({ collection: 'favorites', id: `old-favorite-${i}`, data: { favoritedBy: person(someoneAt(i, 28)), recipe: { id: `recipe-${i}`, createdBy: person(author) } } });
   }
   return rows;
 }
 
-function fixedRows(): Array<{ collection: string; id: string; data: Record<string, unknown> }> {
+function user(k: number): Row {
+  const id = `user-${k}`;
+  return { collection: 'users', id, data: { id, first: 'Ada', last: `Brewer ${k}`, email: `ada${k}@example.com`, dateOfBirth: 0, fcmTokens: [`token-${k}`] } };
+}
+
+function fixedRows(): Row[] {
   return [
-    ...Array.from({ length: AUTHORS }, (_, k) => ({
-      collection: 'users',
-      id: uidOf(k),
-      data: { id: uidOf(k), first: 'Ada', last: `Brewer ${k}`, email: `ada${k}@example.com`, dateOfBirth: 0, fcmTokens: [`token-${k}`] },
-    })),
     ...Array.from({ length: 20 }, (_, k) => ({ collection: 'pinned_notifications', id: `pinned-${k}`, data: { title: `Notice ${k}`, created_timestamp: EPOCH + k } })),
     ...['Featured', 'Red', 'White', 'Fruit', 'Cider', 'Mead', 'Other'].map((name, k) => ({
       collection: 'collections',
@@ -91,61 +125,102 @@ function fixedRows(): Array<{ collection: string; id: string; data: Record<strin
   ];
 }
 
-/** A cloud on disk and the raw baseline, both holding the same rows. */
+/** The rows that take the data from `from` recipes to `to`, a chunk at a time. */
+function* rowsBetween(from: number, to: number): Generator<Row[]> {
+  if (from === 0) yield fixedRows();
+  for (let k = from === 0 ? 0 : usersFor(from); k < usersFor(to); k += 500) {
+    yield Array.from({ length: Math.min(500, usersFor(to) - k) }, (_, j) => user(k + j));
+  }
+  for (let i = from; i < to; i += 100) {
+    const chunk: Row[] = [];
+    for (let j = i; j < Math.min(to, i + 100); j++) chunk.push({ collection: 'recipes_v2', id: `recipe-${j}`, data: recipe(j) }, ...companions(j));
+    yield chunk;
+  }
+}
+
+/** The cloud's data folder and the raw baseline's file, the servers on them, and a client for both. */
 export class Dataset {
   readonly client = new BenchClient();
   recipes = 0;
-  private readonly tokens = new Map<string, string>();
+  cloud?: ServerProcess;
+  rawServer?: ServerProcess;
+  private readonly tokens: TokenSigner;
+  readonly cloudDir: string;
+  readonly rawFile: string;
 
-  private constructor(
-    readonly cloud: RunningCloud,
-    readonly raw: RawDocuments,
-    private readonly dir: string,
-  ) {}
-
-  static async open(): Promise<Dataset> {
-    const dir = mkdtempSync(join(tmpdir(), 'cuvora-bench-'));
-    const cloud = await startCloud({ port: 0, dataDir: join(dir, 'cloud'), seed: false });
-    const raw = await RawDocuments.open(join(dir, 'raw.sqlite'));
-    const dataset = new Dataset(cloud, raw, dir);
-    dataset.write(fixedRows());
-    return dataset;
+  private constructor(private readonly dir: string) {
+    this.cloudDir = join(dir, 'cloud');
+    this.rawFile = join(dir, 'raw.sqlite');
+    mkdirSync(this.cloudDir, { recursive: true });
+    this.tokens = new TokenSigner(loadSecret(this.cloudDir));
   }
 
-  get store(): DocumentStore {
-    return this.cloud.ctx.registry.get('documents') as DocumentStore;
+  static create(): Dataset {
+    return new Dataset(mkdtempSync(join(tmpdir(), 'cuvora-bench-')));
+  }
+
+  get users(): number {
+    return usersFor(this.recipes);
   }
 
   token(uid: string): string {
-    let token = this.tokens.get(uid);
-    if (!token) {
-      token = this.cloud.ctx.tokens.sign({ uid, typ: 'id', auth_time: Math.floor(Date.now() / 1000) });
-      this.tokens.set(uid, token);
-    }
-    return token;
+    return this.tokens.sign({ uid, typ: 'id', auth_time: Math.floor(Date.now() / 1000) });
   }
 
-  private write(rows: Array<{ collection: string; id: string; data: Record<string, unknown> }>): void {
-    for (let i = 0; i < rows.length; i += 500) {
-      this.store.commit(rows.slice(i, i + 500).map((r): DocumentWrite => ({ op: 'set', ...r })));
-    }
-    this.raw.insertAll(rows);
-  }
-
-  /** Adds recipes (with their companions) until there are `count`; returns the seconds the cloud took. */
-  grow(count: number): void {
-    const rows = [];
-    for (let i = this.recipes; i < count; i++) rows.push({ collection: 'recipes_v2', id: `recipe-${i}`, data: recipe(i) }, ...companions(i));
-    this.write(rows);
+  /** Adds recipes (with their people and companions) until there are `count`, with both servers stopped. */
+  async grow(count: number): Promise<void> {
+    await this.stop();
+    const cloudDb = openDatabase(this.cloudDir);
+    const engine = new DocumentEngine(cloudDb);
+    const raw = new RawDocuments(new Database(this.rawFile));
+    raw.db.pragma('synchronous = OFF');
+    cloudDb.transaction(() => {
+      raw.db.transaction(() => {
+        for (const chunk of rowsBetween(this.recipes, count)) {
+          engine.commit(chunk.map((r): DocumentWrite => ({ op: 'set', ...r })));
+          for (const row of chunk) raw.write(row);
+        }
+      })();
+    })();
+    // The search index was not told of these recipes: the cloud builds it again at its next start.
+    cloudDb.exec('DROP TABLE IF EXISTS search_meta');
+    cloudDb.close();
+    raw.analyze();
+    raw.db.close();
     this.recipes = count;
-    this.raw.analyze();
+  }
+
+  async startCloud(): Promise<ServerProcess> {
+    await this.cloud?.stop();
+    this.cloud = await startProcess('cloudMain.ts', this.cloudDir);
     this.client.reset();
+    return this.cloud;
+  }
+
+  async startRaw(): Promise<ServerProcess> {
+    await this.rawServer?.stop();
+    this.rawServer = await startProcess('rawMain.ts', this.rawFile);
+    this.client.reset();
+    return this.rawServer;
+  }
+
+  /** Read connections for timing in process (the servers keep writing through their own). */
+  openReaders(): { engine: DocumentEngine; raw: RawDocuments; close(): void } {
+    const cloudDb = new Database(databasePath(this.cloudDir));
+    const rawDb = new Database(this.rawFile);
+    return { engine: new DocumentEngine(cloudDb), raw: new RawDocuments(rawDb), close: () => (cloudDb.close(), rawDb.close()) };
+  }
+
+  async stop(): Promise<void> {
+    this.client.reset();
+    await this.cloud?.stop();
+    await this.rawServer?.stop();
+    this.cloud = undefined;
+    this.rawServer = undefined;
   }
 
   async close(): Promise<void> {
-    this.client.reset();
-    await this.raw.close();
-    await this.cloud.close();
+    await this.stop();
     rmSync(this.dir, { recursive: true, force: true });
   }
 }

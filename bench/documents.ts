@@ -1,12 +1,15 @@
-// Documents service: every query shape the app sends, and point reads, beside raw better-sqlite3 doing
-// the same work on the same rows: in process against in process, over HTTP against a bare HTTP server.
+// Documents service: every query shape the app and the cloud's functions send, and point reads, beside
+// raw better-sqlite3 doing the same work on the same rows with tuned indexes: in process (read
+// connections here) and over HTTP (each server in its own process), cold (the first request after a
+// start) and warm (medians after a warm-up).
 import type { DocumentQuery } from '../cloud/src/documents/store';
 import { appQueryShapes } from '../cloud/src/testing/appQueries';
-import { AUTHORS, uidOf, type Dataset } from './dataset';
+import { OWNER, type Dataset } from './dataset';
 import { ratioText, type Figure } from './figures';
-import { interleave, ms, type Summary } from './measure';
+import { interleave, ms, now, type Summary } from './measure';
 
 const GOAL = 2;
+const GROWTH_GOAL = 3;
 
 interface Shape {
   name: string;
@@ -20,7 +23,7 @@ function shapes(data: Dataset): Shape[] {
     name,
     collection,
     at: (round) => {
-      const uid = uidOf(round * 37 + k);
+      const uid = `user-${(round * 7919 + k * 37) % data.users}`;
       // Every tenth recipe has children.
       const parent = `recipe-${((round * 7919) % Math.floor(data.recipes / 10)) * 10}`;
       return { uid, query: (appQueryShapes(uid, parent)[k] as { query: DocumentQuery }).query };
@@ -30,7 +33,7 @@ function shapes(data: Dataset): Shape[] {
 
 function line(label: string, ours: Summary, raw: Summary): string {
   const ratio = ours.median / raw.median;
-  return `  ${label.padEnd(58)} ${ms(ours.median).padStart(9)} (p95 ${ms(ours.p95).padStart(9)})  raw ${ms(raw.median).padStart(9)} (p95 ${ms(raw.p95).padStart(9)})  ${ratio.toFixed(2)}×`;
+  return `  ${label.padEnd(62)} ${ms(ours.median).padStart(9)} (p95 ${ms(ours.p95).padStart(9)})  raw ${ms(raw.median).padStart(9)} (p95 ${ms(raw.p95).padStart(9)})  ${ratio.toFixed(2)}×`;
 }
 
 function worst(label: string, size: string, results: Array<{ name: string; ours: Summary; raw: Summary }>): Figure {
@@ -44,49 +47,101 @@ function worst(label: string, size: string, results: Array<{ name: string; ours:
   };
 }
 
-export async function documentFigures(data: Dataset, size: string): Promise<Figure[]> {
-  const { cloud, raw, client, store } = data;
+/** Per shape, the in-process median at each size: to tell whether a query's cost grows with the data. */
+export type Costs = Map<string, Map<string, number>>;
+
+/** The whole collection is the answer of this shape: its cost grows with the data by nature. */
+const WHOLE_COLLECTION = new Set(appQueryShapes('u', 'r').filter((s) => !s.query.where?.length && s.query.limit === undefined).map((s) => s.name));
+
+export function growthFigure(costs: Costs, first: string, last: string): Figure {
+  let top = { name: '', ratio: 0 };
+  for (const [name, bySize] of costs) {
+    if (WHOLE_COLLECTION.has(name)) continue;
+    const ratio = (bySize.get(last) ?? NaN) / (bySize.get(first) ?? NaN);
+    if (ratio > top.ratio) top = { name, ratio };
+  }
+  return {
+    figure: `documents: cost at ${last} against ${first} recipes, in process: the most grown shape (${top.name}; whole-collection reads left out: ${[...WHOLE_COLLECTION].join(', ')})`,
+    goal: `≤ ${GROWTH_GOAL}× the cost at ${first}`,
+    ratio: ratioText(top.ratio, `${first} (median)`),
+    holds: top.ratio <= GROWTH_GOAL,
+  };
+}
+
+export async function documentFigures(data: Dataset, size: string, costs: Costs): Promise<Figure[]> {
+  const { client } = data;
+  const cloud = data.cloud?.url as string;
+  const rawUrl = data.rawServer?.url as string;
   const auth = (uid: string) => ({ authorization: `Bearer ${data.token(uid)}` });
+  const readers = data.openReaders();
+  const { engine, raw } = readers;
   const inProcess: Array<{ name: string; ours: Summary; raw: Summary }> = [];
   const overHttp: Array<{ name: string; ours: Summary; raw: Summary }> = [];
-  console.log(`\n## documents at ${size} recipes (median, p95; ours, then raw)`);
+  const cold: Array<{ name: string; ours: number; raw: number }> = [];
+  console.log(`\n## documents at ${size} recipes, ${data.users} people (median, p95; ours, then raw)`);
+  try {
+    for (const shape of shapes(data)) {
+      const sample = shape.at(0);
+      const ours = engine.query(shape.collection, sample.query).map((d) => d.id);
+      const theirs = raw.query(shape.collection, sample.query).map((d) => d.id);
+      if (JSON.stringify(ours) !== JSON.stringify(theirs)) throw new Error(`${shape.name}: the cloud and the raw baseline answer differently`);
+      const rawPlan = raw.explain(shape.collection, sample.query).join('; ');
+      if (sample.query.where?.length && /SCAN documents|PRIMARY KEY \(collection=\?\)$/.test(rawPlan)) throw new Error(`${shape.name}: the raw baseline walks its collection: ${rawPlan}`);
 
-  for (const shape of shapes(data)) {
-    const sample = shape.at(0);
-    const ours = store.query(shape.collection, sample.query).map((d) => d.id);
-    const theirs = raw.query(shape.collection, sample.query).map((d) => d.id);
-    if (JSON.stringify(ours) !== JSON.stringify(theirs)) throw new Error(`${shape.name}: the cloud and the raw baseline answer differently`);
+      // Cold: the first request of this shape since the servers started.
+      const { uid, query } = shape.at(0);
+      let start = now();
+      await client.post(cloud, '/documents/query', { collection: shape.collection, query }, auth(uid));
+      const coldOurs = now() - start;
+      start = now();
+      await client.post(rawUrl, '/query', { collection: shape.collection, query });
+      cold.push({ name: shape.name, ours: coldOurs, raw: now() - start });
 
-    const local = await interleave({
-      ours: (round) => store.query(shape.collection, shape.at(round).query),
-      raw: (round) => raw.query(shape.collection, shape.at(round).query),
+      const local = await interleave({
+        ours: (round) => engine.query(shape.collection, shape.at(round).query),
+        raw: (round) => raw.query(shape.collection, shape.at(round).query),
+      });
+      inProcess.push({ name: shape.name, ...local });
+      const bySize = costs.get(shape.name) ?? new Map<string, number>();
+      bySize.set(size, local.ours.median);
+      costs.set(shape.name, bySize);
+      console.log(line(`${shape.name} (${ours.length} docs), in process`, local.ours, local.raw));
+
+      const remote = await interleave({
+        ours: (round) => {
+          const at = shape.at(round);
+          return client.post(cloud, '/documents/query', { collection: shape.collection, query: at.query }, auth(at.uid));
+        },
+        raw: (round) => client.post(rawUrl, '/query', { collection: shape.collection, query: shape.at(round).query }),
+      });
+      overHttp.push({ name: shape.name, ...remote });
+      console.log(line(`${shape.name}, HTTP`, remote.ours, remote.raw));
+    }
+
+    const id = (round: number) => `recipe-${(round * 7919) % data.recipes}`;
+    const localRead = await interleave({ ours: (round) => engine.get('recipes_v2', id(round)), raw: (round) => raw.get('recipes_v2', id(round)) });
+    inProcess.push({ name: 'point read', ...localRead });
+    console.log(line('point read, in process', localRead.ours, localRead.raw));
+    const remoteRead = await interleave({
+      ours: (round) => client.post(cloud, '/documents/get', { collection: 'recipes_v2', id: id(round) }, auth(OWNER)),
+      raw: (round) => client.post(rawUrl, '/get', { collection: 'recipes_v2', id: id(round) }),
     });
-    inProcess.push({ name: shape.name, ...local });
-    console.log(line(`${shape.name} (${ours.length} docs), in process`, local.ours, local.raw));
-
-    client.reset();
-    const remote = await interleave({
-      ours: (round) => {
-        const { uid, query } = shape.at(round);
-        return client.post(cloud.url, '/documents/query', { collection: shape.collection, query }, auth(uid));
-      },
-      raw: (round) => client.post(raw.url, '/query', { collection: shape.collection, query: shape.at(round).query }),
-    });
-    overHttp.push({ name: shape.name, ...remote });
-    console.log(line(`${shape.name}, HTTP`, remote.ours, remote.raw));
+    overHttp.push({ name: 'point read', ...remoteRead });
+    console.log(line('point read, HTTP', remoteRead.ours, remoteRead.raw));
+  } finally {
+    readers.close();
   }
 
-  const id = (round: number) => `recipe-${(round * 7919) % data.recipes}`;
-  const localRead = await interleave({ ours: (round) => store.get('recipes_v2', id(round)), raw: (round) => raw.get('recipes_v2', id(round)) });
-  inProcess.push({ name: 'point read', ...localRead });
-  console.log(line('point read, in process', localRead.ours, localRead.raw));
-  client.reset();
-  const remoteRead = await interleave({
-    ours: (round) => client.post(cloud.url, '/documents/get', { collection: 'recipes_v2', id: id(round) }, auth(uidOf(round % AUTHORS))),
-    raw: (round) => client.post(raw.url, '/get', { collection: 'recipes_v2', id: id(round) }),
-  });
-  overHttp.push({ name: 'point read', ...remoteRead });
-  console.log(line('point read, HTTP', remoteRead.ours, remoteRead.raw));
-
-  return [worst('in process', size, inProcess), worst('HTTP', size, overHttp)];
+  const coldWorst = cold.reduce((a, b) => (b.ours / b.raw > a.ours / a.raw ? b : a));
+  console.log(`  cold (first request of each shape after a start, HTTP): slowest against raw ${coldWorst.name}, ${ms(coldWorst.ours)} against ${ms(coldWorst.raw)}`);
+  return [
+    worst('in process, warm', size, inProcess),
+    worst('HTTP, warm', size, overHttp),
+    {
+      figure: `documents at ${size} recipes, HTTP, cold (first request of each shape): slowest against raw (${coldWorst.name}, ${ms(coldWorst.ours)})`,
+      goal: 'reported',
+      ratio: ratioText(coldWorst.ours / coldWorst.raw, 'raw (cold)'),
+      holds: true,
+    },
+  ];
 }

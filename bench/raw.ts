@@ -1,16 +1,19 @@
-// The baseline: the same rows in a plain better-sqlite3 table with plain expression indexes,
-// queried with the SQL one would write by hand, in process and behind a bare HTTP and WebSocket server.
+// The baseline: the same rows in a plain better-sqlite3 table, tuned as one would by hand (an expression
+// index per query shape with the id as its last column, a membership table for list fields, statistics),
+// queried with hand-written SQL, and served by a bare HTTP and WebSocket server (rawServer.ts).
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import Database from 'better-sqlite3';
-import { WebSocketServer, type WebSocket } from 'ws';
+import { WebSocketServer } from 'ws';
 
 import { documentIndexes } from '../cloud/src/documents/indexes';
+import { memberIndexes } from '../cloud/src/documents/members';
 import type { DocumentQuery } from '../cloud/src/documents/store';
 import { effectiveOrder } from '../src/types/documentValues';
 
 type Param = string | number;
+type Row = { collection: string; id: string; data: Record<string, unknown> };
 const field = (path: string) => `json_extract(data, '$.${path}')`;
 const scalar = (value: unknown): Param => (typeof value === 'boolean' ? Number(value) : (value as Param));
 
@@ -24,8 +27,8 @@ export function rawSql(collection: string, query: DocumentQuery): { sql: string;
       conditions.push(`${field(path)} IN (${values.map(() => '?').join(', ')})`);
       params.push(...values.map(scalar));
     } else if (op === 'array-contains') {
-      conditions.push(`EXISTS (SELECT 1 FROM json_each(data, '$.${path}') WHERE value = ?)`);
-      params.push(scalar(value));
+      conditions.push(`id IN (SELECT id FROM members WHERE collection = ? AND field = ? AND value = ?)`);
+      params.push(collection, path, scalar(value));
     } else {
       conditions.push(`${field(path)} ${op === '==' ? '=' : '!='} ?`);
       params.push(scalar(value));
@@ -37,41 +40,43 @@ export function rawSql(collection: string, query: DocumentQuery): { sql: string;
   return { sql: `SELECT id, data FROM documents WHERE ${conditions.join(' AND ')} ORDER BY ${order.join(', ')}${limit}`, params };
 }
 
-interface Listener {
-  socket: WebSocket;
-  id: number;
-}
-
 export class RawDocuments {
   private readonly statements = new Map<string, Database.Statement<Param[], { id: string; data: string }>>();
   private readonly insert: Database.Statement<[string, string, string]>;
+  private readonly removeMembers: Database.Statement<[string, string]>;
+  private readonly insertMember: Database.Statement<[string, string, string, Param]>;
   private readonly selectOne: Database.Statement<[string, string], { data: string }>;
-  private readonly listeners = new Map<string, { collection: string; query: DocumentQuery; sockets: Listener[] }>();
-  private server?: Server;
-  private sockets?: WebSocketServer;
-  url = '';
 
-  private constructor(readonly db: Database.Database) {
+  constructor(readonly db: Database.Database) {
     db.pragma('journal_mode = WAL');
-    db.pragma('synchronous = NORMAL');
-    db.exec('CREATE TABLE documents (collection TEXT NOT NULL, id TEXT NOT NULL, data TEXT NOT NULL, PRIMARY KEY (collection, id))');
+    // As durable as the cloud's answers: every acknowledged write is on disk.
+    db.pragma('synchronous = FULL');
+    db.exec('CREATE TABLE IF NOT EXISTS documents (collection TEXT NOT NULL, id TEXT NOT NULL, data TEXT NOT NULL, PRIMARY KEY (collection, id))');
+    db.exec('CREATE TABLE IF NOT EXISTS members (collection TEXT NOT NULL, field TEXT NOT NULL, value ANY, id TEXT NOT NULL, PRIMARY KEY (collection, field, value, id)) WITHOUT ROWID');
     for (const { collection, equal, orderBy } of documentIndexes) {
-      const columns = [...equal, ...(orderBy ? [orderBy] : [])].map(field);
-      db.exec(`CREATE INDEX "raw_${collection}_${[...equal, orderBy].join('_')}" ON documents (${columns.join(', ')}) WHERE collection = '${collection}'`);
+      const columns = [...[...equal, ...(orderBy ? [orderBy] : [])].map(field), 'id'];
+      db.exec(`CREATE INDEX IF NOT EXISTS "raw_${collection}_${[...equal, orderBy].join('_')}" ON documents (${columns.join(', ')}) WHERE collection = '${collection}'`);
     }
     this.insert = db.prepare('INSERT INTO documents (collection, id, data) VALUES (?, ?, ?) ON CONFLICT (collection, id) DO UPDATE SET data = excluded.data');
+    this.removeMembers = db.prepare('DELETE FROM members WHERE collection = ? AND id = ?');
+    this.insertMember = db.prepare('INSERT OR IGNORE INTO members (collection, id, field, value) VALUES (?, ?, ?, ?)');
     this.selectOne = db.prepare('SELECT data FROM documents WHERE collection = ? AND id = ?');
   }
 
-  static async open(path: string): Promise<RawDocuments> {
-    const raw = new RawDocuments(new Database(path));
-    await raw.listen();
-    return raw;
+  write(row: Row): void {
+    this.insert.run(row.collection, row.id, JSON.stringify(row.data));
+    const lists = memberIndexes.filter((m) => m.collection === row.collection);
+    if (lists.length === 0) return;
+    this.removeMembers.run(row.collection, row.id);
+    for (const { field: name } of lists) {
+      const list = row.data[name];
+      if (Array.isArray(list)) for (const item of list) if (typeof item === 'string') this.insertMember.run(row.collection, row.id, name, item);
+    }
   }
 
-  insertAll(rows: Array<{ collection: string; id: string; data: Record<string, unknown> }>): void {
+  insertAll(rows: readonly Row[]): void {
     this.db.transaction(() => {
-      for (const row of rows) this.insert.run(row.collection, row.id, JSON.stringify(row.data));
+      for (const row of rows) this.write(row);
     })();
   }
 
@@ -81,14 +86,25 @@ export class RawDocuments {
     this.statements.clear();
   }
 
-  private rows(collection: string, query: DocumentQuery): Array<{ id: string; data: string }> {
+  private statement(collection: string, query: DocumentQuery): { statement: Database.Statement<Param[], { id: string; data: string }>; params: Param[] } {
     const { sql, params } = rawSql(collection, query);
     let statement = this.statements.get(sql);
     if (!statement) {
       statement = this.db.prepare<Param[], { id: string; data: string }>(sql);
       this.statements.set(sql, statement);
     }
+    return { statement, params };
+  }
+
+  rows(collection: string, query: DocumentQuery): Array<{ id: string; data: string }> {
+    const { statement, params } = this.statement(collection, query);
     return statement.all(...params);
+  }
+
+  /** How SQLite runs the hand-written SQL: checked so that no baseline walks its collection either. */
+  explain(collection: string, query: DocumentQuery): string[] {
+    const { sql, params } = rawSql(collection, query);
+    return this.db.prepare<Param[], { detail: string }>(`EXPLAIN QUERY PLAN ${sql}`).all(...params).map((s) => s.detail);
   }
 
   query(collection: string, query: DocumentQuery): Array<{ id: string; data: unknown }> {
@@ -100,68 +116,65 @@ export class RawDocuments {
     return row ? (JSON.parse(row.data) as unknown) : undefined;
   }
 
-  private docsText(collection: string, query: DocumentQuery): string {
+  getText(collection: string, id: string): string | undefined {
+    return this.selectOne.get(collection, id)?.data;
+  }
+
+  docsText(collection: string, query: DocumentQuery): string {
     return this.rows(collection, query)
       .map((row) => `{"id":${JSON.stringify(row.id)},"data":${row.data}}`)
       .join(',');
   }
+}
 
-  /** POST /query {collection, query}, /get {collection, id}, /commit {collection, id, data}; WebSocket listeners re-queried after each commit. */
-  private async listen(): Promise<void> {
-    const server = createServer((req, res) => {
-      const chunks: Buffer[] = [];
-      req.on('data', (chunk: Buffer) => chunks.push(chunk));
-      req.on('end', () => {
-        const input = JSON.parse(Buffer.concat(chunks).toString('utf8')) as { collection: string; id: string; query: DocumentQuery; data: Record<string, unknown> };
-        let body: string;
-        if (req.url === '/query') body = `{"docs":[${this.docsText(input.collection, input.query)}]}`;
-        else if (req.url === '/get') {
-          const row = this.selectOne.get(input.collection, input.id);
-          body = row ? `{"exists":true,"data":${row.data}}` : '{"exists":false}';
-        } else {
-          this.insert.run(input.collection, input.id, JSON.stringify(input.data));
-          this.push(input.collection);
-          body = '{}';
-        }
-        res.writeHead(200, { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) });
-        res.end(body);
-      });
-    });
-    const sockets = new WebSocketServer({ server, path: '/ws' });
-    sockets.on('connection', (socket) => {
-      socket.on('message', (raw) => {
-        const { id, collection, query } = JSON.parse(raw.toString()) as { id: number; collection: string; query: DocumentQuery };
-        const key = JSON.stringify([collection, query]);
-        const group = this.listeners.get(key) ?? { collection, query, sockets: [] };
-        group.sockets.push({ socket, id });
-        this.listeners.set(key, group);
-        socket.on('close', () => {
-          group.sockets = group.sockets.filter((listener) => listener.socket !== socket);
-          if (group.sockets.length === 0) this.listeners.delete(key);
-        });
-        socket.send(`{"t":"snapshot","id":${id},"docs":[${this.docsText(collection, query)}]}`);
-      });
-    });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    this.server = server;
-    this.sockets = sockets;
-    this.url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  }
-
-  /** Every listened query of the collection, run again, its answer serialised once and sent to each of its sockets. */
-  private push(collection: string): void {
-    for (const group of this.listeners.values()) {
+/**
+ * POST /query {collection, query}, /get {collection, id}, /commit {collection, id, data}; WebSocket
+ * listeners, each listened query run again after each commit and its answer sent once serialised.
+ */
+export async function serveRaw(raw: RawDocuments): Promise<{ url: string; server: Server }> {
+  const listeners = new Map<string, { collection: string; query: DocumentQuery; sockets: Array<{ send(text: string): void; id: number }> }>();
+  const push = (collection: string): void => {
+    for (const group of listeners.values()) {
       if (group.collection !== collection) continue;
-      const docs = `"docs":[${this.docsText(group.collection, group.query)}]}`;
-      for (const { socket, id } of group.sockets) socket.send(`{"t":"snapshot","id":${id},${docs}`);
+      const docs = `"docs":[${raw.docsText(group.collection, group.query)}]}`;
+      for (const { send, id } of group.sockets) send(`{"t":"snapshot","id":${id},${docs}`);
     }
-  }
-
-  async close(): Promise<void> {
-    for (const client of this.sockets?.clients ?? []) client.terminate();
-    await new Promise<void>((resolve) => (this.sockets ? this.sockets.close(() => resolve()) : resolve()));
-    this.server?.closeAllConnections();
-    await new Promise<void>((resolve) => (this.server ? this.server.close(() => resolve()) : resolve()));
-    this.db.close();
-  }
+  };
+  const server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const input = JSON.parse(Buffer.concat(chunks).toString('utf8')) as { collection: string; id: string; query: DocumentQuery; data: Record<string, unknown> };
+      let body: string;
+      if (req.url === '/query') body = `{"docs":[${raw.docsText(input.collection, input.query)}]}`;
+      else if (req.url === '/get') {
+        const text = raw.getText(input.collection, input.id);
+        body = text ? `{"exists":true,"data":${text}}` : '{"exists":false}';
+      } else {
+        raw.db.transaction(() => raw.write({ collection: input.collection, id: input.id, data: input.data }))();
+        body = '{}';
+      }
+      res.writeHead(200, { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) });
+      res.end(body);
+      if (req.url === '/commit') push(input.collection);
+    });
+  });
+  const sockets = new WebSocketServer({ server, path: '/ws' });
+  sockets.on('connection', (socket) => {
+    socket.on('message', (text) => {
+      const { id, collection, query } = JSON.parse(text.toString()) as { id: number; collection: string; query: DocumentQuery };
+      const key = JSON.stringify([collection, query]);
+      const group = listeners.get(key) ?? { collection, query, sockets: [] };
+      const listener = { send: (message: string) => socket.send(message), id };
+      group.sockets.push(listener);
+      listeners.set(key, group);
+      socket.on('close', () => {
+        group.sockets = group.sockets.filter((l) => l !== listener);
+        if (group.sockets.length === 0) listeners.delete(key);
+      });
+      socket.send(`{"t":"snapshot","id":${id},"docs":[${raw.docsText(collection, query)}]}`);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
 }

@@ -1,0 +1,53 @@
+// Writes: acknowledged single writes per second over HTTP, one at a time and many in flight, the cloud
+// (durable answers, group commit) beside the raw server (synchronous=FULL: durable too).
+import { OWNER, type Dataset } from './dataset';
+import { ratioText, type Figure } from './figures';
+import { now } from './measure';
+
+const GOAL = 0.5;
+const WRITES = 300;
+const IN_FLIGHT = 32;
+
+let sequence = 0;
+
+async function perSecond(count: number, inFlight: number, write: (n: number) => Promise<unknown>): Promise<number> {
+  const start = now();
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: inFlight }, async () => {
+      while (next < count) await write(next++);
+    }),
+  );
+  return (count / (now() - start)) * 1000;
+}
+
+export async function writeFigures(data: Dataset, size: string): Promise<Figure[]> {
+  console.log(`\n## writes at ${size} recipes (acknowledged writes per second, HTTP)`);
+  data.client.reset();
+  const auth = { authorization: `Bearer ${data.token(OWNER)}` };
+  const doc = (n: number) => ({ receiver: OWNER, sender: 'user-2', source: 'social', type: 'like', created_timestamp: n, postId: `post-${n}` });
+  const figures: Figure[] = [];
+  for (const inFlight of [1, IN_FLIGHT]) {
+    const rates = { ours: [] as number[], raw: [] as number[] };
+    for (let run = 0; run < 3; run++) {
+      rates.ours.push(
+        await perSecond(WRITES, inFlight, () => {
+          const id = `bench-write-${sequence++}`;
+          return data.client.post(data.cloud?.url as string, '/documents/commit', { writes: [{ op: 'set', collection: 'notifications', id, data: doc(sequence) }] }, auth);
+        }),
+      );
+      rates.raw.push(await perSecond(WRITES, inFlight, () => data.client.post(data.rawServer?.url as string, '/commit', { collection: 'notifications', id: `bench-write-${sequence++}`, data: doc(sequence) })));
+    }
+    const median = (list: number[]) => [...list].sort((a, b) => a - b)[1] as number;
+    const ours = median(rates.ours);
+    const raw = median(rates.raw);
+    console.log(`  ${inFlight} in flight: ${ours.toFixed(0)}/s, raw (synchronous=FULL) ${raw.toFixed(0)}/s`);
+    figures.push({
+      figure: `durable single writes at ${size} recipes, ${inFlight} in flight: ${ours.toFixed(0)}/s`,
+      goal: `≥ ${GOAL}× raw`,
+      ratio: ratioText(ours / raw, 'raw, same durability (median of 3)'),
+      holds: ours / raw >= GOAL,
+    });
+  }
+  return figures;
+}
