@@ -1,12 +1,15 @@
 // Live queries: the time from a write to its delivery on every listener, with listeners on one shared
 // query and on distinct queries that every write touches, beside a bare server that runs each listened
-// query again after the write and sends its answer. Cloud, baseline and clients are three processes.
-import WebSocket from 'ws';
+// query again after the write and sends its answer. The cloud, the baseline, the writer and the
+// listeners (spread over a few processes) each run in processes of their own.
+import { fork, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
 
 import type { DocumentQuery } from '../cloud/src/documents/store';
 import { DOCUMENTS_SOCKET_PATH } from '../src/types/documentsWire';
 import { OWNER, recipe, type Dataset } from './dataset';
 import { ratioText, type Figure } from './figures';
+import type { ListenerCommand, ListenerReply } from './listenerMain';
 import { ms, now, summarize } from './measure';
 
 const GOAL_MS = 50;
@@ -21,69 +24,82 @@ interface Target {
   query: DocumentQuery;
 }
 
-/** One side (the cloud, or the baseline): its sockets, and how a write is sent to it. */
-interface Side {
-  sockets: Array<{ ws: WebSocket; snapshots: number; last: number }>;
-  write(collection: string, id: string, data: Record<string, unknown>): Promise<unknown>;
-}
+/** Processes that hold the listeners, apart from the servers and from the process that writes. */
+const CLIENT_PROCESSES = 4;
 
-function isSnapshot(raw: WebSocket.RawData): boolean {
-  return (raw as Buffer).subarray(0, 14).toString() === '{"t":"snapshot';
-}
+class Listeners {
+  private constructor(private readonly children: ChildProcess[]) {}
 
-async function openSocket(url: string, hello: Array<Record<string, unknown>>): Promise<Side['sockets'][number]> {
-  const ws = new WebSocket(url);
-  await new Promise((resolve, reject) => ws.once('open', resolve).once('error', reject));
-  const socket = { ws, snapshots: 0, last: 0 };
-  const first = new Promise<void>((resolve) => {
-    ws.on('message', (raw) => {
-      if (!isSnapshot(raw)) return;
-      socket.snapshots += 1;
-      socket.last = now();
-      resolve();
+  static async open(url: string, hellos: Array<Array<Record<string, unknown>>>): Promise<Listeners> {
+    const children = Array.from({ length: CLIENT_PROCESSES }, () =>
+      fork(join(__dirname, 'listenerMain.ts'), [], { execArgv: ['--import', 'tsx'], stdio: ['ignore', 'inherit', 'inherit', 'ipc'] }),
+    );
+    const listeners = new Listeners(children);
+    await Promise.all(
+      children.map((child, c) => {
+        const command: ListenerCommand = { t: 'open', url, hellos: hellos.filter((_, i) => i % CLIENT_PROCESSES === c) };
+        child.send(command);
+        return listeners.answer(child, 'opened');
+      }),
+    );
+    return listeners;
+  }
+
+  private answer(child: ChildProcess, t: ListenerReply['t']): Promise<ListenerReply> {
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`listeners never answered "${t}"`)), 60_000);
+      const onMessage = (message: ListenerReply) => {
+        if (message.t === 'failed') reject(new Error(message.message));
+        if (message.t !== t) return;
+        clearTimeout(timer);
+        child.off('message', onMessage);
+        resolve(message);
+      };
+      child.on('message', onMessage);
     });
-  });
-  for (const message of hello) ws.send(JSON.stringify(message));
-  await first;
-  return socket;
+  }
+
+  /** One write and the time until every listener has its snapshot. */
+  async deliver(write: () => Promise<unknown>): Promise<number> {
+    await Promise.all(
+      this.children.map((child) => {
+        child.send({ t: 'arm' } satisfies ListenerCommand);
+        return this.answer(child, 'armed');
+      }),
+    );
+    const delivered = this.children.map((child) => this.answer(child, 'delivered'));
+    const start = now();
+    await write();
+    const times = await Promise.all(delivered);
+    return Math.max(...times.map((m) => (m as { at: number }).at)) - start;
+  }
+
+  close(): void {
+    for (const child of this.children) child.send({ t: 'close' } satisfies ListenerCommand);
+  }
 }
 
-async function inBatches<T>(count: number, open: (i: number) => Promise<T>): Promise<T[]> {
-  const all: T[] = [];
-  for (let i = 0; i < count; i += 50) all.push(...(await Promise.all(Array.from({ length: Math.min(50, count - i) }, (_, k) => open(i + k)))));
-  return all;
+/** One side (the cloud, or the baseline): its listeners, and how a write is sent to it. */
+interface Side {
+  listeners: Listeners;
+  write(collection: string, id: string, data: Record<string, unknown>): Promise<unknown>;
 }
 
 async function cloudSide(data: Dataset, targets: Target[]): Promise<Side> {
   const base = data.cloud?.url as string;
-  const url = `${base.replace(/^http/, 'ws')}${DOCUMENTS_SOCKET_PATH}`;
-  const sockets = await inBatches(targets.length, (i) =>
-    openSocket(url, [
-      { t: 'auth', token: data.token(`viewer-${i}`) },
-      { t: 'listen', id: 1, target: { kind: 'query', ...targets[i] } },
-    ]),
-  );
+  const hellos = targets.map((target, i) => [
+    { t: 'auth', token: data.token(`viewer-${i}`) },
+    { t: 'listen', id: 1, target: { kind: 'query', ...target } },
+  ]);
+  const listeners = await Listeners.open(`${base.replace(/^http/, 'ws')}${DOCUMENTS_SOCKET_PATH}`, hellos);
   const auth = { authorization: `Bearer ${data.token(OWNER)}` };
-  return { sockets, write: (collection, id, doc) => data.client.post(base, '/documents/commit', { writes: [{ op: 'set', collection, id, data: doc }] }, auth) };
+  return { listeners, write: (collection, id, doc) => data.client.post(base, '/documents/commit', { writes: [{ op: 'set', collection, id, data: doc }] }, auth) };
 }
 
 async function rawSide(data: Dataset, targets: Target[]): Promise<Side> {
   const base = data.rawServer?.url as string;
-  const sockets = await inBatches(targets.length, (i) => openSocket(`${base.replace(/^http/, 'ws')}/ws`, [{ id: 1, ...targets[i] }]));
-  return { sockets, write: (collection, id, doc) => data.client.post(base, '/commit', { collection, id, data: doc }) };
-}
-
-/** One write and the time until every socket has its snapshot. */
-async function deliver(side: Side, write: () => Promise<unknown>): Promise<number> {
-  const before = side.sockets.map((s) => s.snapshots);
-  const start = now();
-  await write();
-  const deadline = Date.now() + 30_000;
-  while (side.sockets.some((s, i) => s.snapshots === before[i])) {
-    if (Date.now() > deadline) throw new Error(`${side.sockets.filter((s, i) => s.snapshots === before[i]).length} listeners were never sent their snapshot`);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  return Math.max(...side.sockets.map((s) => s.last)) - start;
+  const listeners = await Listeners.open(`${base.replace(/^http/, 'ws')}/ws`, targets.map((target) => [{ id: 1, ...target }]));
+  return { listeners, write: (collection, id, doc) => data.client.post(base, '/commit', { collection, id, data: doc }) };
 }
 
 /**
@@ -111,7 +127,7 @@ async function scenario(data: Dataset, label: string, targets: Target[], withMem
       const pair = round % 2 === 0 ? (['ours', 'raw'] as const) : (['raw', 'ours'] as const);
       for (const name of pair) {
         const side = name === 'ours' ? ours : raw;
-        const latency = await deliver(side, () => side.write('recipes_v2', id, doc)).catch((error: unknown) => {
+        const latency = await side.listeners.deliver(() => side.write('recipes_v2', id, doc)).catch((error: unknown) => {
           throw new Error(`${name}, round ${round} (${id}): ${error instanceof Error ? error.message : String(error)}`);
         });
         if (round >= WARMUP) samples[name].push(latency);
@@ -129,7 +145,8 @@ async function scenario(data: Dataset, label: string, targets: Target[], withMem
     }
     return figures;
   } finally {
-    for (const socket of [...ours.sockets, ...raw.sockets]) socket.ws.terminate();
+    ours.listeners.close();
+    raw.listeners.close();
   }
 }
 

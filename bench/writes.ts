@@ -25,7 +25,8 @@ export async function writeFigures(data: Dataset, size: string): Promise<Figure[
   console.log(`\n## writes at ${size} recipes (acknowledged writes per second, HTTP)`);
   data.client.reset();
   const auth = { authorization: `Bearer ${data.token(OWNER)}` };
-  const doc = (n: number) => ({ receiver: OWNER, sender: 'user-2', source: 'social', type: 'like', created_timestamp: n, postId: `post-${n}` });
+  // New favourites of the owner's: a write the rules let them make, that no listener watches.
+  const doc = (n: number) => ({ favoritedBy: { id: OWNER, first: 'Ada', last: 'Brewer', profilePic: null, city: '', state: '' }, favoritedAt: n, recipe: { id: 'recipe-1', name: 'A recipe' } });
   const figures: Figure[] = [];
   for (const inFlight of [1, IN_FLIGHT]) {
     const rates = { ours: [] as number[], raw: [] as number[] };
@@ -33,10 +34,10 @@ export async function writeFigures(data: Dataset, size: string): Promise<Figure[
       rates.ours.push(
         await perSecond(WRITES, inFlight, () => {
           const id = `bench-write-${sequence++}`;
-          return data.client.post(data.cloud?.url as string, '/documents/commit', { writes: [{ op: 'set', collection: 'notifications', id, data: doc(sequence) }] }, auth);
+          return data.client.post(data.cloud?.url as string, '/documents/commit', { writes: [{ op: 'set', collection: 'favorites_v2', id, data: doc(sequence) }] }, auth);
         }),
       );
-      rates.raw.push(await perSecond(WRITES, inFlight, () => data.client.post(data.rawServer?.url as string, '/commit', { collection: 'notifications', id: `bench-write-${sequence++}`, data: doc(sequence) })));
+      rates.raw.push(await perSecond(WRITES, inFlight, () => data.client.post(data.rawServer?.url as string, '/commit', { collection: 'favorites_v2', id: `bench-write-${sequence++}`, data: doc(sequence) })));
     }
     const median = (list: number[]) => [...list].sort((a, b) => a - b)[1] as number;
     const ours = median(rates.ours);

@@ -1,4 +1,4 @@
-import { closeSync, existsSync, fsync, openSync } from 'node:fs';
+import { closeSync, existsSync, fdatasync, openSync } from 'node:fs';
 
 /**
  * Group commit for a database in WAL mode with synchronous=NORMAL, where a
@@ -15,7 +15,7 @@ export class Durability {
   /** `walPath` undefined: a database in memory, where there is nothing to sync. */
   constructor(
     private readonly walPath: string | undefined,
-    private readonly syncFile: (fd: number, done: (error: Error | null) => void) => void = fsync,
+    private readonly syncFile: (fd: number, done: (error: Error | null) => void) => void = fdatasync,
   ) {}
 
   durable(): Promise<void> {
