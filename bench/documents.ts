@@ -47,21 +47,27 @@ function worst(label: string, size: string, results: Array<{ name: string; ours:
   };
 }
 
-/** Per shape, the in-process median at each size: to tell whether a query's cost grows with the data. */
-export type Costs = Map<string, Map<string, number>>;
+/** Per shape and size, the in-process median and the number of documents answered: whether a query's cost grows with the data. */
+export type Costs = Map<string, Map<string, { median: number; docs: number }>>;
 
-/** The whole collection is the answer of this shape: its cost grows with the data by nature. */
-const WHOLE_COLLECTION = new Set(appQueryShapes('u', 'r').filter((s) => !s.query.where?.length && s.query.limit === undefined).map((s) => s.name));
-
+/**
+ * The shape whose cost grew most from the first size to the last. A shape
+ * whose answer itself grows with the data (every user, the recipes in
+ * review) is compared by its cost per document answered.
+ */
 export function growthFigure(costs: Costs, first: string, last: string): Figure {
   let top = { name: '', ratio: 0 };
+  const perDocument: string[] = [];
   for (const [name, bySize] of costs) {
-    if (WHOLE_COLLECTION.has(name)) continue;
-    const ratio = (bySize.get(last) ?? NaN) / (bySize.get(first) ?? NaN);
+    const [a, b] = [bySize.get(first), bySize.get(last)];
+    if (!a || !b) continue;
+    const grows = b.docs > 3 * Math.max(1, a.docs);
+    if (grows) perDocument.push(name);
+    const ratio = grows ? b.median / b.docs / (a.median / Math.max(1, a.docs)) : b.median / a.median;
     if (ratio > top.ratio) top = { name, ratio };
   }
   return {
-    figure: `documents: cost at ${last} against ${first} recipes, in process: the most grown shape (${top.name}; whole-collection reads left out: ${[...WHOLE_COLLECTION].join(', ')})`,
+    figure: `documents: cost at ${last} against ${first} recipes, in process: the most grown shape (${top.name}; per document answered for ${perDocument.join(', ')})`,
     goal: `≤ ${GROWTH_GOAL}× the cost at ${first}`,
     ratio: ratioText(top.ratio, `${first} (median)`),
     holds: top.ratio <= GROWTH_GOAL,
@@ -102,8 +108,8 @@ export async function documentFigures(data: Dataset, size: string, costs: Costs)
         raw: (round) => raw.query(shape.collection, shape.at(round).query),
       });
       inProcess.push({ name: shape.name, ...local });
-      const bySize = costs.get(shape.name) ?? new Map<string, number>();
-      bySize.set(size, local.ours.median);
+      const bySize = costs.get(shape.name) ?? new Map<string, { median: number; docs: number }>();
+      bySize.set(size, { median: local.ours.median, docs: ours.length });
       costs.set(shape.name, bySize);
       console.log(line(`${shape.name} (${ours.length} docs), in process`, local.ours, local.raw));
 
