@@ -10,4 +10,7 @@ async function main(): Promise<void> {
   process.once('SIGTERM', () => void cloud.close().then(() => process.exit(0)));
 }
 
+// Gone with the bench that started it (its end of our standard input closes).
+process.stdin.on('end', () => process.exit(0)).resume();
+
 void main();

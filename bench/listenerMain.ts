@@ -44,6 +44,9 @@ async function open(url: string, hello: Array<Record<string, unknown>>): Promise
   });
 }
 
+// Gone with the bench that started it.
+process.on('disconnect', () => process.exit(0));
+
 process.on('message', (command: ListenerCommand) => {
   if (command.t === 'open') {
     void (async () => {

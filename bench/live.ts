@@ -1,6 +1,6 @@
 // Live queries: the time from a write to its delivery on every listener, with listeners on one shared
 // query and on distinct queries that every write touches, beside a bare server that runs each listened
-// query again after the write and sends its answer. The cloud, the baseline, the writer and the
+// query again after the write and sends what changed. The cloud, the baseline, the writer and the
 // listeners (spread over a few processes) each run in processes of their own.
 import { fork, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';

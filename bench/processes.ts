@@ -13,7 +13,7 @@ export interface ServerProcess {
 }
 
 export async function startProcess(script: string, arg: string): Promise<ServerProcess> {
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', join(__dirname, script), arg], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', join(__dirname, script), arg], { stdio: ['pipe', 'pipe', 'inherit'] });
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   const hello = await new Promise<{ url: string; startMs: number }>((resolve, reject) => {
     let output = '';

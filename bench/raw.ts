@@ -129,15 +129,27 @@ export class RawDocuments {
 
 /**
  * POST /query {collection, query}, /get {collection, id}, /commit {collection, id, data}; WebSocket
- * listeners, each listened query run again after each commit and its answer sent once serialised.
+ * listeners: after each commit, each listened query runs again and what changed is sent, serialised once.
  */
 export async function serveRaw(raw: RawDocuments): Promise<{ url: string; server: Server }> {
-  const listeners = new Map<string, { collection: string; query: DocumentQuery; sockets: Array<{ send(text: string): void; id: number }> }>();
+  type Group = { collection: string; query: DocumentQuery; last: Map<string, string>; sockets: Array<{ send(text: string): void; id: number }> };
+  const listeners = new Map<string, Group>();
+  /** The query run again, and only what changed since its last answer sent: serialised once for all its sockets. */
   const push = (collection: string): void => {
     for (const group of listeners.values()) {
       if (group.collection !== collection) continue;
-      const docs = `"docs":[${raw.docsText(group.collection, group.query)}]}`;
-      for (const { send, id } of group.sockets) send(`{"t":"snapshot","id":${id},${docs}`);
+      const rows = raw.rows(group.collection, group.query);
+      const next = new Map(rows.map((row) => [row.id, row.data]));
+      const changes: string[] = [];
+      for (const row of rows) {
+        const before = group.last.get(row.id);
+        if (before !== row.data) changes.push(`{"type":"${before === undefined ? 'added' : 'modified'}","id":${JSON.stringify(row.id)},"data":${row.data}}`);
+      }
+      for (const id of group.last.keys()) if (!next.has(id)) changes.push(`{"type":"removed","id":${JSON.stringify(id)}}`);
+      group.last = next;
+      if (changes.length === 0) continue;
+      const body = `"changes":[${changes.join(',')}],"order":${JSON.stringify(rows.map((row) => row.id))}}`;
+      for (const { send, id } of group.sockets) send(`{"t":"snapshot","id":${id},${body}`);
     }
   };
   const server = createServer((req, res) => {
@@ -164,7 +176,7 @@ export async function serveRaw(raw: RawDocuments): Promise<{ url: string; server
     socket.on('message', (text) => {
       const { id, collection, query } = JSON.parse(text.toString()) as { id: number; collection: string; query: DocumentQuery };
       const key = JSON.stringify([collection, query]);
-      const group = listeners.get(key) ?? { collection, query, sockets: [] };
+      const group = listeners.get(key) ?? { collection, query, last: new Map(raw.rows(collection, query).map((row) => [row.id, row.data])), sockets: [] };
       const listener = { send: (message: string) => socket.send(message), id };
       group.sockets.push(listener);
       listeners.set(key, group);

@@ -16,4 +16,7 @@ async function main(): Promise<void> {
   });
 }
 
+// Gone with the bench that started it (its end of our standard input closes).
+process.stdin.on('end', () => process.exit(0)).resume();
+
 void main();
