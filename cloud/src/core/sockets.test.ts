@@ -136,3 +136,53 @@ describe('heartbeats', () => {
     }
   });
 });
+
+/** The frames a server sent, as [fin, opcode, payload]: servers do not mask. */
+function serverFrames(bytes: Buffer): Array<[boolean, number, string]> {
+  const frames: Array<[boolean, number, string]> = [];
+  let at = 0;
+  while (at + 2 <= bytes.length) {
+    const first = bytes[at] as number;
+    let length = (bytes[at + 1] as number) & 0x7f;
+    let start = at + 2;
+    if (length === 126) {
+      length = bytes.readUInt16BE(at + 2);
+      start = at + 4;
+    } else if (length === 127) {
+      length = Number(bytes.readBigUInt64BE(at + 2));
+      start = at + 10;
+    }
+    if (start + length > bytes.length) break;
+    frames.push([(first & 0x80) !== 0, first & 0x0f, bytes.subarray(start, start + length).toString()]);
+    at = start + length;
+  }
+  return frames;
+}
+
+describe('a live snapshot', () => {
+  let cloud: RunningCloud;
+  before(async () => {
+    cloud = await startTestCloud();
+  });
+  after(() => cloud.close());
+
+  test('goes out as one whole text frame', async () => {
+    const { socket } = await rawWebSocket(cloud.url, '/documents/ws');
+    let received = Buffer.alloc(0);
+    socket.on('data', (chunk: Buffer) => (received = Buffer.concat([received, chunk])));
+    const text = (message: unknown): Buffer => encodeFrame({ opcode: 0x1, payload: Buffer.from(JSON.stringify(message)) });
+    socket.write(text({ t: 'auth', token: idToken(cloud, 'u1') }));
+    socket.write(text({ t: 'listen', id: 1, target: { kind: 'doc', collection: 'recipes_v2', id: 'one' } }));
+    adminOf(cloud).set('recipes_v2', 'one', { createdBy: { id: 'u1' }, name: 'Pear' });
+    socket.write(text({ t: 'sync', id: 2 }));
+    const synced = () => serverFrames(received).some(([, , payload]) => payload.includes('"synced"'));
+    while (!synced()) await new Promise((resolve) => socket.once('data', resolve));
+    const snapshots = serverFrames(received).filter(([, opcode, payload]) => opcode !== 0x1 || payload.includes('snapshot'));
+    assert.ok(snapshots.length > 0);
+    for (const [fin, opcode, payload] of snapshots) {
+      assert.deepEqual([fin, opcode], [true, 0x1], payload);
+      assert.equal((JSON.parse(payload) as { t: string }).t, 'snapshot');
+    }
+    socket.destroy();
+  });
+});
