@@ -67,10 +67,12 @@ class Listeners {
         return this.answer(child, 'armed');
       }),
     );
-    const delivered = this.children.map((child) => this.answer(child, 'delivered'));
+    const delivered = Promise.all(this.children.map((child) => this.answer(child, 'delivered')));
+    // A refused write leaves them waiting: their time-out must not end the bench on its own.
+    delivered.catch(() => undefined);
     const start = now();
     await write();
-    const times = await Promise.all(delivered);
+    const times = await delivered;
     return Math.max(...times.map((m) => (m as { at: number }).at)) - start;
   }
 
@@ -103,13 +105,14 @@ async function rawSide(data: Dataset, targets: Target[]): Promise<Side> {
 }
 
 /**
- * The owner's recipes in threes: one moves to the front, is then marked
- * deleted (a full limited window loses its first member), then comes back.
+ * One of the owner's recipes, edited: it moves to the front of every window.
+ * (Its status stays: deletion is final, and each return to review counts
+ * against the owner's hourly shares.)
  */
 function writeOf(data: Dataset, round: number): { id: string; doc: Record<string, unknown> } {
   const mine = Math.floor(data.recipes / 100);
-  const index = ((Math.floor(round / 3) * 2) % mine) * 100 + 1;
-  const doc = { ...recipe(index), lastUpdated: 1_800_000_000_000 + round, ...(round % 3 === 1 ? { status: 'deleted' } : {}) };
+  const index = ((round * 2) % mine) * 100 + 1;
+  const doc = { ...recipe(index), lastUpdated: 1_800_000_000_000 + round, notes: `Edit ${round}` };
   return { id: `recipe-${index}`, doc };
 }
 
