@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { fsync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { fdatasyncSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
@@ -12,30 +12,27 @@ describe('group commit', () => {
   writeFileSync(wal, 'log');
   after(() => rmSync(dir, { recursive: true, force: true }));
 
-  /** Counts the syncs and the order in which they start and end. */
-  function counted() {
+  it('answers the writes of one turn with one sync, and no write before a sync that follows it', async () => {
     const events: string[] = [];
-    let syncs = 0;
-    const durability = new Durability(wal, (fd, done) => {
-      const n = ++syncs;
-      events.push(`start ${n}`);
-      fsync(fd, (error) => {
-        events.push(`end ${n}`);
-        done(error);
-      });
+    const durability = new Durability(wal, (fd) => {
+      events.push('sync');
+      fdatasyncSync(fd);
     });
-    return { durability, events, syncs: () => syncs };
-  }
+    const burst = Array.from({ length: 50 }, () => durability.durable().then(() => events.push('answered')));
+    assert.deepEqual(events, [], 'nothing is answered before the sync');
+    await Promise.all(burst);
+    assert.deepEqual(events, ['sync', ...Array.from({ length: 50 }, () => 'answered')]);
+    // A later write waits for a sync of its own.
+    await durability.durable();
+    assert.deepEqual(events.filter((e) => e === 'sync'), ['sync', 'sync']);
+    durability.close();
+  });
 
-  it('answers a burst of writes with two syncs, and never before a sync that began after the write', async () => {
-    const { durability, events, syncs } = counted();
-    const first = durability.durable().then(() => events.push('first answered'));
-    // These commits came after the running sync began: they wait for the next one, which they share.
-    const burst = Array.from({ length: 50 }, () => durability.durable().then(() => events.push('burst answered')));
-    await Promise.all([first, ...burst]);
-    assert.equal(syncs(), 2);
-    assert.deepEqual(events.slice(0, 4), ['start 1', 'end 1', 'first answered', 'start 2']);
-    assert.equal(events.indexOf('burst answered'), events.indexOf('end 2') + 1);
+  it('refuses the waiting writes when the sync fails', async () => {
+    const durability = new Durability(wal, () => {
+      throw new Error('EIO');
+    });
+    await assert.rejects(Promise.all([durability.durable(), durability.durable()]), /EIO/);
     durability.close();
   });
 
