@@ -173,7 +173,12 @@ export class Dataset {
     const cloudDb = openDatabase(this.cloudDir);
     const engine = new DocumentEngine(cloudDb);
     const raw = new RawDocuments(new Database(this.rawFile));
-    raw.db.pragma('synchronous = OFF');
+    // Bulk loading, with no server on the files: a rollback journal (a million rows in one transaction crawl through a write-ahead log).
+    for (const db of [cloudDb, raw.db]) {
+      db.pragma('journal_mode = DELETE');
+      db.pragma('synchronous = OFF');
+      db.pragma('cache_size = -262144');
+    }
     cloudDb.transaction(() => {
       raw.db.transaction(() => {
         for (const chunk of rowsBetween(this.recipes, count)) {
@@ -184,9 +189,11 @@ export class Dataset {
     })();
     // The search index was not told of these recipes: the cloud builds it again at its next start.
     cloudDb.exec('DROP TABLE IF EXISTS search_meta');
-    cloudDb.close();
     raw.analyze();
-    raw.db.close();
+    for (const db of [cloudDb, raw.db]) {
+      db.pragma('journal_mode = WAL');
+      db.close();
+    }
     this.recipes = count;
   }
 

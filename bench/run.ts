@@ -1,5 +1,5 @@
 // `npm run bench`: every benchmark, each beside its baseline from the same run, ending with one table.
-// `npm run bench -- documents` (or startup, live, search, writes, web) runs one group; BENCH_SIZES=10000,100000,1000000
+// `npm run bench -- documents` (or startup, live, search, writes, web, or several: startup,writes) runs those groups; BENCH_SIZES=10000,100000,1000000
 // sets the sizes. The cloud, the raw baseline's server and the timing clients run in three processes.
 import { loadavg } from 'node:os';
 
@@ -13,11 +13,12 @@ import { webFigures } from './webApp';
 import { writeFigures } from './writes';
 
 const SIZES = (process.env.BENCH_SIZES ?? '10000,100000').split(',').map(Number);
-const LIVE_UP_TO = 100_000;
+/** Live queries are timed at the sizes up to this (BENCH_LIVE_UP_TO). */
+const LIVE_UP_TO = Number(process.env.BENCH_LIVE_UP_TO ?? 100_000);
 
 async function main(): Promise<void> {
-  const only = process.argv[2];
-  const wanted = (group: string) => !only || only === group;
+  const only = process.argv[2]?.split(',');
+  const wanted = (group: string) => !only || only.includes(group);
   const figures: Figure[] = [];
   let failed = false;
   /** A group that throws is reported as a row that does not hold; the others still run. */
