@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { createServer, type AddressInfo, type Socket } from 'node:net';
+
 import { WebSocket as NodeWebSocket } from 'ws';
 
 import { settings } from '@/settings';
@@ -75,6 +77,25 @@ describe.each(clients)('%s', (_name, open) => {
     peer.fallSilent();
     expect(await eventually(async () => peer.connections.length, (count) => count >= 2)).toBe(2);
     expect(await eventually(async () => peer.connections[0]?.readyState, (state) => state === NodeWebSocket.CLOSED)).toBe(NodeWebSocket.CLOSED);
+  });
+});
+
+describe.each(clients)('%s, stopped while its socket is still opening', (_name, open) => {
+  // Takes the connection and never answers the upgrade, so the socket stays in CONNECTING.
+  const held: Socket[] = [];
+  const server = createServer((socket) => held.push(socket));
+  beforeAll(() => new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve)));
+  afterAll(() => {
+    for (const socket of held) socket.destroy();
+    return new Promise<void>((resolve) => server.close(() => resolve()));
+  });
+
+  it('closes without an unhandled socket error', async () => {
+    const close = open(`ws://127.0.0.1:${(server.address() as AddressInfo).port}`);
+    await eventually(async () => held.length, (count) => count >= 1);
+    close();
+    // The socket library reports the aborted opening on the next turn; an unheard report fails the test.
+    await new Promise((resolve) => setImmediate(resolve));
   });
 });
 
