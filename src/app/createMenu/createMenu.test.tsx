@@ -42,7 +42,7 @@ afterEach(() => openURL.mockRestore());
 
 function withUser(element: React.JSX.Element): React.JSX.Element {
   return (
-    <AuthContext.Provider value={{ authState: { ...initialAuthState, isLoading: false, isSignIn: true, user }, authDispatch: () => undefined }}>
+    <AuthContext.Provider value={{ authState: { ...initialAuthState, status: 'signedIn', user }, authDispatch: () => undefined }}>
       {element}
     </AuthContext.Provider>
   );

@@ -5,7 +5,7 @@ import { LoadingScreen } from '../LoadingScreen';
 import { subscribeAuthState } from '../signIn/authStateListener';
 import { subscribeEmailLinks } from '../signIn/emailLinkHandler';
 import { AccountLoadError } from '../signIn/AccountLoadError';
-import { AuthContext, authReducer, initialAuthState } from '@/state/auth';
+import { AuthContext, authReducer, initialAuthState, routeOf, showsLoadingScreen } from '@/state/auth';
 import { AuthNavigator } from '@/scenes/auth/AuthNavigator';
 
 // The signed-in app (with the gesture and animation layer its sheets and lists need) loads as a
@@ -38,7 +38,7 @@ export function RootNavigator(): React.JSX.Element {
   const settledWaiters = useRef<Array<() => void>>([]);
   useEffect(() => {
     stateRef.current = authState;
-    if (authState.isLoading) return;
+    if (showsLoadingScreen(authState)) return;
     settledWaiters.current.splice(0).forEach((resume) => resume());
   }, [authState]);
 
@@ -59,7 +59,7 @@ export function RootNavigator(): React.JSX.Element {
         getState: () => stateRef.current,
         dispatch: authDispatch,
         whenSettled: () =>
-          stateRef.current.isLoading ? new Promise<void>((resume) => settledWaiters.current.push(resume)) : Promise.resolve(),
+          showsLoadingScreen(stateRef.current) ? new Promise<void>((resume) => settledWaiters.current.push(resume)) : Promise.resolve(),
       }),
     [],
   );
@@ -74,12 +74,11 @@ export function RootNavigator(): React.JSX.Element {
 
   // A failed read can follow any report, not only the first: a sign-in by link lands here too.
   if (retry) return <AccountLoadError onRetry={onRetry} authDispatch={authDispatch} />;
-  if (authState.isLoading) return <LoadingScreen />;
-  const signedOut = authState.isLogin || authState.isCompleteSignUp;
+  if (showsLoadingScreen(authState)) return <LoadingScreen />;
   return (
     <AuthContext.Provider value={context}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {signedOut ? (
+        {routeOf(authState) === 'Auth' ? (
           <Stack.Screen name="Auth" component={AuthNavigator} />
         ) : (
           <Stack.Screen name="App" component={SignedInApp} />

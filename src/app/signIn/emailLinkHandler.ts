@@ -10,9 +10,9 @@ import { linkErrorAlert } from './signInDecision';
  * What an e-mail link does, given the settled sign-in state: a person with a complete profile who
  * asked for the link to their own address re-authenticates; anyone else signs in with it.
  */
-export function emailLinkPurpose(state: Pick<AuthState, 'isSignIn'>, accountEmail: string | null | undefined, linkEmail: string): 'reauthenticate' | 'sign-in' {
+export function emailLinkPurpose(state: Pick<AuthState, 'status'>, accountEmail: string | null | undefined, linkEmail: string): 'reauthenticate' | 'sign-in' {
   const same = Boolean(accountEmail) && accountEmail!.trim().toLowerCase() === linkEmail.trim().toLowerCase();
-  return state.isSignIn && same ? 'reauthenticate' : 'sign-in';
+  return state.status === 'signedIn' && same ? 'reauthenticate' : 'sign-in';
 }
 
 export interface EmailLinkDeps {

@@ -27,7 +27,7 @@ afterEach(() => jest.restoreAllMocks());
 const mails = (to: string) => outboxMessages(cloud.url, to);
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
-const signedOut = { ...initialAuthState, isLoading: false, isLogin: true };
+const signedOut = { ...initialAuthState, status: 'signedOut' as const };
 
 function Pages(): React.JSX.Element {
   return (

@@ -38,7 +38,7 @@ const EnterNamePage = () => <Text>EnterName page</Text>;
 
 function Pages(): React.JSX.Element {
   // What the root's listener holds once a new phone account has signed in.
-  const authState = { ...initialAuthState, isLoading: false, isCompleteSignUp: getAuth().currentUser !== null };
+  const authState = { ...initialAuthState, status: getAuth().currentUser !== null ? ('profileIncomplete' as const) : ('signedOut' as const) };
   return (
     <AuthContext.Provider value={{ authState, authDispatch: () => undefined }}>
       <NavigationContainer>

@@ -26,7 +26,7 @@ function NextPage({ route }: AuthScreenProps<'AuthUploadPicture'>): React.JSX.El
 
 function renderPage(): void {
   render(
-    <AuthContext.Provider value={{ authState: { ...initialAuthState, isLoading: false, isCompleteSignUp: true }, authDispatch: jest.fn() }}>
+    <AuthContext.Provider value={{ authState: { ...initialAuthState, status: 'profileIncomplete' }, authDispatch: jest.fn() }}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="AuthEnterInfo" component={AuthEnterInfo} />

@@ -10,18 +10,18 @@ const withPicture = userWith('http://cloud/p.jpg');
 
 describe('signUpRedirect', () => {
   const cases: Array<[string, SignUpRedirectInput, ReturnType<typeof signUpRedirect>]> = [
-    ['nobody signed in, whatever the store holds', { account: null, authState: { isCompleteSignUp: true, user: undefined } }, undefined],
-    ['a signed-in account while the store is not in sign-up', { account: nameless, authState: { isCompleteSignUp: false, user: undefined } }, undefined],
-    ['no display name', { account: nameless, authState: { isCompleteSignUp: true, user: withPicture } }, 'EnterName'],
-    ['an empty display name', { account: { ...named, displayName: '' }, authState: { isCompleteSignUp: true, user: withPicture } }, 'EnterName'],
-    ['a display name but no user document', { account: named, authState: { isCompleteSignUp: true, user: undefined } }, 'EnterName'],
-    ['a null user document', { account: named, authState: { isCompleteSignUp: true, user: null } }, 'EnterName'],
-    ['Apple names stored and no display name', { account: nameless, authState: { isCompleteSignUp: true, user: undefined }, appleNamesStored: true }, 'OnboardingContent'],
-    ['no photo address on the account', { account: { ...named, photoURL: null }, authState: { isCompleteSignUp: true, user: withPicture } }, 'AuthUploadPicture'],
-    ['an empty photo address', { account: { ...named, photoURL: '' }, authState: { isCompleteSignUp: true, user: withPicture } }, 'AuthUploadPicture'],
-    ['a document whose profilePic is null', { account: named, authState: { isCompleteSignUp: true, user: userWith(null) } }, 'AuthUploadPicture'],
-    ['Apple names stored, but only the picture is missing', { account: named, authState: { isCompleteSignUp: true, user: userWith(null) }, appleNamesStored: true }, 'AuthUploadPicture'],
-    ['a complete profile', { account: named, authState: { isCompleteSignUp: true, user: withPicture } }, undefined],
+    ['nobody signed in, whatever the store holds', { account: null, authState: { status: 'profileIncomplete', user: undefined } }, undefined],
+    ['a signed-in account while the store is not in sign-up', { account: nameless, authState: { status: 'signedIn', user: undefined } }, undefined],
+    ['no display name', { account: nameless, authState: { status: 'profileIncomplete', user: withPicture } }, 'EnterName'],
+    ['an empty display name', { account: { ...named, displayName: '' }, authState: { status: 'profileIncomplete', user: withPicture } }, 'EnterName'],
+    ['a display name but no user document', { account: named, authState: { status: 'profileIncomplete', user: undefined } }, 'EnterName'],
+    ['a null user document', { account: named, authState: { status: 'profileIncomplete', user: null } }, 'EnterName'],
+    ['Apple names stored and no display name', { account: nameless, authState: { status: 'profileIncomplete', user: undefined }, appleNamesStored: true }, 'OnboardingContent'],
+    ['no photo address on the account', { account: { ...named, photoURL: null }, authState: { status: 'profileIncomplete', user: withPicture } }, 'AuthUploadPicture'],
+    ['an empty photo address', { account: { ...named, photoURL: '' }, authState: { status: 'profileIncomplete', user: withPicture } }, 'AuthUploadPicture'],
+    ['a document whose profilePic is null', { account: named, authState: { status: 'profileIncomplete', user: userWith(null) } }, 'AuthUploadPicture'],
+    ['Apple names stored, but only the picture is missing', { account: named, authState: { status: 'profileIncomplete', user: userWith(null) }, appleNamesStored: true }, 'AuthUploadPicture'],
+    ['a complete profile', { account: named, authState: { status: 'profileIncomplete', user: withPicture } }, undefined],
   ];
 
   it.each(cases)('%s', (_case, input, expected) => {

@@ -10,7 +10,7 @@ export type SignUpRedirectTarget = 'EnterName' | 'OnboardingContent' | 'AuthUplo
 export interface SignUpRedirectInput {
   /** The signed-in account, or null when nobody is signed in. */
   account: SignUpAccount | null;
-  authState: Pick<AuthState, 'isCompleteSignUp'> & { user?: UserDocument | null };
+  authState: Pick<AuthState, 'status'> & { user?: UserDocument | null };
   /** Welcome only: the account came from Sign in with Apple, which left both names in the key-value store. */
   appleNamesStored?: boolean;
 }
@@ -23,7 +23,7 @@ const missing = (text: string | null | undefined): boolean => !text;
  * the sign-up is incomplete is ever moved.
  */
 export function signUpRedirect({ account, authState, appleNamesStored = false }: SignUpRedirectInput): SignUpRedirectTarget | undefined {
-  if (!account || !authState.isCompleteSignUp) return undefined;
+  if (!account || authState.status !== 'profileIncomplete') return undefined;
   const user = authState.user;
   if (missing(account.displayName) || !user) return appleNamesStored ? 'OnboardingContent' : 'EnterName';
   if (missing(account.photoURL) || user.profilePic == null) return 'AuthUploadPicture';

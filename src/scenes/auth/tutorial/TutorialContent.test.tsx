@@ -31,7 +31,7 @@ const AuthEnterInfo = () => <Named name="AuthEnterInfo" />;
 
 function withAuth(state: Partial<AuthState>, children: React.ReactNode): React.JSX.Element {
   return (
-    <AuthContext.Provider value={{ authState: { ...initialAuthState, isLoading: false, ...state }, authDispatch: jest.fn() }}>
+    <AuthContext.Provider value={{ authState: { ...initialAuthState, ...state }, authDispatch: jest.fn() }}>
       <NavigationContainer>{children}</NavigationContainer>
     </AuthContext.Provider>
   );
@@ -53,7 +53,7 @@ describe('the tutorial opened from help', () => {
   function openFromHelp(): void {
     render(
       withAuth(
-        { isSignIn: true, user },
+        { status: 'signedIn', user },
         <Stack.Navigator initialRouteName="TutorialFromHelp" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Tabs" component={TabsStandIn} />
           <Stack.Screen name="TutorialFromHelp" component={TutorialContent} initialParams={{ screen: 'Tutorial5' }} />
@@ -124,7 +124,7 @@ describe('the tutorial of the sign-up', () => {
   function openAfterOnboarding(): void {
     render(
       withAuth(
-        { isCompleteSignUp: true, user: undefined },
+        { status: 'profileIncomplete', user: undefined },
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="OnboardingContent" component={OnboardingContent} />
           <Stack.Screen name="TutorialContent" component={TutorialContent} />

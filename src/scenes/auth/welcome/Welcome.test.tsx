@@ -77,9 +77,9 @@ function Harness({ authState }: { authState: AuthState }): React.JSX.Element {
   );
 }
 
-const signedOut: AuthState = { ...initialAuthState, isLoading: false, isLogin: true };
+const signedOut: AuthState = { ...initialAuthState, status: 'signedOut' };
 /** What the root's listener dispatches for a new account: `SIGN_UP` without a document. */
-const newAccount: AuthState = { ...initialAuthState, isLoading: false, isCompleteSignUp: true };
+const newAccount: AuthState = { ...initialAuthState, status: 'profileIncomplete' };
 
 function onPlatform(os: typeof Platform.OS): void {
   jest.replaceProperty(Platform, 'OS', os);

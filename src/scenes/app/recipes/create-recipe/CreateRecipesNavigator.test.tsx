@@ -40,7 +40,7 @@ function Home(): React.JSX.Element {
 
 function renderWizard(recipe: RecipeDocument): void {
   render(
-    <AuthContext.Provider value={{ authState: { ...initialAuthState, isLoading: false, isSignIn: true, user }, authDispatch: jest.fn() }}>
+    <AuthContext.Provider value={{ authState: { ...initialAuthState, status: 'signedIn', user }, authDispatch: jest.fn() }}>
       <RecipeDraftProvider port={recipeDraftPort} viewerId={user.id}>
         <NavigationContainer>
           <Root.Navigator screenOptions={{ headerShown: false }} initialRouteName="Create">
