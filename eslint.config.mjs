@@ -29,6 +29,12 @@ export default tseslint.config(
     },
   },
   {
+    // The app logs through src/logger.ts, which keeps tokens and account objects out of the log.
+    files: ['src/**/*.{ts,tsx,js,jsx,mjs,cjs}'],
+    ignores: ['src/logger.ts', 'src/testing/**', '**/*.test.{ts,tsx,js,jsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // The sign-in screens ship in the first download; the kit's indexes would pull the whole kit
     // (drag lists, sliders, the animation layer) into it.
     files: ['src/scenes/auth/**/*.{ts,tsx}', 'src/app/*.{ts,tsx}', 'src/app/signIn/**/*.{ts,tsx}', 'src/app/navigation/RootNavigator.tsx'],

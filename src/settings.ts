@@ -53,9 +53,13 @@ export interface AppSettings {
   socketHeartbeatIntervalMs: number;
   /** How long a live socket waits for that answer before it reconnects. */
   socketHeartbeatTimeoutMs: number;
+  /** The lowest level of log entries kept: `debug` in development, `info` in a production build. */
+  logLevel: LogLevel;
 }
 
-type Extra = Partial<Record<Exclude<keyof AppSettings, 'kitOffers'>, string | boolean | number>> & { kitOffers?: KitOfferSettings };
+export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+
+type Extra = Partial<Record<Exclude<keyof AppSettings, 'kitOffers' | 'logLevel'>, string | boolean | number>> & { kitOffers?: KitOfferSettings; logLevel?: string };
 
 function webOrigin(): string | undefined {
   const loc = (globalThis as { location?: { origin?: string } }).location;
@@ -119,6 +123,15 @@ function kitOffers(envValue: string | undefined): KitOfferSettings {
   return extra.kitOffers ?? localKitOffers;
 }
 
+const logLevels: readonly LogLevel[] = ['debug', 'info', 'warn', 'error'];
+
+function logLevel(envValue: string | undefined): LogLevel {
+  const value = envValue ?? extra.logLevel;
+  const found = logLevels.find((level) => level === value);
+  if (found) return found;
+  return typeof __DEV__ !== 'undefined' && __DEV__ ? 'debug' : 'info';
+}
+
 // Each variable is read as `process.env.EXPO_PUBLIC_…` in full: only that form is inlined into the bundle.
 // On web the app is served by the cloud itself, so its origin is the cloud.
 const cloudUrl = text('cloudUrl', process.env.EXPO_PUBLIC_CLOUD_URL, webOrigin() ?? 'http://127.0.0.1:8787').replace(/\/$/, '');
@@ -162,4 +175,5 @@ export const settings: AppSettings = {
   cloudUploadTimeoutMs: milliseconds('cloudUploadTimeoutMs', process.env.EXPO_PUBLIC_CLOUD_UPLOAD_TIMEOUT_MS, 60_000),
   socketHeartbeatIntervalMs: milliseconds('socketHeartbeatIntervalMs', process.env.EXPO_PUBLIC_SOCKET_HEARTBEAT_INTERVAL_MS, 15_000),
   socketHeartbeatTimeoutMs: milliseconds('socketHeartbeatTimeoutMs', process.env.EXPO_PUBLIC_SOCKET_HEARTBEAT_TIMEOUT_MS, 5_000),
+  logLevel: logLevel(process.env.EXPO_PUBLIC_LOG_LEVEL),
 };

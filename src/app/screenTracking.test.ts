@@ -1,3 +1,4 @@
+import { consoleSink, setLogSinks } from '@/logger';
 import { trackScreenChange } from './screenTracking';
 
 function setup(routes: Array<string | Error>, failScreenView = false) {
@@ -23,8 +24,14 @@ function setup(routes: Array<string | Error>, failScreenView = false) {
 }
 
 describe('trackScreenChange', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => {
+    setLogSinks([consoleSink]);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    setLogSinks([]);
+    jest.restoreAllMocks();
+  });
 
   it('compares the first change with the route focused when the container was ready', async () => {
     const { tracker, calls } = setup(['Home', 'Home', 'Tools']);

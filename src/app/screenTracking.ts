@@ -1,3 +1,7 @@
+import { createLogger } from '@/logger';
+
+const log = createLogger('app/screenTracking');
+
 /** Where screen changes are reported: Google Analytics screen views, then the Mixpanel "State" event. */
 export interface ScreenSinks {
   logScreenView(params: { screen_name: string; screen_class: string }): Promise<void>;
@@ -22,7 +26,7 @@ export function trackScreenChange(
       try {
         previousRouteName = currentRouteName() ?? '';
       } catch (error) {
-        console.log('Errored out', error);
+        log.error('Errored out', { error });
       }
     },
     async onStateChange() {
@@ -34,7 +38,7 @@ export function trackScreenChange(
         }
         previousRouteName = name;
       } catch (error) {
-        console.log('Errored out on state change', error);
+        log.error('Errored out on state change', { error });
       }
     },
   };

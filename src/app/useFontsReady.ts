@@ -2,6 +2,9 @@ import { useEffect, useState } from 'react';
 
 import type { FontFaceKey } from '@/assets/fonts/faces';
 import { loadFonts } from '@/assets/fonts/loadFonts';
+import { createLogger } from '@/logger';
+
+const log = createLogger('app/useFontsReady');
 
 // Text falls back to the system face if the files take longer than this.
 const FONT_WAIT_MS = 3000;
@@ -13,7 +16,7 @@ export function useFontsReady(first: FontFaceKey): boolean {
     let active = true;
     const timer = setTimeout(() => active && setReady(true), FONT_WAIT_MS);
     loadFonts(first)
-      .catch((error: unknown) => console.log('Fonts failed to load', error))
+      .catch((error: unknown) => log.warn('Fonts failed to load', { error }))
       .finally(() => {
         clearTimeout(timer);
         if (active) setReady(true);

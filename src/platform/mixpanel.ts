@@ -4,6 +4,9 @@ import { Platform } from 'react-native';
 import { settings } from '@/settings';
 import type { MixpanelEvent, MixpanelProfileUpdate, MixpanelProperties } from '@/types/mixpanel';
 import { cloudRequest } from './cloudRequest';
+import { createLogger } from '@/logger';
+
+const log = createLogger('platform/mixpanel');
 
 export type { MixpanelProperties };
 
@@ -84,7 +87,7 @@ export class Mixpanel {
     this.timers.delete(eventName);
     const now = Date.now();
     const tracked: Tracked = { event: eventName, properties, time: now, ...(started === undefined ? {} : { duration: (now - started) / 1000 }) };
-    if (this.logging) console.log(`[Mixpanel] track "${eventName}"`);
+    if (this.logging) log.debug(`[Mixpanel] track "${eventName}"`);
     if (this.state) this.enqueue(tracked);
     else this.waiting.push(tracked);
   }
@@ -108,7 +111,7 @@ export class Mixpanel {
     const apply = (): void => {
       const state = this.requireState();
       state.superProperties = { ...state.superProperties, ...properties };
-      this.save().catch((error: unknown) => console.log('[Mixpanel] could not keep super properties', error));
+      this.save().catch((error: unknown) => log.warn('[Mixpanel] could not keep super properties', { error }));
     };
     if (this.state) apply();
     else void this.requireReady().then(apply);
@@ -132,7 +135,7 @@ export class Mixpanel {
           const body: MixpanelProfileUpdate[] = [{ $token: this.token, $distinct_id: this.requireState().distinctId, ...update }];
           return cloudRequest(`/engage`, { method: 'POST', body, baseUrl: this.serverUrl });
         })
-        .catch((error: unknown) => console.log('[Mixpanel] profile update failed', error));
+        .catch((error: unknown) => log.warn('[Mixpanel] profile update failed', { error }));
     });
   }
 
@@ -148,7 +151,7 @@ export class Mixpanel {
       .catch((error: unknown) => {
         // Kept for the next flush, within bounds.
         this.queue = [...batch, ...this.queue].slice(0, MAX_QUEUE);
-        console.log('[Mixpanel] sending events failed', error);
+        log.warn('[Mixpanel] sending events failed', { error });
       });
     await this.flushing;
     this.flushing = undefined;
@@ -161,14 +164,14 @@ export class Mixpanel {
       const text = await AsyncStorage.getItem(this.storageKey);
       stored = text ? (JSON.parse(text) as StoredState) : undefined;
     } catch (error) {
-      console.log('[Mixpanel] could not read the stored identity', error);
+      log.warn('[Mixpanel] could not read the stored identity', { error });
     }
     const firstOpen = !stored;
     this.state = {
       distinctId: stored?.distinctId ?? `$device:${randomId()}`,
       superProperties: { ...stored?.superProperties, ...superProperties },
     };
-    await this.save().catch((error: unknown) => console.log('[Mixpanel] could not keep the identity', error));
+    await this.save().catch((error: unknown) => log.warn('[Mixpanel] could not keep the identity', { error }));
     if (firstOpen && this.trackAutomaticEvents) this.waiting.unshift({ event: '$ae_first_open', properties: {}, time: Date.now() });
     for (const tracked of this.waiting.splice(0)) this.enqueue(tracked);
   }

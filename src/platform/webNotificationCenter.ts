@@ -5,6 +5,9 @@ import {
   type NotificationEventListener,
   type ScheduledNotification,
 } from './notificationTypes';
+import { createLogger } from '@/logger';
+
+const log = createLogger('platform/webNotificationCenter');
 
 /** Where the schedule is kept (AsyncStorage, which is localStorage on web). */
 export interface KeyValueStore {
@@ -92,7 +95,7 @@ export class WebNotificationCenter {
       try {
         listener(event);
       } catch (error) {
-        console.warn('notifications: event listener failed', error);
+        log.warn('notifications: event listener failed', { error });
       }
     }
   }
@@ -111,7 +114,7 @@ export class WebNotificationCenter {
         this.shown.set(id, this.system.show(notification, () => this.press(id)));
         shownBySystem = true;
       } catch (error) {
-        console.warn('notifications: the browser refused the notification', error);
+        log.warn('notifications: the browser refused the notification', { error });
       }
     }
     if (!shownBySystem) {

@@ -4,6 +4,9 @@ import { updateAccountProfile } from './accountProfile';
 import { describeError } from './errorText';
 import { uploadProfilePic } from './photos';
 import { batchUpdateUser, getUser, mergeUser, refreshCurrentCopies } from './users';
+import { createLogger } from '@/logger';
+
+const log = createLogger('services/accountEdit');
 
 export interface AccountSave {
   uid: string;
@@ -28,7 +31,7 @@ export async function saveAccount({ uid, fields, newPicture, textChanged, onStor
   const displayName = `${fields.first} ${fields.last}`;
   if (newPicture) record.profilePic = await uploadProfilePic(fields.picture, uid);
   updateAccountProfile(newPicture ? { displayName, photoURL: record.profilePic ?? undefined } : { displayName }).catch((error: unknown) =>
-    console.log('The sign-in profile could not be updated:', describeError(error)),
+    log.warn('The sign-in profile could not be updated:', { error: describeError(error) }),
   );
   await mergeUser(uid, record);
   const stored = (await getUser(uid)).data();

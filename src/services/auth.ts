@@ -33,6 +33,9 @@ import { deleteAccountAlert, reauthAlert, signInAlert, signInLinkAlert, type Ale
 import { describeError, errorCode } from './errorText';
 import { removeToken } from './push';
 import { getUser } from './users';
+import { createLogger } from '@/logger';
+
+const log = createLogger('services/auth');
 
 /** Key-value entries this service writes. */
 export const authStorageKeys = { emailForSignIn: 'emailForSignIn', firstName: 'firstName', lastName: 'lastName' } as const;
@@ -48,11 +51,11 @@ async function applyCredential(credential: AuthCredential, isReauth: boolean): P
     const user = auth.currentUser;
     if (!user) throw Object.assign(new Error('No user is signed in.'), { code: 'auth/no-current-user' });
     await reauthenticateWithCredential(user, credential);
-    console.log('Re-authenticated account', user.uid);
+    log.info('Re-authenticated account', { uid: user.uid });
     return;
   }
   const result = await signInWithCredential(auth, credential);
-  console.log('Signed in account', result.user.uid);
+  log.info('Signed in account', { uid: result.user.uid });
 }
 
 /** Sign in with Apple, then sign in to (or re-authenticate with) Firebase Authentication; resolves to whether that succeeded. Never rejects. */
@@ -66,7 +69,7 @@ export async function onAppleButtonPress(onToken: (received: boolean) => void, i
     const givenName = answer.fullName?.givenName;
     const familyName = answer.fullName?.familyName;
     if (!answer.identityToken) {
-      console.log('Apple Sign-In failed - no identify token returned');
+      log.warn('Apple Sign-In failed - no identify token returned');
       return false;
     }
     if (givenName && familyName) {
@@ -79,14 +82,14 @@ export async function onAppleButtonPress(onToken: (received: boolean) => void, i
       rawNonce: answer.nonce ?? undefined,
     });
   } catch (error) {
-    console.log('Apple sign-in ended:', describeError(error));
+    log.warn('Apple sign-in ended:', { error: describeError(error) });
     return false;
   }
   try {
     await applyCredential(credential, isReauth);
     return true;
   } catch (error) {
-    console.log(isReauth ? 'Apple re-authentication failed:' : 'Apple sign-in failed:', describeError(error));
+    log.warn(isReauth ? 'Apple re-authentication failed:' : 'Apple sign-in failed:', { error: describeError(error) });
     show((isReauth ? reauthAlert : signInAlert)(errorCode(error), settings.supportEmail));
     return false;
   }
@@ -98,21 +101,21 @@ export async function onGoogleButtonPress(onToken?: unknown, isReauth = false): 
   try {
     const response = await GoogleSignin.signIn();
     if (response.type !== 'success') {
-      console.log('Google sign-in was cancelled');
+      log.info('Google sign-in was cancelled');
       return false;
     }
-    console.log('Google sign-in returned account', response.data.user.id);
+    log.info('Google sign-in returned account', { userId: response.data.user.id });
     if (typeof onToken === 'function') (onToken as (received: boolean) => void)(true);
     credential = GoogleAuthProvider.credential(response.data.idToken);
   } catch (error) {
-    console.log('Google sign-in ended:', describeError(error));
+    log.warn('Google sign-in ended:', { error: describeError(error) });
     return false;
   }
   try {
     await applyCredential(credential, isReauth);
     return true;
   } catch (error) {
-    console.log(isReauth ? 'Google re-authentication failed:' : 'Google sign-in failed:', describeError(error));
+    log.warn(isReauth ? 'Google re-authentication failed:' : 'Google sign-in failed:', { error: describeError(error) });
     // Google re-authentication failures are only logged.
     if (!isReauth) show(signInAlert(errorCode(error), settings.supportEmail));
     return false;
@@ -135,13 +138,13 @@ export async function sendSignInLink(email: string): Promise<'success' | undefin
   try {
     await AsyncStorage.setItem(authStorageKeys.emailForSignIn, email);
   } catch (error) {
-    console.log('The sign-in e-mail address could not be stored:', describeError(error));
+    log.warn('The sign-in e-mail address could not be stored:', { error: describeError(error) });
   }
   try {
     await sendSignInLinkToEmail(getAuth(), email, actionCodeSettings);
     return 'success';
   } catch (error) {
-    console.log('The sign-in link was not sent:', describeError(error));
+    log.warn('The sign-in link was not sent:', { error: describeError(error) });
     show(signInLinkAlert((error ?? {}) as { code?: unknown; message?: unknown }));
     return undefined;
   }
@@ -175,10 +178,10 @@ export async function reauthenticateWithLink(url: string): Promise<boolean> {
   const credential = EmailAuthProvider.credentialWithLink(await storedSignInEmail(), url);
   try {
     await reauthenticateWithCredential(user, credential);
-    console.log('reauthed');
+    log.info('reauthed');
     return true;
   } catch (error) {
-    console.log('Re-authentication failed', errorCode(error));
+    log.warn('Re-authentication failed', { error: errorCode(error) });
     return false;
   }
 }
@@ -233,7 +236,7 @@ async function heldUser(uid: string): Promise<UserDocument | undefined> {
     const snapshot = await getUser(uid);
     return snapshot.exists() ? snapshot.data() : undefined;
   } catch (error) {
-    console.log('The account could not be read:', describeError(error));
+    log.warn('The account could not be read:', { error: describeError(error) });
     return undefined;
   }
 }
@@ -250,7 +253,7 @@ export const signOut = joinWhileRunning(async (authDispatch: Dispatch<AuthAction
     uid ? heldUser(uid) : Promise.resolve(undefined),
     // The next person signing in on this device must not get this person's pushes.
     uid
-      ? removeToken(uid).catch((error: unknown) => console.log('The device token could not be removed:', describeError(error)))
+      ? removeToken(uid).catch((error: unknown) => log.warn('The device token could not be removed:', { error: describeError(error) }))
       : Promise.resolve(),
   ]);
   // The loading screen goes up first: the listener's report of the sign-out is what takes it down,
@@ -259,7 +262,7 @@ export const signOut = joinWhileRunning(async (authDispatch: Dispatch<AuthAction
   try {
     await firebaseSignOut(getAuth());
   } catch (error) {
-    console.log('The sign-out failed:', describeError(error));
+    log.warn('The sign-out failed:', { error: describeError(error) });
     const restore = held ?? storeUser;
     if (restore) authDispatch({ type: 'SIGN_IN', user: restore });
     throw error;
@@ -285,12 +288,12 @@ export const deleteAccount = joinWhileRunning(async (authDispatch: Dispatch<Auth
   try {
     await deleteUser(user);
   } catch (error) {
-    console.log('The account could not be deleted:', describeError(error));
+    log.warn('The account could not be deleted:', { error: describeError(error) });
     authDispatch({ type: 'SIGN_IN', user: held });
     show(deleteAccountAlert(errorCode(error)));
     return false;
   }
-  console.log('User account deleted.');
+  log.info('User account deleted.');
   return true;
 });
 

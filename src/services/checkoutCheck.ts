@@ -3,6 +3,9 @@ import { logPurchase } from '@/utils/analytics';
 import { describeError } from './errorText';
 import { checkSavedCheckout, createCheckout } from './shop';
 import { addCheckout } from './users';
+import { createLogger } from '@/logger';
+
+const log = createLogger('services/checkoutCheck');
 
 export interface CheckoutCheckOptions {
   /** The signed-in person's id. */
@@ -29,7 +32,7 @@ export function createCheckoutCheck({ uid, recordedCheckouts, onCheckout }: Chec
     if (!reported.has(checkout.id) && !recordedCheckouts().includes(checkout.id)) {
       reported.add(checkout.id);
       await logPurchase(checkout.id, Number(checkout.totalPrice.amount), Number(checkout.totalTax.amount)).catch((error: unknown) =>
-        console.log('The purchase could not be reported:', describeError(error)),
+        log.warn('The purchase could not be reported:', { error: describeError(error) }),
       );
     }
     // Only once the order is on record is the saved checkout replaced; a failure leaves it for the next check.
@@ -52,7 +55,7 @@ export function createCheckoutCheck({ uid, recordedCheckouts, onCheckout }: Chec
     running = (async () => {
       do {
         again = false;
-        await checkOnce().catch((error: unknown) => console.log('The checkout check failed:', describeError(error)));
+        await checkOnce().catch((error: unknown) => log.warn('The checkout check failed:', { error: describeError(error) }));
       } while (again);
     })().finally(() => {
       running = undefined;

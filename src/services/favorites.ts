@@ -19,6 +19,9 @@ import type { UserDocument } from '@/types/user';
 import { favoritesWithout, recipeIsAlreadyAFavorite, recipeSummary } from '@/utils/favorites';
 import { getCurrentTime } from '@/utils/time';
 import { userSnapshot } from './userCopies';
+import { createLogger } from '@/logger';
+
+const log = createLogger('services/favorites');
 
 /** The part of the recipe store the heart button reads and replaces. */
 export interface FavoriteLists {
@@ -58,7 +61,7 @@ async function removeFavorite(
   try {
     await remove({ user, recipe });
   } catch (error) {
-    console.log('Failed to remove favourite', recipe.id, error);
+    log.warn('Failed to remove favourite', { recipeId: recipe.id, error });
     defaultAlert('Error!', 'Please try again. 1');
     return;
   }
@@ -76,7 +79,7 @@ async function addFavorite(
     await addDoc(favoritesRef(), favorite);
   } catch (error) {
     defaultAlert('Error!', 'Please try again. 2');
-    console.log('Failed to add favourite', recipe.id, error);
+    log.warn('Failed to add favourite', { recipeId: recipe.id, error });
     return;
   }
   dispatch({ type: 'UPDATE_FAVORITES', favorites: [favorite, ...favorites] });

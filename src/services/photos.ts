@@ -2,6 +2,9 @@ import { deleteObject, getDownloadURL, getStorage, ref, uploadBytes } from '@/pl
 import { newId } from '@/utils/newId';
 import { uriToBlob } from '@/utils/pictures';
 import { profilePhotoPath, recipePhotoPath } from './photoNames';
+import { createLogger } from '@/logger';
+
+const log = createLogger('services/photos');
 
 /** Puts a local picture at a storage path and resolves to its download URL. */
 async function uploadPicture(localPath: string, path: string): Promise<string> {
@@ -21,7 +24,7 @@ export async function uploadRecipe_V2Pics(localPath: string, fileName: string, r
   try {
     return await uploadPicture(localPath, recipePhotoPath(recipeId, fileName, newId()));
   } catch (error) {
-    console.log('uploadRecipe_V2Pics: the photo was not uploaded', error);
+    log.warn('uploadRecipe_V2Pics: the photo was not uploaded', { error });
     return undefined;
   }
 }

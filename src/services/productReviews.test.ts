@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { settings } from '@/settings';
+import { consoleSink, setLogSinks } from '@/logger';
 import { setUpTestCloud } from '@/testing/testCloud';
 import { fetchProductReviews } from './productReviews';
 
@@ -8,8 +9,14 @@ jest.setTimeout(60_000);
 const cloud = setUpTestCloud();
 
 describe('fetchProductReviews', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => {
+    setLogSinks([consoleSink]);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    setLogSinks([]);
+    jest.restoreAllMocks();
+  });
 
   it('reads the score, the count and the titled reviews of a product', async () => {
     settings.reviewsApiBaseUrl = `${cloud.url}/reviews`;
@@ -21,6 +28,6 @@ describe('fetchProductReviews', () => {
   it('gives the zero summary when the service cannot be reached', async () => {
     settings.reviewsApiBaseUrl = 'http://127.0.0.1:9/reviews';
     await expect(fetchProductReviews({ id: 'gid://shopify/Product/7310000000001' })).resolves.toEqual({ average_score: 0, total_review: 0 });
-    expect(console.error).toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalled();
   });
 });

@@ -14,6 +14,9 @@ import {
   type PushNotificationType,
   type PushPerson,
 } from './pushRequests';
+import { createLogger } from '@/logger';
+
+const log = createLogger('services/push');
 
 export { PushNotificationAction, PushNotificationType } from './pushRequests';
 export type { NotificationContextData } from './pushRequests';
@@ -32,7 +35,7 @@ export async function requestUserPermission(): Promise<void> {
   const stored = {} as Record<NotificationSwitchKey, string | null>;
   for (const key of notificationSwitchKeys) stored[key] = await AsyncStorage.getItem(key);
   for (const [key, value] of switchesToWrite(granted, stored)) await AsyncStorage.setItem(key, value);
-  if (granted) console.log('Authorization status:', status);
+  if (granted) log.debug('Authorization status:', { status });
 }
 
 /** This device's push registration token. */
@@ -57,9 +60,9 @@ export async function removeToken(uid: string): Promise<void> {
 async function callPushFunction(name: string, buildRequest: () => object): Promise<void> {
   try {
     const { data } = await httpsCallable(getFunctions(), name)(buildRequest());
-    console.log(`${name} accepted:`, data);
+    log.info(`${name} accepted:`, { data });
   } catch (error) {
-    console.log(`${name} refused:`, describeError(error));
+    log.warn(`${name} refused:`, { error: describeError(error) });
   }
 }
 

@@ -14,6 +14,9 @@ import {
 import { collections } from '@/types/names';
 import type { RecipeDocument } from '@/types/recipe';
 import { getRecipe } from './recipes';
+import { createLogger } from '@/logger';
+
+const log = createLogger('services/recipeCollections');
 
 /** `collections/{id}`: a category of the Recipes tab and the recipes it names; written outside the app. */
 export interface RecipeCollectionDocument {
@@ -82,7 +85,7 @@ export async function watchCollectionRecipes(
           shown.push(recipe);
           listener.onRecipes([...shown]);
         })
-        .catch((error: unknown) => console.log('A recipe of the collection could not be read', reference.id, error));
+        .catch((error: unknown) => log.warn('A recipe of the collection could not be read', { referenceId: reference.id, error }));
     }
   };
 

@@ -24,6 +24,9 @@ import type { UserDocument } from '@/types/user';
 import { newId } from '@/utils/newId';
 import { getCurrentTime } from '@/utils/time';
 import { recipeFromParent, recipeFromTemplate } from './recipeDocuments';
+import { createLogger } from '@/logger';
+
+const log = createLogger('services/recipes');
 
 /** The decisions a moderator can make on a recipe in review. */
 export type ModerationDecision = Extract<RecipeStatus, 'request-edit' | 'cuvora-verified' | 'cuvora-suggested'>;
@@ -70,7 +73,7 @@ export async function updateRecipe(recipeId: string, updates: RecipePatch): Prom
  */
 export function deleteRecipe(recipeId: string, updates: RecipePatch = {}): Promise<void> {
   updateRecipe(recipeId, { ...updates, status: 'deleted' }).catch((error: unknown) => {
-    console.log('Failed to delete recipe', recipeId, error);
+    log.warn('Failed to delete recipe', { recipeId, error });
     defaultAlert('Save Failed', 'For some reason your recipe failed to delete. Please try again.');
   });
   return Promise.resolve();

@@ -1,5 +1,8 @@
 import { fetchAndActivate, getRemoteConfig, setDefaults } from '@/platform/firebase/remoteConfig';
 import { remoteConfigDefaults } from './remoteConfigDefaults';
+import { createLogger } from '@/logger';
+
+const log = createLogger('services/remoteConfig');
 
 /** Sets the built-in defaults, then fetches and activates the project's values; returns at once. */
 export function initRemoteConfig(): void {
@@ -8,7 +11,7 @@ export function initRemoteConfig(): void {
   void setDefaults(remoteConfig, remoteConfigDefaults)
     .then(() => fetchAndActivate(remoteConfig))
     .then((activated) => {
-      console.log(
+      log.info(
         activated
           ? 'Configs were retrieved from the backend and activated.'
           : 'No configs were fetched from the backend, and the local configs were already activated',

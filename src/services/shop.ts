@@ -5,6 +5,9 @@ import { settings } from '@/settings';
 import type { Checkout, Collection } from '@/types/storefront';
 import { describeError } from './errorText';
 import { appCollections } from './shopCollections';
+import { createLogger } from '@/logger';
+
+const log = createLogger('services/shop');
 
 /** Key-value entry holding the id of the person's current checkout. */
 export const CHECKOUT_KEY = 'checkout';
@@ -30,7 +33,7 @@ export async function getCollections(): Promise<Collection[]> {
 export async function createCheckout(): Promise<Checkout> {
   const checkout = await storefront().checkout.create();
   AsyncStorage.setItem(CHECKOUT_KEY, checkout.id).catch((error: unknown) =>
-    console.log('the checkout id could not be saved:', describeError(error)),
+    log.warn('the checkout id could not be saved:', { error: describeError(error) }),
   );
   return checkout;
 }
@@ -39,7 +42,7 @@ async function savedCheckoutId(): Promise<string | null> {
   try {
     return await AsyncStorage.getItem(CHECKOUT_KEY);
   } catch (error) {
-    console.log('the saved checkout id could not be read:', describeError(error));
+    log.warn('the saved checkout id could not be read:', { error: describeError(error) });
     return null;
   }
 }
@@ -56,7 +59,7 @@ export async function addItemToCart(checkoutId: string, variantId: string, quant
   try {
     return await storefront().checkout.addLineItems(checkoutId, [{ variantId, quantity }]);
   } catch (error) {
-    console.log('the item could not be added to the cart:', describeError(error));
+    log.warn('the item could not be added to the cart:', { error: describeError(error) });
     return undefined;
   }
 }

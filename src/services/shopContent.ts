@@ -3,6 +3,9 @@ import { getRemoteConfig, getValue } from '@/platform/firebase/remoteConfig';
 import { collections } from '@/types/names';
 import { parseShopInformation, type ShopInformation } from './remoteConfigDefaults';
 import { describeError } from './errorText';
+import { createLogger } from '@/logger';
+
+const log = createLogger('services/shopContent');
 
 /** The active `shop_information`: its parsed JSON, or its text when it does not parse. */
 export function getShopInformation(): Partial<ShopInformation> | string {
@@ -16,7 +19,7 @@ export async function getShopLabel(): Promise<string> {
     const label: unknown = snapshot.data()?.label;
     return typeof label === 'string' ? label : '';
   } catch (error) {
-    console.log('The shop label could not be read:', describeError(error));
+    log.warn('The shop label could not be read:', { error: describeError(error) });
     return '';
   }
 }

@@ -2,6 +2,9 @@ import { getFunctions, httpsCallable } from '@/platform/firebase/functions';
 import { functionNames } from '@/types/names';
 import type { ShopCustomerRecord } from '@/types/user';
 import { describeError } from './errorText';
+import { createLogger } from '@/logger';
+
+const log = createLogger('services/shopCustomers');
 
 /**
  * The shop customer matching the signed-in person. The shop's admin side is
@@ -14,7 +17,7 @@ async function callCustomerFunction(name: string, request: object): Promise<Shop
     const { data } = await httpsCallable<object, ShopCustomerRecord | null>(getFunctions(), name)(request);
     return data;
   } catch (error) {
-    console.log(`${name} failed:`, describeError(error));
+    log.warn(`${name} failed:`, { error: describeError(error) });
     return undefined;
   }
 }

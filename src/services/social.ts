@@ -21,6 +21,9 @@ import { settings } from '@/settings';
 import { functionNames } from '@/types/names';
 import { describeError } from './errorText';
 import { recipePostBody, socialDisplayName } from './recipePost';
+import { createLogger } from '@/logger';
+
+const log = createLogger('services/social');
 
 export interface SocialClientLink {
   client: SocialClient;
@@ -55,14 +58,14 @@ async function syncAvatar(userId: string, avatarUrl: string | null | undefined):
   const answer = await firstAnswer(createQuery(getUser, userId));
   if (!answer.data) return;
   if (answer.data.avatarCustomUrl === avatarUrl) {
-    console.log('social avatar already up to date:', userId);
+    log.info('social avatar already up to date:', { userId });
     return;
   }
   try {
     const updated = await updateUser(userId, { avatarCustomUrl: avatarUrl });
-    console.log('social avatar updated:', updated.userId);
+    log.info('social avatar updated:', { userId: updated.userId });
   } catch (error) {
-    console.log('the social avatar could not be updated:', describeError(error));
+    log.warn('the social avatar could not be updated:', { error: describeError(error) });
   }
 }
 
@@ -82,10 +85,10 @@ export async function connectUserToClient(
     const connected = await connectClient(displayName === undefined ? { userId } : { userId, displayName });
     if (displayName !== undefined && connected) void syncAvatar(userId, avatarUrl);
     const community = await joinCommunity(settings.mainCommunityId);
-    console.log('joined the community:', community.communityId);
+    log.info('joined the community:', { communityId: community.communityId });
     return '';
   } catch (error) {
-    console.log('connecting to the social service failed:', describeError(error));
+    log.warn('connecting to the social service failed:', { error: describeError(error) });
     return error instanceof Error ? error : new Error(String(error));
   }
 }
@@ -104,7 +107,7 @@ export async function createAmityRecipePost(
   attachments?: SocialPostAttachment[],
 ): Promise<SocialPost> {
   const post = await createPost(recipePostBody(settings.mainCommunityId, recipeId, tags, title, text, attachments));
-  console.log('recipe post created:', post.postId);
+  log.info('recipe post created:', { postId: post.postId });
   return post;
 }
 
@@ -112,7 +115,7 @@ export async function createAmityRecipePost(
 export async function getActiveAmityUser(userId: string): Promise<SocialUser | undefined> {
   const answer = await firstAnswer(createQuery(getUser, userId));
   if (answer.error) {
-    console.log('the social user could not be read:', describeError(answer.error));
+    log.warn('the social user could not be read:', { error: describeError(answer.error) });
     return undefined;
   }
   return answer.data;
@@ -121,8 +124,8 @@ export async function getActiveAmityUser(userId: string): Promise<SocialUser | u
 /** Starts deleting the caller's own social user (a cloud function: no admin token in the app); the answer is only logged. */
 export function deleteAmityUser(userId: string): void {
   httpsCallable(getFunctions(), functionNames.deleteSocialUser)({ userId }).then(
-    ({ data }) => console.log('social user deletion:', data),
-    (error: unknown) => console.log('the social user could not be deleted:', describeError(error)),
+    ({ data }) => log.info('social user deletion:', { data }),
+    (error: unknown) => log.warn('the social user could not be deleted:', { error: describeError(error) }),
   );
 }
 

@@ -21,6 +21,9 @@ import {
   type UserProfileFields,
 } from '@/types/user';
 import { groupIntoBatches, planUserCopyUpdates, userSnapshot, type QueriedDoc } from './userCopies';
+import { createLogger } from '@/logger';
+
+const log = createLogger('services/users');
 
 function userRef(uid: string) {
   return doc(getFirestore(), collections.users, uid);
@@ -111,7 +114,7 @@ export async function batchUpdateUser(user: UserDocument): Promise<void> {
   for (const group of groupIntoBatches(updates)) {
     const batch = writeBatch(db);
     for (const update of group) batch.update(doc(db, update.collection, update.id), update.fields);
-    batch.commit().catch((error: unknown) => console.log('batchUpdateUser: a batch failed to commit', error));
+    batch.commit().catch((error: unknown) => log.warn('batchUpdateUser: a batch failed to commit', { error }));
   }
 }
 

@@ -1,6 +1,9 @@
 import { getAnalytics, logEvent } from '@/platform/firebase/analytics';
 import { Mixpanel, type MixpanelProperties } from '@/platform/mixpanel';
 import { settings } from '@/settings';
+import { createLogger } from '@/logger';
+
+const log = createLogger('utils/analytics');
 
 export interface AnalyticsConfig {
   mixpanelToken: string;
@@ -30,7 +33,7 @@ export class AnalyticsTracker {
 
   identify(distinctId: string): void {
     // Nothing waits for this; a failure to keep the identity is only logged.
-    this.mixpanel.identify(distinctId).catch((error: unknown) => console.log('Error recording anylytics: ', error));
+    this.mixpanel.identify(distinctId).catch((error: unknown) => log.warn('Error recording anylytics: ', { error }));
   }
 
   /** The event "State" for a focused route. */

@@ -3,6 +3,9 @@ import { ImageManipulator, SaveFormat, type ImageManipulatorContext, type ImageR
 import * as ImagePicker from 'expo-image-picker';
 
 import { defaultAlert } from '@/platform/dialogs';
+import { createLogger } from '@/logger';
+
+const log = createLogger('utils/chooseImage');
 
 type ShowActionSheet = (options: ActionSheetOptions, callback: (index?: number) => void | Promise<void>) => void;
 
@@ -27,7 +30,7 @@ async function fitted(asset: ImagePicker.ImagePickerAsset): Promise<string> {
     const saved = await image.saveAsync({ compress: 0.8, format: SaveFormat.JPEG });
     return saved.uri;
   } catch (error) {
-    console.log('The picture could not be resized', error);
+    log.warn('The picture could not be resized', { error });
     return asset.uri;
   } finally {
     // The native picture and its editing context are held until released.
@@ -46,9 +49,9 @@ async function pickFromLibrary(setImage: (uri: string) => void, circleOverlay: b
     });
     const asset = result.canceled ? undefined : result.assets[0];
     if (asset) setImage(await fitted(asset));
-    else console.log('Cancelled');
+    else log.debug('Cancelled');
   } catch {
-    console.log('Cancelled');
+    log.debug('Cancelled');
   }
 }
 

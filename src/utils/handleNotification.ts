@@ -12,6 +12,9 @@ import {
 import { newId } from './newId';
 import { pushDisplayDelay, PUSH_CHANNEL_ID } from './pushDisplay';
 import { getCurrentTime } from './time';
+import { createLogger } from '@/logger';
+
+const log = createLogger('utils/handleNotification');
 
 /**
  * Shows a pushed message as a local notification, at once or after the delay
@@ -19,13 +22,13 @@ import { getCurrentTime } from './time';
  * that pressing it opens that post.
  */
 export async function handleNotification(message: RemoteMessage): Promise<void> {
-  console.log('MESSAGE:', message);
+  log.debug('MESSAGE:', { message });
   const id = message.messageId ?? newId();
   const postId = message.data?.postId;
   if (message.messageId && postId) {
     // Stored before the notification shows: its first event (even the display) looks this up.
     await AsyncStorage.setItem(message.messageId, postId).catch((error: unknown) =>
-      console.log('the post of a push could not be stored:', error),
+      log.warn('the post of a push could not be stored:', { error }),
     );
   }
   const notification: LocalNotification = {
@@ -43,5 +46,5 @@ export async function handleNotification(message: RemoteMessage): Promise<void> 
     return;
   }
   await scheduleNotification(notification, getCurrentTime() + delay);
-  if (Platform.OS === 'android') console.log('scheduled notifications:', await getScheduledNotifications());
+  if (Platform.OS === 'android') log.debug('scheduled notifications:', { scheduled: await getScheduledNotifications() });
 }

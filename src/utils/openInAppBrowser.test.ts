@@ -1,6 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
+import { consoleSink, setLogSinks } from '@/logger';
 import { openInAppBrowser } from './openInAppBrowser';
 
 jest.mock('expo-web-browser', () => ({
@@ -14,12 +15,14 @@ const realOS = Platform.OS;
 
 beforeEach(() => {
   jest.resetAllMocks();
+  setLogSinks([consoleSink]);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
 afterEach(() => {
   Platform.OS = realOS;
+  setLogSinks([]);
   jest.restoreAllMocks();
 });
 

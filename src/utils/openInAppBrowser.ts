@@ -1,5 +1,8 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
+import { createLogger } from '@/logger';
+
+const log = createLogger('utils/openInAppBrowser');
 
 export interface InAppBrowserOptions {
   dismissButtonStyle?: 'done' | 'close' | 'cancel';
@@ -30,5 +33,5 @@ export async function openInAppBrowser(url: string, options: InAppBrowserOptions
         ? WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN
         : WebBrowser.WebBrowserPresentationStyle.PAGE_SHEET,
   });
-  console.log('browser result', result);
+  log.debug('browser result', { result });
 }

@@ -2,6 +2,9 @@ import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
 import { showAlert } from '@/platform/dialogs';
+import { createLogger } from '@/logger';
+
+const log = createLogger('utils/pickPostPhoto');
 
 /** A picture as the picker hands it over. */
 export interface PickedPicture {
@@ -44,7 +47,7 @@ export async function pickPostPhoto(source: PhotoSource): Promise<PickedPicture 
     const asset = result.canceled ? undefined : result.assets[0];
     return asset && { uri: asset.uri, fileName: asset.fileName, mimeType: asset.mimeType };
   } catch (error) {
-    console.log('The photo picker failed', error);
+    log.warn('The photo picker failed', { error });
     return undefined;
   }
 }

@@ -1,6 +1,9 @@
 import { Linking, Platform } from 'react-native';
 
 import { settings } from '@/settings';
+import { createLogger } from '@/logger';
+
+const log = createLogger('utils/supportSms');
 
 /** "sms:", the support number, "&" on iOS or "?" elsewhere, then the body. */
 export function supportSmsLink(supportNumber: string, os: string): string {
@@ -10,6 +13,6 @@ export function supportSmsLink(supportNumber: string, os: string): string {
 /** Opens a text message to support; a device that cannot send one is left as it is. */
 export function openSupportSms(): void {
   Linking.openURL(supportSmsLink(settings.supportSmsNumber, Platform.OS)).catch((error: unknown) => {
-    console.log('Could not open the support message', error);
+    log.warn('Could not open the support message', { error });
   });
 }

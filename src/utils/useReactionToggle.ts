@@ -1,4 +1,7 @@
 import { useRef } from 'react';
+import { createLogger } from '@/logger';
+
+const log = createLogger('utils/useReactionToggle');
 
 /**
  * A press on a reaction (a post's cheers, a comment's like) that asks the
@@ -27,7 +30,7 @@ export function useReactionToggle(
       () => {
         accepted.current = { seen, reacted: adding };
       },
-      (error: unknown) => console.log('The reaction was not recorded', error),
+      (error: unknown) => log.warn('The reaction was not recorded', { error }),
     ).finally(() => {
       running.current = false;
     });

@@ -6,19 +6,20 @@ import path from 'node:path';
 
 const defaultRoot = path.resolve(import.meta.dirname, '..', '..');
 
-/** Today's table: which top-level folders of src/ each layer may import (besides itself and packages). */
+/** Today's table: which top-level folders of src/ each layer may import (besides itself and packages); every layer may log. */
 export const currentLayout = {
   layers: {
     app: '*',
     testing: '*',
-    scenes: ['components', 'state', 'services', 'utils', 'styles', 'platform', 'types', 'settings', 'assets'],
-    components: ['state', 'services', 'utils', 'styles', 'platform', 'types', 'settings', 'assets'],
-    services: ['state', 'utils', 'platform', 'types', 'settings'],
-    utils: ['state', 'platform', 'types', 'settings'],
+    scenes: ['components', 'state', 'services', 'utils', 'styles', 'platform', 'types', 'settings', 'assets', 'logger'],
+    components: ['state', 'services', 'utils', 'styles', 'platform', 'types', 'settings', 'assets', 'logger'],
+    services: ['state', 'utils', 'platform', 'types', 'settings', 'logger'],
+    utils: ['state', 'platform', 'types', 'settings', 'logger'],
     styles: ['types', 'settings', 'assets'],
     assets: ['styles'],
-    state: ['types'],
-    platform: ['types', 'settings'],
+    state: ['types', 'logger'],
+    platform: ['types', 'settings', 'logger'],
+    logger: ['settings', 'types'],
     types: [],
     settings: ['types'],
   },

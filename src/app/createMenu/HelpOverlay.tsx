@@ -11,13 +11,16 @@ import { Analytics } from '@/utils/analytics';
 import { openInAppBrowser } from '@/utils/openInAppBrowser';
 import { helpEntries, type HelpEntryId } from './menuEntries';
 import { ModalLayer } from './ModalLayer';
+import { createLogger } from '@/logger';
+
+const log = createLogger('createMenu/HelpOverlay');
 
 function openMail(): void {
-  Linking.openURL(`mailto:${settings.supportEmail}`).catch((error: unknown) => console.log('Could not open mail', error));
+  Linking.openURL(`mailto:${settings.supportEmail}`).catch((error: unknown) => log.warn('Could not open mail', { error }));
 }
 
 function openPage(url: string): void {
-  openInAppBrowser(url).catch((error: unknown) => console.log('Could not open the page', error));
+  openInAppBrowser(url).catch((error: unknown) => log.warn('Could not open the page', { error }));
 }
 
 interface HelpOverlayProps {

@@ -11,6 +11,9 @@ import { blankProfilePic, profilePictureLabel } from '@/utils/pictures';
 import { markNotificationsSeen } from '@/services/notificationBadge';
 import { chipNameWidth, fittedFontSize } from './headerLayout';
 import { ownProfileParams } from './ownProfile';
+import { createLogger } from '@/logger';
+
+const log = createLogger('home/HomeHeader');
 
 const NAME_SIZE = 18;
 
@@ -65,7 +68,7 @@ export function NotificationBell({
       onPress={() => {
         if (uid) {
           markNotificationsSeen(uid).catch((error: unknown) =>
-            console.log('Could not mark notifications as seen', error),
+            log.warn('Could not mark notifications as seen', { error }),
           );
         }
         navigation.navigate('NotificationScreen');

@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { hasNewNotification } from '@/services/notificationBadge';
+import { createLogger } from '@/logger';
+
+const log = createLogger('home/useNotificationBell');
 
 /**
  * Whether the bell shows news, and the function that asks again; only the
@@ -16,7 +19,7 @@ export function useNotificationBell(uid: string | undefined): { hasNew: boolean;
       (answer) => {
         if (question === latest.current) setHasNew(answer === true);
       },
-      (error: unknown) => console.log('Could not check for new notifications', error),
+      (error: unknown) => log.warn('Could not check for new notifications', { error }),
     );
   }, [uid]);
   useEffect(() => {

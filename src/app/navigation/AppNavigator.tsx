@@ -20,6 +20,9 @@ import type { AppStackParamList } from '@/types/navigation';
 import { navigationRef } from './navigationRef';
 import { TabsNavigator } from './TabsNavigator';
 import { TutorialFromHelp } from './TutorialFromHelp';
+import { createLogger } from '@/logger';
+
+const log = createLogger('navigation/AppNavigator');
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -36,7 +39,7 @@ export function AppNavigator(): React.JSX.Element {
   useEffect(() => {
     if (!user) return;
     registerPushToken(user.id);
-    void syncShopifyCustomer(user, authDispatch).catch((error: unknown) => console.log('Shop sync failed', error));
+    void syncShopifyCustomer(user, authDispatch).catch((error: unknown) => log.warn('Shop sync failed', { error }));
     void connectSocialClient(user, amityDispatch);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per sign-in, not on every user update
   }, [uid]);
@@ -46,7 +49,7 @@ export function AppNavigator(): React.JSX.Element {
     const recipes = subscribeMyRecipes(uid, recipeDispatch);
     const favorites = subscribeFavorites(uid, recipeDispatch);
     return () => {
-      console.log('UNSUBSCRIBING FROM MY RECIPES');
+      log.debug('UNSUBSCRIBING FROM MY RECIPES');
       void recipes.then((stop) => stop());
       void favorites.then((stop) => stop());
     };

@@ -4,6 +4,9 @@ import type { AuthAction } from '@/state/auth';
 import type { SignedInAccount } from '@/types/authAccount';
 import { Analytics } from '@/utils/analytics';
 import { decideSignInAction, type SignInDecisionDeps } from './signInDecision';
+import { createLogger } from '@/logger';
+
+const log = createLogger('signIn/authStateListener');
 
 const decisionDeps: SignInDecisionDeps = {
   getUser: async (uid) => {
@@ -30,7 +33,7 @@ export function subscribeAuthState({ dispatch, onFailure }: AuthListenerCallback
         if (report === latest) dispatch(action);
       },
       (error: unknown) => {
-        console.log('Could not read the signed-in account', error instanceof Error ? error.message : error);
+        log.warn('Could not read the signed-in account', { error: error instanceof Error ? error.message : error });
         if (report === latest) onFailure(() => decide(user));
       },
     );

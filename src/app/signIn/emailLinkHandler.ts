@@ -5,6 +5,9 @@ import { errorCode } from '@/services/errorText';
 import { settings } from '@/settings';
 import type { AuthAction, AuthState } from '@/state/auth';
 import { linkErrorAlert } from './signInDecision';
+import { createLogger } from '@/logger';
+
+const log = createLogger('signIn/emailLinkHandler');
 
 /**
  * What an e-mail link does, given the settled sign-in state: a person with a complete profile who
@@ -25,7 +28,7 @@ export interface EmailLinkDeps {
 
 async function handleLink(link: AppLink, { getState, dispatch, whenSettled }: EmailLinkDeps): Promise<void> {
   if (!isEmailSignInLink(link.url)) return;
-  console.log('Loading sign in with email information.');
+  log.info('Loading sign in with email information.');
   try {
     await whenSettled();
     const purpose = emailLinkPurpose(getState(), currentAccount()?.email, await storedSignInEmail());
@@ -35,15 +38,15 @@ async function handleLink(link: AppLink, { getState, dispatch, whenSettled }: Em
       dispatch({ type: 'REAUTHENTICATE', user: getState().user });
     }
   } catch (error) {
-    console.log('Error occured in link handling process.', errorCode(error));
+    log.warn('Error occured in link handling process.', { error: errorCode(error) });
     const alert = linkErrorAlert(errorCode(error), settings.supportEmail);
     if (alert) defaultAlert(alert.title, alert.message);
   } finally {
     // A spent link must not sign in again on the next reload.
     clearSignInLinkFromAddress();
   }
-  console.log('Done Loading, now navigating.');
-  console.log('Current user is now', currentAccount()?.uid ?? 'nobody');
+  log.info('Done Loading, now navigating.');
+  log.debug('Current user is now', { uid: currentAccount()?.uid ?? 'nobody' });
 }
 
 /** `emailLinkHandler`: the launch link once, then every link while the app runs; returns the release function. */

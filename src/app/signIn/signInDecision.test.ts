@@ -1,5 +1,6 @@
 import type { UserDocument } from '@/types/user';
 import type { SignedInAccount } from '@/types/authAccount';
+import { consoleSink, setLogSinks } from '@/logger';
 import { decideSignInAction, linkErrorAlert, type SignInDecisionDeps } from './signInDecision';
 
 const complete = { id: 'u1', name: { first: 'Ada', last: 'Brew' }, location: { city: 'Napa', state: 'California' }, profilePic: 'https://pic' } as unknown as UserDocument;
@@ -37,8 +38,14 @@ function deps(user: UserDocument | undefined, methods: string[] = [], failIdenti
 }
 
 describe('decideSignInAction', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => {
+    setLogSinks([consoleSink]);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    setLogSinks([]);
+    jest.restoreAllMocks();
+  });
 
   const emailOnly = { phoneNumber: null, providerData: [{ providerId: 'password' }] };
   const google = { phoneNumber: null, providerData: [{ providerId: 'google.com' }] };

@@ -2,7 +2,9 @@ import type { AlertText } from '@/services/authAlerts';
 import type { SignedInAccount } from '@/types/authAccount';
 import type { UserDocument } from '@/types/user';
 import type { AuthAction } from '@/state/auth';
+import { createLogger } from '@/logger';
 
+const log = createLogger('signIn/signInDecision');
 
 export interface SignInDecisionDeps {
   /** The person's `users` document, or undefined when there is none; rejects when the read fails. */
@@ -52,7 +54,7 @@ export async function decideSignInAction(
         metadata: account.metadata,
       });
     } catch (error) {
-      console.log('Error recording anylytics: ', error);
+      log.warn('Error recording anylytics: ', { error });
     }
     return { type: 'SIGN_IN', user };
   }

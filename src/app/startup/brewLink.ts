@@ -1,6 +1,9 @@
 import { clearParamFromAddress, getInitialLink, onLink, type AppLink } from '@/platform/links';
 import { getRecipe } from '@/services/recipes';
 import type { RecipeDocument } from '@/types/recipe';
+import { createLogger } from '@/logger';
+
+const log = createLogger('startup/brewLink');
 
 /** The query parameter of a link that opens a recipe's guided brew: `?brew=<recipe id>`. */
 export const BREW_LINK_PARAM = 'brew';
@@ -32,7 +35,7 @@ async function handle(link: AppLink, open: (recipe: RecipeDocument) => void, isA
     return true;
   } catch (error) {
     // Like a reminder whose recipe cannot be read: nothing opens.
-    console.log('The linked recipe could not be read', error);
+    log.warn('The linked recipe could not be read', { error });
     return false;
   }
 }

@@ -11,6 +11,9 @@ import { settings } from '@/settings';
 import { handleNotification } from '@/utils/handleNotification';
 import { setRelativeTimeWords } from '@/utils/relativeTime';
 import { navigationRef } from '../navigation/navigationRef';
+import { createLogger } from '@/logger';
+
+const log = createLogger('startup/shellEffects');
 
 /**
  * `notificationPressHandler`: a press on a notification whose id keys a stored post id (a
@@ -33,7 +36,7 @@ export function subscribeNotificationPresses(): () => void {
       const stopWaiting = onceConnected(() => {
         stopQuery = runQuery(createQuery(getPost, postId), ({ data, error }) => {
           if (error) {
-            console.log('error nav to post', error);
+            log.warn('error nav to post', { error });
             return;
           }
           if (data && !opened && navigationRef.isReady()) {
@@ -59,7 +62,7 @@ export function subscribeNotificationPresses(): () => void {
 export function configureLocaleAndSignIn(): void {
   setRelativeTimeWords();
   if (Platform.OS === 'android') {
-    console.log('Google Sign In configured');
+    log.debug('Google Sign In configured');
     GoogleSignin.configure({ webClientId: settings.googleWebClientId });
   }
 }
@@ -92,5 +95,5 @@ export function subscribeForegroundMessages(): () => void {
 }
 
 export function askPushPermission(): void {
-  requestUserPermission().catch((error: unknown) => console.log('Push permission request failed', error));
+  requestUserPermission().catch((error: unknown) => log.warn('Push permission request failed', { error }));
 }

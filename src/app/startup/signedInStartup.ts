@@ -18,6 +18,9 @@ import type { AmityAction } from '@/state/social';
 import type { AuthAction } from '@/state/auth';
 import type { RecipeAction } from '@/state/recipes';
 import { customerChanged, shopIdentity } from './shopIdentity';
+import { createLogger } from '@/logger';
+
+const log = createLogger('startup/signedInStartup');
 
 /** Finds, creates and tags the person's shop customer; stores it when it changed. */
 export async function syncShopifyCustomer(user: UserDocument, authDispatch: Dispatch<AuthAction>): Promise<void> {
@@ -31,14 +34,14 @@ export async function syncShopifyCustomer(user: UserDocument, authDispatch: Disp
   if (!tagged || !customerChanged(tagged, user.shopify)) return;
   authDispatch({ type: 'UPDATE_USER', user: { ...user, shopify: tagged } });
   // Only the changed field is written, so nothing written elsewhere meanwhile is lost.
-  await mergeUser(user.id, { shopify: tagged }).catch((error: unknown) => console.log('Could not store the shop customer', error));
+  await mergeUser(user.id, { shopify: tagged }).catch((error: unknown) => log.warn('Could not store the shop customer', { error }));
 }
 
 /** Saves this device's push token for the person, so pushes reach them from this sign-in on. */
 export function registerPushToken(uid: string): void {
   getToken()
     .then((token) => saveToken(uid, token))
-    .catch((error: unknown) => console.log('The push token was not saved', error instanceof Error ? error.message : error));
+    .catch((error: unknown) => log.warn('The push token was not saved', { error: error instanceof Error ? error.message : error }));
 }
 
 /** Creates the social client and connects the person to it. */
@@ -47,7 +50,7 @@ export async function connectSocialClient(user: UserDocument, amityDispatch: Dis
   try {
     linked = await getClient();
   } catch (error) {
-    console.log('Could not create the social client', error);
+    log.warn('Could not create the social client', { error });
     return;
   }
   amityDispatch({ type: 'LINK_CLIENT', client: linked.client, isConnected: linked.isConnected });
@@ -61,7 +64,7 @@ export function subscribeMyRecipes(uid: string, recipeDispatch: Dispatch<RecipeA
   return getUsersRecipes_v2(
     uid,
     (snapshot) => recipeDispatch({ type: 'GET_MY_RECIPES', myRecipes: snapshot.docs.map((d) => d.data()) }),
-    (error) => console.log('ERROR getting my recipes', error),
+    (error) => log.warn('ERROR getting my recipes', { error }),
   );
 }
 
@@ -70,6 +73,6 @@ export function subscribeFavorites(uid: string, recipeDispatch: Dispatch<RecipeA
   return getFavorites_V2(
     uid,
     (snapshot) => recipeDispatch({ type: 'GET_FAVORITES', favorites: snapshot.docs.map((d) => d.data()) }),
-    (error) => console.log('ERROR getting favorites', error),
+    (error) => log.warn('ERROR getting favorites', { error }),
   );
 }

@@ -4,11 +4,14 @@ import { Linking, StyleSheet, Text, type StyleProp, type TextStyle } from 'react
 import { ORANGE_V2 } from '@/styles/colors';
 import { openInAppBrowser } from '@/utils/openInAppBrowser';
 import { splitLinks } from '@/utils/textLinks';
+import { createLogger } from '@/logger';
+
+const log = createLogger('atoms/LinkedText');
 
 /** A mail address goes to the mail app; a web page opens in the in-app browser. */
 function open(url: string): void {
   const opening = url.startsWith('mailto:') ? Linking.openURL(url) : openInAppBrowser(url);
-  opening.catch((error: unknown) => console.log('The link could not be opened', error));
+  opening.catch((error: unknown) => log.warn('The link could not be opened', { error }));
 }
 
 /** A text whose web links and e-mail addresses show in orange and open when tapped. */

@@ -5,6 +5,9 @@ import { cloudRequest, type CloudRequestOptions } from '../cloudRequest';
 import type { FirebaseApp } from './app';
 import { toAuthError } from './authErrors';
 import { FirebaseError } from './firebaseError';
+import { createLogger } from '@/logger';
+
+const log = createLogger('firebase/authState');
 
 export type Unsubscribe = () => void;
 
@@ -190,7 +193,7 @@ export class AuthImpl implements Auth {
       }
     } catch (error) {
       // A broken entry must not keep the app from starting: start signed out.
-      console.warn('auth: the stored session could not be read', error instanceof Error ? error.message : error);
+      log.warn('auth: the stored session could not be read', { error: error instanceof Error ? error.message : error });
     }
     this.ready = true;
     this.lastNotifiedUid = this.currentUser?.uid ?? null;
@@ -255,7 +258,7 @@ export class AuthImpl implements Auth {
       try {
         listener(this.currentUser);
       } catch (error) {
-        console.error('auth: a state listener failed', error);
+        log.error('auth: a state listener failed', { error });
       }
     }
   }

@@ -28,6 +28,9 @@ import {
   type DocumentChange,
 } from './firestoreParts/snapshots';
 import type { ViewDelivery } from './firestoreParts/views';
+import { createLogger } from '@/logger';
+
+const log = createLogger('firebase/firestore');
 
 export { arrayRemove, arrayUnion, deleteField, FieldValue } from './firestoreParts/fieldValues';
 export { FirestoreError, type FirestoreErrorCode } from './firestoreParts/errors';
@@ -217,7 +220,7 @@ function deliverSafely(callback: () => void): void {
   try {
     callback();
   } catch (error) {
-    console.error('firestore: a snapshot listener failed', error);
+    log.error('firestore: a snapshot listener failed', { error });
   }
 }
 
@@ -245,7 +248,7 @@ export function onSnapshot<T>(
   const next = observer.next as ((snapshot: DocumentSnapshot<T> | QuerySnapshot<T>) => void) | undefined;
   const fail = (error: FirestoreError): void => {
     if (observer.error) deliverSafely(() => observer.error?.(error));
-    else console.error('firestore: a live listener ended', error.code, error.message);
+    else log.error('firestore: a live listener ended', { code: error.code, message: error.message });
   };
   if (target instanceof DocumentReference) {
     return clientOf(target.firestore).listen(

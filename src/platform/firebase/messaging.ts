@@ -6,6 +6,9 @@ import { MessagingConnection } from './messagingConnection';
 import { InstallToken } from './messagingInstall';
 import { askNotificationPermission } from './messagingPermission';
 import { AuthorizationStatus, type RemoteMessage } from './messagingTypes';
+import { createLogger } from '@/logger';
+
+const log = createLogger('firebase/messaging');
 
 export { AuthorizationStatus } from './messagingTypes';
 export type { RemoteMessage } from './messagingTypes';
@@ -44,14 +47,14 @@ class MessagingImpl implements Messaging {
     const listeners = [...this.messageListeners];
     // With no foreground listener yet (early in start-up) the background handler still shows the message.
     if (this.backgroundHandler && (inBackground || listeners.length === 0)) {
-      this.backgroundHandler(message).catch((error: unknown) => console.warn('messaging: background handler failed', error));
+      this.backgroundHandler(message).catch((error: unknown) => log.warn('messaging: background handler failed', { error }));
       return;
     }
     for (const listener of listeners) {
       try {
         listener(message);
       } catch (error) {
-        console.warn('messaging: message listener failed', error);
+        log.warn('messaging: message listener failed', { error });
       }
     }
   }

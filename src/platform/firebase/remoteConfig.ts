@@ -3,6 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cloudRequest } from '../cloudRequest';
 import { getApp, type FirebaseApp } from './app';
 import { valueOf, type Value } from './remoteConfigValue';
+import { createLogger } from '@/logger';
+
+const log = createLogger('firebase/remoteConfig');
 
 export { Value } from './remoteConfigValue';
 export type { ValueSource } from './remoteConfigValue';
@@ -51,7 +54,7 @@ class RemoteConfigImpl implements RemoteConfig {
       this.active = stored.active ?? {};
       this.fetchedAt = stored.fetchedAt ?? 0;
     } catch (error) {
-      console.warn('remote config: the stored values could not be read', error instanceof Error ? error.message : error);
+      log.warn('remote config: the stored values could not be read', { error: error instanceof Error ? error.message : error });
     }
   }
 

@@ -3,6 +3,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { RecipePatch } from '@/types/recipe';
+import { createLogger } from '@/logger';
+
+const log = createLogger('recipes/draftKeeping');
 
 export const keptDraftKey = (recipeId: string): string => `wizardDraft:${recipeId}`;
 
@@ -14,7 +17,7 @@ function restorable(patch: RecipePatch): RecipePatch {
 
 export function keepDraft(recipeId: string, pending: RecipePatch | undefined): void {
   const done = pending ? AsyncStorage.setItem(keptDraftKey(recipeId), JSON.stringify(restorable(pending))) : AsyncStorage.removeItem(keptDraftKey(recipeId));
-  done.catch((error: unknown) => console.log('The unsaved changes were not kept', error));
+  done.catch((error: unknown) => log.warn('The unsaved changes were not kept', { error }));
 }
 
 export async function keptDraft(recipeId: string): Promise<RecipePatch | undefined> {
@@ -22,7 +25,7 @@ export async function keptDraft(recipeId: string): Promise<RecipePatch | undefin
     const text = await AsyncStorage.getItem(keptDraftKey(recipeId));
     return text ? (JSON.parse(text) as RecipePatch) : undefined;
   } catch (error) {
-    console.log('The unsaved changes could not be read', error);
+    log.warn('The unsaved changes could not be read', { error });
     return undefined;
   }
 }

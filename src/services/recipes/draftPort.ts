@@ -5,6 +5,9 @@ import { photoFileName } from '../photoNames';
 import { deleteImageFromURL, uploadRecipe_V2Pics } from '../photos';
 import { getRecipe, updateRecipe } from '../recipes';
 import { keepDraft, keptDraft } from './draftKeeping';
+import { createLogger } from '@/logger';
+
+const log = createLogger('recipes/draftPort');
 
 // No connection, or no answer in time: worth another try. Anything else (rules, a missing document) is a refusal.
 const transientCodes = new Set(['unavailable', 'deadline-exceeded', 'network-request-failed', 'retry-limit-exceeded']);
@@ -25,5 +28,5 @@ export const recipeDraftPort: RecipeDraftPort = {
   transient: isTransient,
   wait: (ms) => new Promise((done) => setTimeout(done, ms)),
   now: () => Date.now(),
-  log: (message, error) => console.log(message, error),
+  log: (message, error) => log.warn(message, { error }),
 };

@@ -1,3 +1,7 @@
+import { createLogger } from '@/logger';
+
+const log = createLogger('brewing/reminders');
+
 /** The two reminders a timer start schedules, and carrying out reminder changes in order. */
 
 export interface TimerReminder {
@@ -81,7 +85,7 @@ export async function applyReminderChanges(changes: ReminderChanges, scheduler: 
   await Promise.all(
     changes.cancel.map((id) =>
       scheduler.cancelTriggerNotification(id).catch((error: unknown) => {
-        console.error('cancelling reminder failed:', id, error);
+        log.error('cancelling reminder failed:', { id, error });
       }),
     ),
   );
@@ -97,7 +101,7 @@ export async function applyReminderChanges(changes: ReminderChanges, scheduler: 
           reminder.channelId,
         )
         .catch((error: unknown) => {
-          console.error('scheduling reminder failed:', reminder.id, error);
+          log.error('scheduling reminder failed:', { reminderId: reminder.id, error });
         }),
     ),
   );

@@ -1,5 +1,6 @@
 import * as Haptics from 'expo-haptics';
 
+import { consoleSink, setLogSinks } from '@/logger';
 import type { RecipePatch, RecipeStep, StepPosition } from '@/types/recipe';
 import { getSteps } from './getSteps';
 import { FOLLOW_DELAY_MS, StepController, type StepPagerList } from './StepController';
@@ -180,6 +181,7 @@ describe('StepController "press-name-list" (a tap on a step name)', () => {
 
 describe('StepController edge behaviour', () => {
   it('logs an unknown action and changes nothing', () => {
+    setLogSinks([consoleSink]);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { controller, calls, scrolls } = harness({ current: 3, viewed: 3 });
     controller.handleStepAction('press-anything', 3);
@@ -187,6 +189,7 @@ describe('StepController edge behaviour', () => {
     expect(Object.values(calls).every((fn) => fn.mock.calls.length === 0)).toBe(true);
     expect(scrolls()).toEqual([]);
     log.mockRestore();
+    setLogSinks([]);
   });
 
   it('does nothing for a check on a step list that is empty or an index outside it', () => {

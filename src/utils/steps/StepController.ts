@@ -2,6 +2,9 @@ import { impact } from '@/platform/haptics';
 import type { RecipePatch, RecipeStep, StepPosition } from '@/types/recipe';
 import { planStepAction, type StepActionPlan } from './stepActions';
 import { positionAfter, positionBefore } from './stepPositions';
+import { createLogger } from '@/logger';
+
+const log = createLogger('steps/StepController');
 
 /** The pager's page list, as far as the controller scrolls it. */
 export interface StepPagerList {
@@ -66,7 +69,7 @@ export class StepController {
   handleStepAction(action: string, index = -1): void {
     const plan = planStepAction(action, index, { steps: this.steps, current: this.currentStep, viewed: this.viewedStep });
     if (!plan) {
-      console.log('something went wrong');
+      log.error('something went wrong');
       return;
     }
     this.carryOut(plan);

@@ -9,6 +9,9 @@ import { BACKGROUND_ALT, BLACKBERRY, GREEN_V2 } from '@/styles/colors';
 import { museoSansBold } from '@/styles/fonts';
 import type { SocialFile } from '@/types/social';
 import { pickPostPhoto, type PhotoSource } from '@/utils/pickPostPhoto';
+import { createLogger } from '@/logger';
+
+const log = createLogger('AddImage/AddImage');
 
 export interface AddImageProps {
   /** Told each uploaded picture, in the order the upload answered. */
@@ -33,7 +36,7 @@ export function AddImage({ onAddImage, rightText, rightOnPress, rightLoading = f
       const files = await uploadPicture(picture, setProgress);
       files.forEach(onAddImage);
     } catch (error) {
-      console.log('The picture could not be uploaded', error);
+      log.warn('The picture could not be uploaded', { error });
       reportUploadFailure(error);
     } finally {
       setUploading(false);

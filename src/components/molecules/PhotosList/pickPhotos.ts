@@ -1,6 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import type { RecipePhoto } from '@/types/recipe';
+import { createLogger } from '@/logger';
+
+const log = createLogger('PhotosList/pickPhotos');
 
 function local(result: ImagePicker.ImagePickerResult): RecipePhoto[] {
   if (result.canceled) return [];
@@ -14,7 +17,7 @@ export async function takePhoto(): Promise<RecipePhoto[]> {
     if (!permission.granted) return [];
     return local(await ImagePicker.launchCameraAsync());
   } catch (error) {
-    console.log('Taking a photo failed', error);
+    log.warn('Taking a photo failed', { error });
     return [];
   }
 }
@@ -30,7 +33,7 @@ export async function choosePhotos(limit: number): Promise<RecipePhoto[]> {
     });
     return local(result).slice(0, limit);
   } catch (error) {
-    console.log('Choosing photos failed', error);
+    log.warn('Choosing photos failed', { error });
     return [];
   }
 }

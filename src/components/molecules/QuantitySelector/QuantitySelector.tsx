@@ -6,6 +6,9 @@ import { ShopContext } from '@/state/shop';
 import { deleteItemFromCart } from '@/services';
 import type { QuantitySelectorStyles } from '@/styles/shapes';
 import type { Checkout, CheckoutLineItem } from '@/types/storefront';
+import { createLogger } from '@/logger';
+
+const log = createLogger('QuantitySelector/QuantitySelector');
 
 export interface QuantitySelectorProps {
   item: Pick<CheckoutLineItem, 'id'>;
@@ -33,7 +36,7 @@ export function QuantitySelector({ item, quantity, setQuantity, styles }: Quanti
       .then((checkout: Checkout) => shopDispatch({ type: 'UPDATE_CHECKOUT', checkout }))
       // The store keeps its checkout, so the line stays; the person is told.
       .catch((error: unknown) => {
-        console.log('Could not remove the cart line', error);
+        log.warn('Could not remove the cart line', { error });
         defaultAlert('Whoops!', 'That could not be removed from your cart. Please check your connection and try again.');
       })
       .finally(() => {

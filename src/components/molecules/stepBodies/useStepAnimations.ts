@@ -3,6 +3,9 @@ import { useEffect, useState } from 'react';
 import type { AnimationObject } from 'lottie-react-native';
 
 import type { StepGraphic } from '@/types/recipe';
+import { createLogger } from '@/logger';
+
+const log = createLogger('stepBodies/useStepAnimations');
 
 /** A Lottie animation as its JSON file holds it. */
 export type AnimationData = AnimationObject;
@@ -29,7 +32,7 @@ export function useStepAnimations(graphics: readonly StepGraphic[] | undefined):
         })
         .then((data) => setAnimations((previous) => new Map(previous).set(uri, data)))
         .catch((error: unknown) => {
-          if (!controller.signal.aborted) console.log('Fetching the step animation failed', uri, error);
+          if (!controller.signal.aborted) log.warn('Fetching the step animation failed', { uri, error });
         });
     }
     return () => controller.abort();

@@ -7,6 +7,9 @@ import { BACKGROUND_V2, TEXT_DARK } from '@/styles/colors';
 import { fontFamilies } from '@/styles/fonts';
 import type { ViewCollectionParams } from '@/types/navigation';
 import { browseCategories, countText, searchedName, type BrowseCategory } from './browseCategories';
+import { createLogger } from '@/logger';
+
+const log = createLogger('CollectionsList/CollectionsList');
 
 export interface CollectionsListProps {
   navigation: { navigate: (route: 'ViewCollection', params: ViewCollectionParams) => void };
@@ -22,7 +25,7 @@ function CollectionTile({ category, onPress }: { category: BrowseCategory; onPre
       .then((found) => {
         if (shown && found !== undefined) setCount(found);
       })
-      .catch((error: unknown) => console.log('The collection could not be counted', category.title, error));
+      .catch((error: unknown) => log.warn('The collection could not be counted', { title: category.title, error }));
     return () => {
       shown = false;
     };

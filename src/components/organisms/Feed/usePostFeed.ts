@@ -5,6 +5,9 @@ import { createQuery, observePosts, queryGlobalFeed, queryPosts, runQuery } from
 import { AmityContext } from '@/state/social';
 import type { SocialPage, SocialPost } from '@/types/social';
 import { feedReducer, feedRequest, initialFeedState, takesLivePost, type FeedAnswer, type FeedState } from './feedState';
+import { createLogger } from '@/logger';
+
+const log = createLogger('Feed/usePostFeed');
 
 export interface PostFeedInputs {
   queryLimit: number;
@@ -49,7 +52,7 @@ export function usePostFeed({ queryLimit, targetType, targetId, filterMode, tags
             ? runQuery(createQuery(queryPosts, request.params), deliver)
             : runQuery(createQuery(queryGlobalFeed, request.params), deliver);
       } catch (error) {
-        console.log('the try failed', error);
+        log.warn('the try failed', { error });
       }
     },
     [queryLimit, targetType, targetId, filter],

@@ -7,6 +7,9 @@ import { getRecipe } from '@/services/recipes';
 import { recipePreview } from '@/styles';
 import type { RecipeDocument } from '@/types/recipe';
 import type { UserDocument } from '@/types/user';
+import { createLogger } from '@/logger';
+
+const log = createLogger('PostItem/RecipePostPreview');
 
 export interface RecipePostPreviewProps {
   recipeId: string;
@@ -26,7 +29,7 @@ export function RecipePostPreview({ recipeId, user, navigation }: RecipePostPrev
         const recipe = snapshot.data();
         if (open && recipe) setLoaded({ id: recipeId, recipe });
       },
-      (error: unknown) => console.log('The attached recipe could not be read', error),
+      (error: unknown) => log.warn('The attached recipe could not be read', { error }),
     );
     return () => {
       open = false;

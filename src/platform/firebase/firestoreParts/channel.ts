@@ -2,6 +2,9 @@ import type { ClientSocketMessage, ListenTarget, ServerSocketMessage, WireDocCha
 import { ReconnectBackoff } from '../../reconnectBackoff';
 import { SocketHeartbeat } from '../../socketHeartbeat';
 import { firestoreError, toFirestoreError, type FirestoreError } from './errors';
+import { createLogger } from '@/logger';
+
+const log = createLogger('firestoreParts/channel');
 
 export interface ChannelListener {
   snapshot(changes: WireDocChange[], order: string[]): void;
@@ -115,7 +118,7 @@ export class LiveChannel {
     try {
       token = await this.auth.token(force);
     } catch (error) {
-      console.warn('firestore: no ID token for the live connection', toFirestoreError(error).message);
+      log.warn('firestore: no ID token for the live connection', { error: toFirestoreError(error).message });
     }
     this.send({ t: 'auth', token });
   }
@@ -134,7 +137,7 @@ export class LiveChannel {
       case 'error': {
         const entry = message.id === undefined ? undefined : this.listeners.get(message.id);
         if (!entry) {
-          console.warn('firestore: the live connection refused a message', message.code, message.message);
+          log.warn('firestore: the live connection refused a message', { code: message.code, message: message.message });
           return;
         }
         this.listeners.delete(message.id as number);
@@ -150,7 +153,7 @@ export class LiveChannel {
         void this.authenticate(true);
         return;
       case 'auth-error':
-        console.warn('firestore: the live connection did not accept the ID token:', message.message);
+        log.warn('firestore: the live connection did not accept the ID token:', { message: message.message });
         return;
       case 'authed':
         return;

@@ -16,6 +16,9 @@ import { Analytics } from '@/utils/analytics';
 import { isReauthPhone, reauthProvider, reauthVariant, rewriteReauthPhone } from '@/utils/account/reauth';
 import { openMailApp } from '@/scenes/auth/email/openMailApp';
 import { BackArrow } from '@/components/atoms/drawings/MenuGlyphs';
+import { createLogger } from '@/logger';
+
+const log = createLogger('account/DeleteAccount');
 
 const RED = '#D62D20';
 const WARNING = '\u26A0\uFE0F';
@@ -88,7 +91,7 @@ export function DeleteAccount(): React.JSX.Element {
         setSent(true);
         setTimeout(() => codeInput.current?.focus(), 0);
       } catch (error) {
-        console.log('The verification code could not be sent:', error);
+        log.warn('The verification code could not be sent:', { error });
       }
     }
     setBusy(false);
@@ -100,7 +103,7 @@ export function DeleteAccount(): React.JSX.Element {
       await reauthenticateWithPhoneCode(confirmation, code);
       setReauthed(true);
     } catch (error) {
-      console.log('Re-authentication with the code failed:', error);
+      log.warn('Re-authentication with the code failed:', { error });
     }
   };
 
@@ -146,7 +149,7 @@ export function DeleteAccount(): React.JSX.Element {
                   testID="open-mailbox"
                   onPress={() =>
                     void openMailApp(showActionSheet, { title: `Login link sent to ${email}`, message: 'Open my mailbox' }).catch((error: unknown) =>
-                      console.log('No mail app to open:', error),
+                      log.warn('No mail app to open:', { error }),
                     )
                   }
                 />

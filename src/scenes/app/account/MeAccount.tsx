@@ -24,6 +24,9 @@ import { BirthDateSheet } from '@/scenes/auth/profile/BirthDateSheet';
 import { shortLocalDate } from '@/scenes/auth/profile/birthDate';
 import { KeyboardScroll } from '@/scenes/auth/profile/KeyboardScroll';
 import { ConfirmDialog, dialogText } from './ConfirmDialog';
+import { createLogger } from '@/logger';
+
+const log = createLogger('account/MeAccount');
 
 const RED = '#D62D20';
 const WARNING = '\u26A0\uFE0F';
@@ -76,7 +79,7 @@ function AccountEditor({ user }: { user: UserDocument }): React.JSX.Element {
       // Someone who already left while it saved is not taken back a second page.
       if (navigation.isFocused()) leaveNow(() => navigation.goBack());
     } catch (error) {
-      console.log('The account could not be saved:', error);
+      log.warn('The account could not be saved:', { error });
       setSaving(false);
       defaultAlert('Save Failed', 'Your changes could not be saved. Please check your connection and try again.');
     }
@@ -180,7 +183,7 @@ function AccountEditor({ user }: { user: UserDocument }): React.JSX.Element {
             textColor: '#7A868C',
             filled: false,
             testID: 'confirm-sign-out',
-            onPress: () => void signOut(authDispatch, user).catch((error: unknown) => console.log('The sign-out failed:', error)),
+            onPress: () => void signOut(authDispatch, user).catch((error: unknown) => log.warn('The sign-out failed:', { error })),
           },
           { label: 'No, stay logged in', color: ORANGE_V2, filled: true, testID: 'stay-signed-in', onPress: () => setSignOutDialog(false) },
         ]}

@@ -12,6 +12,9 @@ import { AuthContext } from '@/state/auth';
 import { BACKGROUND_ALT, BLACKBERRY, ORANGE_V2, TEXT_DARK } from '@/styles/colors';
 import { fontFamilies } from '@/styles/fonts';
 import { feedbackDocument } from '@/utils/account/feedback';
+import { createLogger } from '@/logger';
+
+const log = createLogger('account/ReportBug');
 
 const PLACEHOLDER =
   'Enter your feedback and a member of our team will respond as soon as possible.\n\nIt really helps us out to be as specific as you can. For example: where/when does this issue happen?';
@@ -30,11 +33,11 @@ export function ReportBug(): React.JSX.Element {
     try {
       if (!sender) throw new Error('Nobody is signed in.');
       await sendFeedback(feedbackDocument(name, sender, message, new Date()));
-      console.log('Feedback added!');
+      log.info('Feedback added!');
       // Someone who already left while it was sent is not taken back a second page.
       if (navigation.isFocused()) navigation.goBack();
     } catch (error) {
-      console.log('Error adding feedback:', error);
+      log.warn('Error adding feedback:', { error });
       // The page and the text stay, so nothing typed is lost.
       setSending(false);
       defaultAlert('Not sent', 'Your feedback could not be sent. Please check your connection and try again.');

@@ -15,6 +15,9 @@ import { beginCheckoutProperties, viewCartProperties } from '@/utils/shop/shopEv
 import { trackSafely } from './addToCart';
 import { CartLineItem } from './CartLineItem';
 import { ShopBackButton } from './ShopBackButton';
+import { createLogger } from '@/logger';
+
+const log = createLogger('shop/Cart');
 
 /** The cart: the current checkout's lines, its total and the way to the checkout page. */
 export function Cart({ navigation }: NativeStackScreenProps<ShopStackParamList, 'Cart'>): React.JSX.Element {
@@ -38,7 +41,7 @@ export function Cart({ navigation }: NativeStackScreenProps<ShopStackParamList, 
   const startCheckout = () => {
     if (!checkout || checkoutTotal(checkout) <= 0) return;
     trackSafely(() => Analytics.track('Begin Checkout', beginCheckoutProperties(checkout, 'cart')));
-    openInAppBrowser(checkout.webUrl, { modalEnabled: false }).catch((error: unknown) => console.log('The checkout could not be opened:', error));
+    openInAppBrowser(checkout.webUrl, { modalEnabled: false }).catch((error: unknown) => log.warn('The checkout could not be opened:', { error }));
   };
 
   return (

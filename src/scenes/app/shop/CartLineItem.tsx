@@ -12,6 +12,9 @@ import { fontFamilies } from '@/styles/fonts';
 import type { CheckoutLineItem } from '@/types/storefront';
 import { cartLinePriceRow } from '@/utils/shop/prices';
 import { PriceText } from './PriceText';
+import { createLogger } from '@/logger';
+
+const log = createLogger('shop/CartLineItem');
 
 interface CartLineItemProps {
   item: CheckoutLineItem;
@@ -38,7 +41,7 @@ export function CartLineItem({ item, index, loading, setLoading }: CartLineItemP
     updateItemFromCart(checkoutId, item.id, quantity)
       .then((checkout) => shopDispatch({ type: 'UPDATE_CHECKOUT', checkout }))
       .catch((error: unknown) => {
-        console.log('The quantity could not be changed:', error);
+        log.warn('The quantity could not be changed:', { error });
         defaultAlert('Whoops!', 'The quantity could not be changed. Please check your connection and try again.');
       })
       .finally(() => mark(false));

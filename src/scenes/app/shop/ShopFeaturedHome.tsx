@@ -18,6 +18,9 @@ import { chipCollections, collectionOrderOf, shownName, startingCollection } fro
 import { applyKitOffers, withKitOffer } from '@/utils/shop/kitOffers';
 import { ProductGrid } from './ProductGrid';
 import { ViewCartButton } from './ViewCartButton';
+import { createLogger } from '@/logger';
+
+const log = createLogger('shop/ShopFeaturedHome');
 
 const SELECTED_CHIP = '#2B2B2B';
 
@@ -69,7 +72,7 @@ export function ShopFeaturedHome(): React.JSX.Element {
           if (all) shopDispatch({ type: 'UPDATE_SELECTED_COLLECTION', selectedCollection: all });
           shopDispatch({ type: 'GET_ALL_COLLECTIONS', collections: chipCollections(collectionOrder, collections) });
         },
-        (error: unknown) => console.log('The collections could not be loaded:', error),
+        (error: unknown) => log.warn('The collections could not be loaded:', { error }),
       );
     }
     return () => {

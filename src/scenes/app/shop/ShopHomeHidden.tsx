@@ -7,6 +7,9 @@ import { settings } from '@/settings';
 import { shopButton } from '@/styles';
 import { DARK_BLUE } from '@/styles/colors';
 import { openInAppBrowser } from '@/utils/openInAppBrowser';
+import { createLogger } from '@/logger';
+
+const log = createLogger('shop/ShopHomeHidden');
 
 /** While the shop is switched off: the web shop's products page, one button away. */
 export function ShopHomeHidden(): React.JSX.Element {
@@ -24,7 +27,7 @@ export function ShopHomeHidden(): React.JSX.Element {
             testID="visit-shop"
             onPress={() =>
               void openInAppBrowser(`${settings.webShopHost}/collections/products`).catch((error: unknown) =>
-                console.log('The web shop could not be opened:', error),
+                log.warn('The web shop could not be opened:', { error }),
               )
             }
           />

@@ -20,6 +20,9 @@ import { ReviewStars } from './ReviewStars';
 import { FoldChevron } from './ShopGlyphs';
 import { ShopBackButton } from './ShopBackButton';
 import { ViewCartButton } from './ViewCartButton';
+import { createLogger } from '@/logger';
+
+const log = createLogger('shop/ViewProduct');
 
 type Props = NativeStackScreenProps<ShopStackParamList, 'ViewProduct'>;
 
@@ -60,7 +63,7 @@ export function ViewProduct({ navigation, route }: Props): React.JSX.Element {
     navigation.navigate('Cart');
     if (!buyNow || checkoutTotal(checkout) <= 0) return;
     trackSafely(() => Analytics.track('Begin Checkout', beginCheckoutProperties(checkout, 'buy now')));
-    openInAppBrowser(checkout.webUrl, { modalEnabled: false }).catch((error: unknown) => console.log('The checkout could not be opened:', error));
+    openInAppBrowser(checkout.webUrl, { modalEnabled: false }).catch((error: unknown) => log.warn('The checkout could not be opened:', { error }));
   };
 
   const goBack = () => {

@@ -1,6 +1,9 @@
 import { defaultAlert } from '@/components/alerts';
 import { addItemToCart } from '@/services/shop';
 import type { Checkout, CheckoutLineItemInput } from '@/types/storefront';
+import { createLogger } from '@/logger';
+
+const log = createLogger('shop/addToCart');
 
 /** Adds a line to the cart; a failure is told to the person and resolves to nothing. */
 export async function addToCart(checkout: Checkout | undefined, line: CheckoutLineItemInput): Promise<Checkout | undefined> {
@@ -14,6 +17,6 @@ export function trackSafely(send: () => void): void {
   try {
     send();
   } catch (error) {
-    console.log('Error in cart analytics', error);
+    log.warn('Error in cart analytics', { error });
   }
 }

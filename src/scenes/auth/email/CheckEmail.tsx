@@ -13,12 +13,15 @@ import type { AuthScreenProps } from '../authRoutes';
 import { SignInPage } from '../signIn/SignInPage';
 import { useSignUpRedirect } from '../signIn/useSignUpRedirect';
 import { openMailApp } from './openMailApp';
+import { createLogger } from '@/logger';
+
+const log = createLogger('email/CheckEmail');
 
 async function readStoredAddress(): Promise<string> {
   try {
     return (await AsyncStorage.getItem(authStorageKeys.emailForSignIn)) ?? '';
   } catch (error) {
-    console.log('The sign-in e-mail address could not be read:', error);
+    log.warn('The sign-in e-mail address could not be read:', { error });
     return '';
   }
 }
@@ -45,7 +48,7 @@ export function CheckEmail({ navigation }: AuthScreenProps<'CheckEmail'>): React
   const onOpenMail = (): void => {
     // Without a mail app there is nothing to open, and nothing to say.
     openMailApp(showActionSheetWithOptions, { title: `Login link sent to ${email}`, message: 'Open my mailbox' }).catch(
-      (error: unknown) => console.log('No mail app to open:', error),
+      (error: unknown) => log.warn('No mail app to open:', { error }),
     );
   };
 

@@ -2,6 +2,9 @@ import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
 import { Linking, Platform } from 'react-native';
 
 import { mailAppCandidates, type MailApp } from './mailApps';
+import { createLogger } from '@/logger';
+
+const log = createLogger('email/openMailApp');
 
 type ShowActionSheet = (options: ActionSheetOptions, callback: (index?: number) => void) => void;
 
@@ -19,7 +22,7 @@ export async function openMailApp(showActionSheet: ShowActionSheet, prompt: { ti
     { title: prompt.title, message: prompt.message, options: [...apps.map((app) => app.name), 'Cancel'], cancelButtonIndex: apps.length },
     (index) => {
       const app = index === undefined ? undefined : apps[index];
-      if (app) Linking.openURL(app.url).catch((error: unknown) => console.log('The mail app could not be opened:', error));
+      if (app) Linking.openURL(app.url).catch((error: unknown) => log.warn('The mail app could not be opened:', { error }));
     },
   );
 }

@@ -15,6 +15,9 @@ import { signInInput } from '../signIn/signInInput';
 import { useMounted } from '../signIn/useMounted';
 import { codeRequestFailureTitle } from './phoneFailures';
 import { checkPhoneDigits, PHONE_FORMAT_ALERT, PHONE_INVALID_ALERT, PHONE_MISSING_ALERT, readPhoneEntry } from './phoneInput';
+import { createLogger } from '@/logger';
+
+const log = createLogger('phone/LoginPhone');
 
 /** Asks for a cell number of the +1 calling code and has a code texted to it. */
 export function LoginPhone({ navigation }: AuthScreenProps<'LoginPhone'>): React.JSX.Element {
@@ -39,7 +42,7 @@ export function LoginPhone({ navigation }: AuthScreenProps<'LoginPhone'>): React
       setBusy(false);
       navigation.navigate('VerifyPhoneCode', { confirm, phoneNumber: submitted });
     } catch (error) {
-      console.log('The SMS code could not be requested:', error instanceof Error ? error.message : String(error));
+      log.warn('The SMS code could not be requested:', { error: error instanceof Error ? error.message : String(error) });
       setBusy(false);
       defaultAlert(codeRequestFailureTitle(error), '');
     }

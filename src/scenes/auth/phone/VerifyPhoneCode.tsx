@@ -15,6 +15,9 @@ import { useMounted } from '../signIn/useMounted';
 import { useSignUpRedirect } from '../signIn/useSignUpRedirect';
 import { codeConfirmFailureTitle } from './phoneFailures';
 import { displayPhoneNumber } from './phoneInput';
+import { createLogger } from '@/logger';
+
+const log = createLogger('phone/VerifyPhoneCode');
 
 const CODE_LENGTH = 6;
 
@@ -32,7 +35,7 @@ export function VerifyPhoneCode({ navigation, route }: AuthScreenProps<'VerifyPh
       // Signed in: the page stays busy until the sign-in store moves on.
       await confirm.confirm(typed);
     } catch (error) {
-      console.log('The code did not sign in:', (error as { code?: unknown } | null)?.code ?? String(error));
+      log.warn('The code did not sign in:', { error: (error as { code?: unknown } | null)?.code ?? String(error) });
       defaultAlert(codeConfirmFailureTitle(error), '');
       if (!mounted.current) return;
       setBusy(false);

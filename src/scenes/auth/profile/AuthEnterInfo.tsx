@@ -27,6 +27,9 @@ import { readSignUpNames, storeSignUpNames } from './signUpNames';
 import { SmsConsent } from './SmsConsent';
 import { StateField } from './StateField';
 import { submitSignUpDetails } from './submitDetails';
+import { createLogger } from '@/logger';
+
+const log = createLogger('profile/AuthEnterInfo');
 
 const LEGAL_TEXT =
   "By signing up, you agree to receive text messages from Cuvora. Message and data rates may apply. You can opt-out at any time by replying 'STOP' to any message. For help, reply 'HELP'.";
@@ -86,7 +89,7 @@ export function AuthEnterInfo({ navigation }: AuthScreenProps<'AuthEnterInfo'>):
       setBusy(false);
       navigation.navigate('AuthUploadPicture', { info });
     } catch (error) {
-      console.log('The details were not saved', error instanceof Error ? error.message : error);
+      log.warn('The details were not saved', { error: error instanceof Error ? error.message : error });
       if (!mounted.current) return;
       setBusy(false);
       show(DETAILS_NOT_SAVED);

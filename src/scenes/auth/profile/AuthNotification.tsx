@@ -15,6 +15,9 @@ import { Bullet } from './drawings/Bullet';
 import { NotificationsIllustration } from './drawings/NotificationsIllustration';
 import { PERMISSION_NOT_ASKED } from './profileRules';
 import { profile } from './profileStyles';
+import { createLogger } from '@/logger';
+
+const log = createLogger('profile/AuthNotification');
 
 const REASONS = [' Fermentation progress', ' Cold crashing alerts', ' Community updates'];
 
@@ -29,7 +32,7 @@ export function AuthNotification(_props: AuthScreenProps<'AuthNotification'>): R
     try {
       await requestUserPermission();
     } catch (error) {
-      console.log('Could not ask for notification permission', error instanceof Error ? error.message : error);
+      log.warn('Could not ask for notification permission', { error: error instanceof Error ? error.message : error });
       if (mounted.current) setBusy(false);
       defaultAlert(PERMISSION_NOT_ASKED.title, PERMISSION_NOT_ASKED.message);
       return;

@@ -18,6 +18,9 @@ import { CameraBadge } from './drawings/CameraBadge';
 import { storeProfilePicture } from './pictureStep';
 import { PHOTO_NOT_SAVED, PROFILE_NOT_FOUND } from './profileRules';
 import { profile } from './profileStyles';
+import { createLogger } from '@/logger';
+
+const log = createLogger('profile/AuthUploadPicture');
 
 type Running = 'save' | 'skip' | undefined;
 
@@ -45,7 +48,7 @@ export function AuthUploadPicture({ navigation, route }: AuthScreenProps<'AuthUp
       setRunning(undefined);
       navigation.navigate('AuthNotification');
     } catch (error) {
-      console.log('The profile photo was not saved', error instanceof Error ? error.message : error);
+      log.warn('The profile photo was not saved', { error: error instanceof Error ? error.message : error });
       if (!mounted.current) return;
       setRunning(undefined);
       defaultAlert(PHOTO_NOT_SAVED.title, PHOTO_NOT_SAVED.message);

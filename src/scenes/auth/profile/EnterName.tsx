@@ -15,6 +15,9 @@ import { NameFields } from './NameFields';
 import { nameProblem } from './profileRules';
 import { profile } from './profileStyles';
 import { storeSignUpNames } from './signUpNames';
+import { createLogger } from '@/logger';
+
+const log = createLogger('profile/EnterName');
 
 /** The first page of the profile set-up: the first and the last name, kept on the phone. */
 export function EnterName({ navigation }: AuthScreenProps<'EnterName'>): React.JSX.Element {
@@ -34,7 +37,7 @@ export function EnterName({ navigation }: AuthScreenProps<'EnterName'>): React.J
     try {
       await storeSignUpNames(firstName, lastName);
     } catch (error) {
-      console.log('Could not keep the names', error);
+      log.warn('Could not keep the names', { error });
       if (mounted.current) setBusy(false);
       defaultAlert('Error', "We couldn't keep your name on this phone. Please press Continue again.");
       return;

@@ -4,6 +4,9 @@ import { completeUser } from '@/services/users';
 import type { UserDocument, UserName } from '@/types/user';
 import { signUpUserDocument, type SignUpDetails } from './profileDocuments';
 import { readSignUpNames } from './signUpNames';
+import { createLogger } from '@/logger';
+
+const log = createLogger('profile/submitDetails');
 
 export type DetailsForm = Omit<SignUpDetails, 'names' | 'token'>;
 
@@ -12,7 +15,7 @@ async function deviceToken(): Promise<string | undefined> {
     return await getToken();
   } catch (error) {
     // Sign-up goes on without it: the app saves the token of the signed-in user at its next start.
-    console.log('Could not get the push token', error instanceof Error ? error.message : error);
+    log.warn('Could not get the push token', { error: error instanceof Error ? error.message : error });
     return undefined;
   }
 }

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { authStorageKeys } from '@/services/auth';
+import { createLogger } from '@/logger';
+
+const log = createLogger('signIn/appleNames');
 
 /** The names held in the key-value store; a store that cannot be read holds none. */
 export interface StoredNames {
@@ -16,7 +19,7 @@ export async function readStoredNames(): Promise<StoredNames> {
     ]);
     return { first, last };
   } catch (error) {
-    console.log('The stored names could not be read:', error instanceof Error ? error.message : String(error));
+    log.warn('The stored names could not be read:', { error: error instanceof Error ? error.message : String(error) });
     return { first: null, last: null };
   }
 }

@@ -8,6 +8,9 @@ import { text } from '@/styles';
 import { BLACKBERRY } from '@/styles/colors';
 import { fontFamilies } from '@/styles/fonts';
 import { fillFirstName, resolveTutorialName, subtitlePieces } from './tutorialText';
+import { createLogger } from '@/logger';
+
+const log = createLogger('tutorial/TutorialXScreen');
 
 export interface TutorialXScreenProps {
   /** "{FirstName}" is replaced by the reader's name. */
@@ -30,7 +33,7 @@ async function storedFirstName(): Promise<string | null> {
   try {
     return await AsyncStorage.getItem(authStorageKeys.firstName);
   } catch (error) {
-    console.log('Error getting name from async storage', error);
+    log.warn('Error getting name from async storage', { error });
     return null;
   }
 }

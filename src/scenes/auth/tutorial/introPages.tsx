@@ -11,6 +11,9 @@ import { TutorialChoiceButton } from './TutorialChoiceButton';
 import { choiceEvent, closeEvent, type TrackedEvent } from './tutorialEvents';
 import type { TutorialParamList } from './tutorialRoutes';
 import { TutorialXScreen } from './TutorialXScreen';
+import { createLogger } from '@/logger';
+
+const log = createLogger('tutorial/introPages');
 
 function send([name, properties]: TrackedEvent): void {
   Analytics.track(name, properties);
@@ -18,7 +21,7 @@ function send([name, properties]: TrackedEvent): void {
 
 /** A link that cannot be opened leaves the page as it is. */
 function openPage(url: string): void {
-  openInAppBrowser(url).catch((error: unknown) => console.log('Could not open the page', error));
+  openInAppBrowser(url).catch((error: unknown) => log.warn('Could not open the page', { error }));
 }
 
 export function Tutorial0(_props: TutorialPageProps): React.JSX.Element {

@@ -16,17 +16,20 @@ import { useAppleSignUp } from '../signIn/useAppleSignUp';
 import { AppleMark, GoogleMark } from './ProviderLogos';
 import { WelcomeAnimation } from './WelcomeAnimation';
 import { welcomeAnimationSize } from './welcomeLayout';
+import { createLogger } from '@/logger';
+
+const log = createLogger('welcome/Welcome');
 
 function track(event: string): void {
   try {
     Analytics.track(event);
   } catch (error) {
-    console.log('Error logging button press', error);
+    log.warn('Error logging button press', { error });
   }
 }
 
 function openPage(url: string): void {
-  openInAppBrowser(url).catch((error: unknown) => console.log('The page could not be opened:', url, error));
+  openInAppBrowser(url).catch((error: unknown) => log.warn('The page could not be opened:', { url, error }));
 }
 
 /** The first screen of the signed-out app: the ways to sign in. */
@@ -53,7 +56,7 @@ export function Welcome({ navigation }: AuthScreenProps<'Welcome'>): React.JSX.E
 
   const onGoogle = (): void => {
     track(`Login ${Platform.OS}`);
-    void onGoogleButtonPress().then(() => console.log('Signed in with Google!'));
+    void onGoogleButtonPress().then(() => log.info('Signed in with Google!'));
   };
 
   const onEmail = (): void => {

@@ -14,6 +14,9 @@ import { BACKGROUND_V2, BLACKBERRY, LIGHT_GRAY_V2, ORANGE_V2 } from '@/styles/co
 import { museoSans, museoSansBold, recoleta } from '@/styles/fonts';
 import type { SheetHandle } from '@/types/navigation';
 import type { RecipeTemplate } from '@/types/recipe';
+import { createLogger } from '@/logger';
+
+const log = createLogger('start-brewing-modal/renderStartBrewingModal');
 
 interface SheetProps {
   navigation: NavigationProp<ParamListBase>;
@@ -54,7 +57,7 @@ function StartBrewingSheet({ navigation, sheetRef, onClose }: SheetProps): React
         recipeDispatch({ type: 'GET_MY_RECIPES', myRecipes: [recipe, ...recipeLists.myRecipes] });
         navigation.navigate('Create', { screen: 'CreateRecipesNavigator', params: { recipe, screen: 'CreateRecipeName' } });
       })
-      .catch((error: unknown) => console.log('The recipe could not be created', error))
+      .catch((error: unknown) => log.warn('The recipe could not be created', { error }))
       .finally(() => {
         creating.current = false;
       });

@@ -2,6 +2,9 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import { getRecipesInReview } from '@/services/recipes';
 import { ModerationContext } from '@/state/moderation';
+import { createLogger } from '@/logger';
+
+const log = createLogger('moderation/useRecipesInReview');
 
 /**
  * Reads the recipes in review into the moderation store. `load` resolves to
@@ -22,7 +25,7 @@ export function useRecipesInReview(): { load: () => Promise<Error | undefined> }
       if (open.current) moderationDispatch({ type: 'UPDATE_RECIPES_IN_REVIEW', recipesInReview: snapshot.docs.map((d) => d.data()) });
       return undefined;
     } catch (error) {
-      console.log('The recipes in review could not be read', error);
+      log.warn('The recipes in review could not be read', { error });
       return error instanceof Error ? error : new Error(String(error));
     }
   }, [moderationDispatch]);

@@ -14,6 +14,9 @@ import { TEXT_DARK } from '@/styles/colors';
 import { museoSans, museoSansBold } from '@/styles/fonts';
 import type { SocialPost } from '@/types/social';
 import { notificationBody, notificationTap, notificationTitle, type SenderState } from './notificationRows';
+import { createLogger } from '@/logger';
+
+const log = createLogger('notifications/NotificationItem');
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
@@ -28,7 +31,7 @@ function useSocialDetails(entry: NotificationEntry): { post?: SocialPost; sender
     if (!postId) return undefined;
     return runQuery(createQuery(getPost, postId), (answer) => {
       if (answer.data) setPost(answer.data);
-      else if (answer.error) console.log('error post data', answer.error);
+      else if (answer.error) log.warn('error post data', { error: answer.error });
     });
   }, [postId]);
 
@@ -37,7 +40,7 @@ function useSocialDetails(entry: NotificationEntry): { post?: SocialPost; sender
     let open = true;
     getUser(senderId).then(
       (snapshot) => open && setSender({ loading: false, name: snapshot.data()?.name }),
-      (error: unknown) => console.log('The sender could not be read', error),
+      (error: unknown) => log.warn('The sender could not be read', { error }),
     );
     return () => {
       open = false;

@@ -10,6 +10,9 @@ import { BACKGROUND_V2, BLACKBERRY } from '@/styles/colors';
 import { museoSans, museoSansBold } from '@/styles/fonts';
 import { DarkHeader } from './DarkHeader';
 import { NotificationItem } from './NotificationItem';
+import { createLogger } from '@/logger';
+
+const log = createLogger('notifications/NotificationScreen');
 
 /** Pinned notices, likes and comments, and due brewing reminders, read once when the screen opens. */
 export function NotificationScreen(): React.JSX.Element {
@@ -22,7 +25,7 @@ export function NotificationScreen(): React.JSX.Element {
     let open = true;
     getNotifications(uid).then(
       (entries) => open && setList(entries),
-      (error: unknown) => console.log('The notifications could not be read', error),
+      (error: unknown) => log.warn('The notifications could not be read', { error }),
     );
     return () => {
       open = false;

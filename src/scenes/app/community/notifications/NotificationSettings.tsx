@@ -13,6 +13,9 @@ import { AuthContext } from '@/state/auth';
 import { BACKGROUND_V2, TEXT_DARK } from '@/styles/colors';
 import { museoSans } from '@/styles/fonts';
 import { DarkHeader } from './DarkHeader';
+import { createLogger } from '@/logger';
+
+const log = createLogger('notifications/NotificationSettings');
 
 // The browser's switch paints its knob teal when on unless told otherwise.
 const webThumb = { activeThumbColor: 'white' };
@@ -32,7 +35,7 @@ export function NotificationSettings(): React.JSX.Element {
     let open = true;
     readNotificationSwitches().then(
       (stored) => open && setSwitches(stored),
-      (error: unknown) => console.log('The notification switches could not be read', error),
+      (error: unknown) => log.warn('The notification switches could not be read', { error }),
     );
     return () => {
       open = false;
@@ -44,11 +47,11 @@ export function NotificationSettings(): React.JSX.Element {
     try {
       await storeNotificationSwitch(key, on);
     } catch (error) {
-      console.log('The notification switch could not be stored', error);
+      log.warn('The notification switch could not be stored', { error });
       return;
     }
     setSwitches((current) => ({ ...current, [key]: on }));
-    if (uid) mirrorNotificationSwitch(uid, key, on).catch((error: unknown) => console.log('The notification switch was not copied', error));
+    if (uid) mirrorNotificationSwitch(uid, key, on).catch((error: unknown) => log.warn('The notification switch was not copied', { error }));
   };
 
   return (

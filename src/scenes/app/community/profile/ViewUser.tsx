@@ -12,6 +12,9 @@ import type { RecipeDocument } from '@/types/recipe';
 import type { SocialUser } from '@/types/social';
 import { ProfilePage } from './ProfilePage';
 import { othersListedRecipes, ownListedRecipes, ownRecipeRoute } from './profileRecipes';
+import { createLogger } from '@/logger';
+
+const log = createLogger('profile/ViewUser');
 
 interface ProfileProps {
   userId: string;
@@ -26,7 +29,7 @@ function useSocialUser(userId: string | undefined, asker?: unknown): SocialUser 
     let open = true;
     getActiveAmityUser(userId).then(
       (user) => open && setRecord({ userId, user }),
-      (error: unknown) => console.log('The social user could not be read', error),
+      (error: unknown) => log.warn('The social user could not be read', { error }),
     );
     return () => {
       open = false;
@@ -74,7 +77,7 @@ function OtherUserProfile({ userId, setHelpModalShown }: ProfileProps): React.JS
     findUserById(userId).then(
       (user) => open && setProfile({ loading: false, user }),
       (error: unknown) => {
-        console.log('The profile could not be read', error);
+        log.warn('The profile could not be read', { error });
         if (open) setProfile({ loading: false });
       },
     );
@@ -89,7 +92,7 @@ function OtherUserProfile({ userId, setHelpModalShown }: ProfileProps): React.JS
     void getUsersRecipes_v2(
       userId,
       (snapshot) => setRecipes(othersListedRecipes(snapshot.docs.map((d) => d.data()))),
-      (error) => console.log('ERROR getting my recipes', error),
+      (error) => log.warn('ERROR getting my recipes', { error }),
     ).then((unsubscribe) => {
       if (open) stop = unsubscribe;
       else unsubscribe();

@@ -10,6 +10,9 @@ import { BACKGROUND_V2, ORANGE } from '@/styles/colors';
 import { museoSans } from '@/styles/fonts';
 import type { RecipesStackParamList } from '@/types/navigation';
 import type { RecipeDocument } from '@/types/recipe';
+import { createLogger } from '@/logger';
+
+const log = createLogger('collections/ViewCollection');
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -27,7 +30,7 @@ export function ViewCollection({ navigation, route }: Props): React.JSX.Element 
     const watching = watchCollectionRecipes(
       collection,
       { onAnswer: () => setLoading(false), onRecipes: setRecipes },
-      (error) => console.log('The collection could not be followed', collection, error),
+      (error) => log.warn('The collection could not be followed', { collection, error }),
     );
     return () => {
       void watching.then((stop) => stop());

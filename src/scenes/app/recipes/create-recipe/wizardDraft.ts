@@ -8,6 +8,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { keptDraftKey } from '@/services/recipes/draftKeeping';
 import type { WizardPage } from './wizardTypes';
+import { createLogger } from '@/logger';
+
+const log = createLogger('create-recipe/wizardDraft');
 
 const OPEN_KEY = 'wizardOpen';
 
@@ -17,7 +20,7 @@ export interface OpenWizard {
 }
 
 function logFailure(what: string): (error: unknown) => void {
-  return (error) => console.log(`The wizard's ${what} was not kept`, error);
+  return (error) => log.warn(`The wizard's ${what} was not kept`, { error });
 }
 
 async function readJson<T>(key: string): Promise<T | undefined> {

@@ -20,6 +20,9 @@ import { getCurrentTime } from '@/utils/time';
 import { useSectionSetters } from '@/scenes/app/brewing/useSectionSetters';
 import { saveFailedMessage, uploadFailedMessage } from '../create-recipe/saveMessages';
 import type { CreateStackParamList } from '../create-recipe/wizardTypes';
+import { createLogger } from '@/logger';
+
+const log = createLogger('recipe-complete/RecipeComplete');
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -56,7 +59,7 @@ export function RecipeComplete({ navigation, route }: Props): React.JSX.Element 
       .then(() => navigation.navigate('Home'))
       .catch((error: unknown) => {
         // A refused post is said so, and the page stays.
-        console.log('The recipe post was not created', error);
+        log.warn('The recipe post was not created', { error });
         reportSocialFailure(error, 'post');
       });
   };

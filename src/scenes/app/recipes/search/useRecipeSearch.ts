@@ -2,6 +2,9 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { searchRecipes } from '@/services';
 import { initialSearch, searchReducer, wantsNextPage, type SearchState } from './searchPages';
+import { createLogger } from '@/logger';
+
+const log = createLogger('search/useRecipeSearch');
 
 /** The search of one open page: a query that each change of the text replaces, and its pages as they load. */
 export function useRecipeSearch(): { state: SearchState; setQuery: (query: string) => void; loadMore: () => void } {
@@ -15,7 +18,7 @@ export function useRecipeSearch(): { state: SearchState; setQuery: (query: strin
     searchRecipes(query, page)
       .then((answer) => dispatch({ type: 'answer', query, answer }))
       .catch((error: unknown) => {
-        console.log('The search failed', error);
+        log.warn('The search failed', { error });
         dispatch({ type: 'failed', query });
       });
   }, []);

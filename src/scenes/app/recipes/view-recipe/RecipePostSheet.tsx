@@ -20,6 +20,9 @@ import { findByKey } from '@/utils/lists/upsert';
 import { useCollection } from '@/utils/lists/useCollection';
 import { getCurrentTime } from '@/utils/time';
 import { postSubmitProperties, recipePostAttachments } from './recipePostDraft';
+import { createLogger } from '@/logger';
+
+const log = createLogger('view-recipe/RecipePostSheet');
 
 export interface RecipePostSheetHandle {
   /** Expands the sheet and puts the focus in its text. */
@@ -66,7 +69,7 @@ export function RecipePostSheet({ ref, recipe, user, openedAt, navigation }: Rec
       navigation.navigate('Home');
     } catch (error) {
       // A refused post stays here with its text and pictures, and says why.
-      console.log('The recipe post was not created', error);
+      log.warn('The recipe post was not created', { error });
       reportSocialFailure(error, 'post');
     } finally {
       sheet.current?.close();

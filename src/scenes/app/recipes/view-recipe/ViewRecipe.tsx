@@ -26,6 +26,9 @@ import { RecipePostSheet, type RecipePostSheetHandle } from './RecipePostSheet';
 import { draftRecipe } from '../draftRecipe';
 import { authorLocation, editsToSave } from './recipeEdits';
 import { brewTimeText, prepTimeText, recipeChips } from './recipeEstimates';
+import { createLogger } from '@/logger';
+
+const log = createLogger('view-recipe/ViewRecipe');
 
 interface Props {
   // Its routes reach other navigators by bare name (`Create`, `ViewUser`).
@@ -80,7 +83,7 @@ export function ViewRecipe({ navigation, route }: Props): React.JSX.Element {
       recipeDispatch({ type: 'GET_MY_RECIPES', myRecipes: [...recipeLists.myRecipes, brew] });
       navigation.navigate('Create', { screen: 'RecipeInProgress', params: brew });
     } catch (error) {
-      console.log('The brew could not be started', recipe.id, error);
+      log.warn('The brew could not be started', { recipeId: recipe.id, error });
     }
   };
 

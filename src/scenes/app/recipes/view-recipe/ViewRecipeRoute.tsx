@@ -12,6 +12,9 @@ import type { RecipeSummary } from '@/types/favorite';
 import type { RecipeOpeningParams, RecipesStackParamList } from '@/types/navigation';
 import type { RecipeDocument } from '@/types/recipe';
 import { ViewRecipe } from './ViewRecipe';
+import { createLogger } from '@/logger';
+
+const log = createLogger('view-recipe/ViewRecipeRoute');
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -45,7 +48,7 @@ export function ViewRecipeRoute({ navigation, route }: Props): React.JSX.Element
         navigation.goBack();
       })
       .catch((error: unknown) => {
-        console.log('The recipe could not be read', openingId, error);
+        log.warn('The recipe could not be read', { openingId, error });
         if (!open) return;
         defaultAlert('Oooops!', 'This recipe could not be opened. Please try again.');
         navigation.goBack();

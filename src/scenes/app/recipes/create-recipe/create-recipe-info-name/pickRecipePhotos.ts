@@ -1,6 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { defaultAlert } from '@/platform/dialogs';
+import { createLogger } from '@/logger';
+
+const log = createLogger('create-recipe-info-name/pickRecipePhotos');
 
 /** How many photos the library picker may add up to. */
 export const LIBRARY_PHOTO_LIMIT = 10;
@@ -19,7 +22,7 @@ export async function takeRecipePhoto(): Promise<string[]> {
     }
     return urisOf(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] }));
   } catch (error) {
-    console.log('The camera could not be opened', error);
+    log.warn('The camera could not be opened', { error });
     return [];
   }
 }
@@ -41,7 +44,7 @@ export async function chooseRecipePhotos(alreadyThere: number): Promise<string[]
       }),
     ).slice(0, room);
   } catch (error) {
-    console.log('The photo library could not be opened', error);
+    log.warn('The photo library could not be opened', { error });
     return [];
   }
 }

@@ -3,6 +3,9 @@
 import { defaultAlert } from '@/components/alerts';
 import { createAmityRecipePost, getRecipe } from '@/services';
 import { recipePostTags } from '@/services/recipePost';
+import { createLogger } from '@/logger';
+
+const log = createLogger('create-recipe-instructions/finishRecipe');
 
 /**
  * Posts the finished recipe to the community, tagged with its style and its author. Runs on
@@ -13,7 +16,7 @@ export async function postFinishedRecipe(recipeId: string, userId: string): Prom
     const stored = (await getRecipe(recipeId)).data();
     await createAmityRecipePost(recipeId, userId, recipePostTags(stored?.details?.style, userId), '', '');
   } catch (error) {
-    console.log('The recipe post failed', recipeId, error);
+    log.warn('The recipe post failed', { recipeId, error });
     defaultAlert(
       'Post Failed',
       'Your recipe is finished and in review, but it could not be posted to the community. Please try again later.',
