@@ -3,6 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startCloudProcess, type CloudProcess } from '@/testing/cloudProcess';
 import { Mixpanel } from './mixpanel';
+import { logToConsole } from '@/testing/logToConsole';
+
+logToConsole();
 
 jest.setTimeout(60_000);
 

@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { NotificationEvent } from './notificationTypes';
 import { WebNotificationCenter, type SystemNotifier } from './webNotificationCenter';
+import { logToConsole } from '@/testing/logToConsole';
+
+logToConsole();
 
 const T0 = new Date('2030-01-01T12:00:00Z').getTime();
 
@@ -127,7 +130,7 @@ describe('the web notification center', () => {
       throw new TypeError('Illegal constructor');
     };
     const center = new WebNotificationCenter(AsyncStorage, system);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await center.display(reminder('x'));
     expect(center.banners().map((b) => b.id)).toEqual(['x']);
   });

@@ -20,6 +20,9 @@ import {
 } from './auth';
 import { completeUser, getUser } from './users';
 import type { UserDocument } from '@/types/user';
+import { logToConsole } from '@/testing/logToConsole';
+
+logToConsole();
 
 jest.setTimeout(60_000);
 

@@ -11,6 +11,9 @@ import type { Checkout } from '@/types/storefront';
 import { createCheckoutCheck } from './checkoutCheck';
 import { addItemToCart, CHECKOUT_KEY } from './shop';
 import { completeUser, getUser } from './users';
+import { logToConsole } from '@/testing/logToConsole';
+
+logToConsole();
 
 jest.setTimeout(60_000);
 

@@ -13,6 +13,9 @@ import type { FavoriteDocument, RecipeSummary } from '@/types/favorite';
 import type { UserDocument } from '@/types/user';
 import { getFavorites_V2, handlePressFavoritesButton_V2, type UpdateFavoritesAction } from './favorites';
 import { createNewRecipeFromTemplate } from './recipes';
+import { logToConsole } from '@/testing/logToConsole';
+
+logToConsole();
 
 jest.setTimeout(60_000);
 (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;

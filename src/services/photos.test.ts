@@ -7,6 +7,9 @@ import { signInNewUser } from '@/testing/signIn';
 import { setUpTestCloud } from '@/testing/testCloud';
 import { uriToBlob } from '@/utils/pictures';
 import { deleteImageFromURL, uploadProfilePic, uploadRecipe_V2Pics } from './photos';
+import { logToConsole } from '@/testing/logToConsole';
+
+logToConsole();
 
 jest.setTimeout(60_000);
 

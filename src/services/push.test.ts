@@ -27,6 +27,9 @@ import {
 } from './push';
 import { signOut } from './auth';
 import { completeUser, getUser } from './users';
+import { logToConsole } from '@/testing/logToConsole';
+
+logToConsole();
 
 // Node has no notification system: the app's web one stands in for the phone's.
 jest.mock('@/platform/notifications', () => jest.requireActual('../platform/notifications.web'));

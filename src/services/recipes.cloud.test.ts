@@ -25,6 +25,9 @@ import {
   handleModeration,
   updateRecipe,
 } from './recipes';
+import { logToConsole } from '@/testing/logToConsole';
+
+logToConsole();
 
 jest.setTimeout(60_000);
 (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;

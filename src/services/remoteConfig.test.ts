@@ -6,6 +6,9 @@ import { setUpTestCloud } from '@/testing/testCloud';
 import { eventually } from '@/testing/eventually';
 import { initRemoteConfig } from './remoteConfig';
 import { defaultShopInformation } from './remoteConfigDefaults';
+import { logToConsole } from '@/testing/logToConsole';
+
+logToConsole();
 
 jest.setTimeout(60_000);
 

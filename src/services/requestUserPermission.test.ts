@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Notifications from 'expo-notifications';
 
 import { requestUserPermission } from './push';
+import { logToConsole } from '@/testing/logToConsole';
+
+logToConsole();
 
 jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),

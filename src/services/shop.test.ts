@@ -16,6 +16,9 @@ import {
   updateItemFromCart,
 } from './shop';
 import { createCustomer, getCustomerFromLogin, updateCustomerTags } from './shopCustomers';
+import { logToConsole } from '@/testing/logToConsole';
+
+logToConsole();
 
 jest.setTimeout(60_000);
 

@@ -8,6 +8,9 @@ import { eventually as eventuallyPasses } from '@/testing/eventually';
 import { SocialErrorCode } from '@/types/social';
 import { authorTag, recipePostTags } from './recipePost';
 import { connectUserToClient, createAmityRecipePost, deleteAmityUser, getActiveAmityUser, getClient } from './social';
+import { logToConsole } from '@/testing/logToConsole';
+
+logToConsole();
 
 jest.setTimeout(60_000);
 

@@ -8,6 +8,9 @@ import { signInNewUser } from '@/testing/signIn';
 import type { TimerNotification } from '@/types/notifications';
 import { reminderIds, timerReminders } from '@/utils/brewing/reminders';
 import { cancelAllTriggerNotifications, cancelTriggerNotification, createTriggerNotification } from './triggerNotifications';
+import { logToConsole } from '@/testing/logToConsole';
+
+logToConsole();
 
 // Node has no notification system: the app's web one stands in for the phone's.
 jest.mock('@/platform/notifications', () => jest.requireActual('../platform/notifications.web'));

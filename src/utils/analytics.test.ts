@@ -4,6 +4,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settings } from '@/settings';
 import { setUpTestCloud } from '@/testing/testCloud';
 import { AnalyticsTracker, logPurchase } from './analytics';
+import { logToConsole } from '@/testing/logToConsole';
+
+logToConsole();
 
 jest.setTimeout(60_000);
 

@@ -3,6 +3,9 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
 import { chooseImage } from './chooseImage';
+import { logToConsole } from '@/testing/logToConsole';
+
+logToConsole();
 
 jest.mock('expo-image-picker', () => ({
   ...jest.requireActual('expo-image-picker'),

@@ -10,6 +10,9 @@ import { setUpTestCloud } from '@/testing/testCloud';
 import { testUserDocument } from '@/testing/userDocument';
 import type { RecipeDocument, RecipePhoto } from '@/types/recipe';
 import { recipeDraftPort } from './draftPort';
+import { logToConsole } from '@/testing/logToConsole';
+
+logToConsole();
 
 jest.setTimeout(60_000);
 (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;

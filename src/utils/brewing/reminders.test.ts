@@ -1,4 +1,7 @@
 import { applyReminderChanges, timerReminders, type ReminderScheduler } from './reminders';
+import { logToConsole } from '@/testing/logToConsole';
+
+logToConsole();
 
 /** Records calls; each call settles after `delay` ms, or rejects for the ids in `failing`. */
 function recordingScheduler(failing: string[] = []): ReminderScheduler & { calls: string[] } {
@@ -33,7 +36,7 @@ describe('applying reminder changes', () => {
   });
 
   it('logs failures and still schedules', async () => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const scheduler = recordingScheduler(['r1#second']);
     await expect(applyReminderChanges({ cancel: ['r1#second'], schedule }, scheduler)).resolves.toBeUndefined();
     expect(scheduler.calls).toContain('schedule r1#first at 1001');

@@ -6,6 +6,9 @@ import { deleteItemFromCart } from '@/services';
 import { standardQuanitySelector } from '@/styles';
 import type { Checkout } from '@/types/storefront';
 import { QuantitySelector } from './QuantitySelector';
+import { logToConsole } from '@/testing/logToConsole';
+
+logToConsole();
 
 // The storefront call is the component's boundary here; the service itself is tested against the cloud.
 jest.mock('@/services', () => ({ deleteItemFromCart: jest.fn() }));

@@ -16,6 +16,9 @@ import { setUpTestCloud } from '@/testing/testCloud';
 import { Analytics } from '@/utils/analytics';
 import type { AuthStackParamList } from '../authRoutes';
 import { Welcome } from './Welcome';
+import { logToConsole } from '@/testing/logToConsole';
+
+logToConsole();
 
 jest.setTimeout(60_000);
 
