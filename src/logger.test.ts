@@ -48,6 +48,13 @@ describe('sinks', () => {
     expect((print.mock.calls[0][2] as Error).message).toBe('offline');
   });
 
+  it('prints errors as console errors, which the browser tests catch', () => {
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    setLogSinks([consoleSink]);
+    log.error('firestore: a snapshot listener failed', { code: 'internal' });
+    expect(printed.mock.calls).toEqual([['firestore: a snapshot listener failed', 'internal']]);
+  });
+
   it('prints nothing once silenced, as the tests are', () => {
     const print = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setLogSinks([]);

@@ -27,8 +27,10 @@ const rank: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3 };
 /** Free text as the console has always shown it: the message, then the values of the data. */
 export const consoleSink: LogSink = {
   write(entry) {
-    // Looked up at each call, so a test's spy or a replaced console is honoured.
-    console.log(entry.message, ...Object.values(entry.data ?? {}));
+    // Looked up at each call, so a test's spy or a replaced console is honoured. Errors stay
+    // console errors, which the browser tests watch for.
+    const print = entry.level === 'error' ? console.error : console.log;
+    print(entry.message, ...Object.values(entry.data ?? {}));
   },
 };
 

@@ -26,7 +26,7 @@ export function trackScreenChange(
       try {
         previousRouteName = currentRouteName() ?? '';
       } catch (error) {
-        log.error('Errored out', { error });
+        log.warn('Errored out', { error });
       }
     },
     async onStateChange() {
@@ -38,7 +38,7 @@ export function trackScreenChange(
         }
         previousRouteName = name;
       } catch (error) {
-        log.error('Errored out on state change', { error });
+        log.warn('Errored out on state change', { error });
       }
     },
   };

@@ -11,7 +11,7 @@ const cloud = setUpTestCloud();
 describe('fetchProductReviews', () => {
   beforeEach(() => {
     setLogSinks([consoleSink]);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
     setLogSinks([]);
@@ -28,6 +28,6 @@ describe('fetchProductReviews', () => {
   it('gives the zero summary when the service cannot be reached', async () => {
     settings.reviewsApiBaseUrl = 'http://127.0.0.1:9/reviews';
     await expect(fetchProductReviews({ id: 'gid://shopify/Product/7310000000001' })).resolves.toEqual({ average_score: 0, total_review: 0 });
-    expect(console.log).toHaveBeenCalled();
+    expect(console.error).toHaveBeenCalled();
   });
 });

@@ -36,7 +36,7 @@ describe('applying reminder changes', () => {
   });
 
   it('logs failures and still schedules', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const scheduler = recordingScheduler(['r1#second']);
     await expect(applyReminderChanges({ cancel: ['r1#second'], schedule }, scheduler)).resolves.toBeUndefined();
     expect(scheduler.calls).toContain('schedule r1#first at 1001');

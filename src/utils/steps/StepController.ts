@@ -69,7 +69,7 @@ export class StepController {
   handleStepAction(action: string, index = -1): void {
     const plan = planStepAction(action, index, { steps: this.steps, current: this.currentStep, viewed: this.viewedStep });
     if (!plan) {
-      log.error('something went wrong');
+      log.warn('something went wrong');
       return;
     }
     this.carryOut(plan);
