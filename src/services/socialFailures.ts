@@ -1,5 +1,6 @@
-import { alertError, defaultAlert, getErrorMessage } from '@/platform/dialogs';
+import { getErrorMessage } from '@/platform/dialogs';
 import { NETWORK_ERROR_CODE } from '@/platform/social';
+import type { Notice } from '@/types/notice';
 import { SocialErrorCode } from '@/types/social';
 import { NO_CONNECTION_MESSAGE } from './authAlerts';
 
@@ -32,19 +33,18 @@ export function failureMessage(error: unknown): string {
   return codeOf(error) === NETWORK_ERROR_CODE ? NO_CONNECTION_MESSAGE : getErrorMessage(error);
 }
 
-/**
- * Tells the person why a post, comment or picture did not go through: the
- * refusals above in the app's words, anything else with the service's message.
- */
-export function reportSocialFailure(error: unknown, kind: SocialTextKind): void {
+/** The refusal above for a failed post or comment, from the error's code; nothing for any other failure. */
+export function refusalNotice(error: unknown, kind: SocialTextKind): Notice | undefined {
   const code = codeOf(error);
-  const refusal = refusalText(typeof code === 'number' ? code : undefined, kind);
-  if (refusal) defaultAlert(refusal.title, refusal.message);
-  else if (kind === 'comment') alertError({ message: failureMessage(error) });
-  else defaultAlert(titles.post, failureMessage(error));
+  return refusalText(typeof code === 'number' ? code : undefined, kind);
+}
+
+/** Why a post did not go through: a refusal in the app's words, anything else with the service's message. */
+export function postFailureNotice(error: unknown): Notice {
+  return refusalNotice(error, 'post') ?? { title: titles.post, message: failureMessage(error) };
 }
 
 /** A picture that did not upload: the service's own message (its codes speak of texts, not pictures). */
-export function reportUploadFailure(error: unknown): void {
-  defaultAlert(titles.post, failureMessage(error));
+export function uploadFailureNotice(error: unknown): Notice {
+  return { title: titles.post, message: failureMessage(error) };
 }

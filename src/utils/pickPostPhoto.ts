@@ -1,7 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import { Linking } from 'react-native';
 
-import { showAlert } from '@/platform/dialogs';
 import { createLogger } from '@/logger';
 
 const log = createLogger('utils/pickPostPhoto');
@@ -16,28 +14,17 @@ export interface PickedPicture {
 
 export type PhotoSource = 'library' | 'camera';
 
-function askForLibraryAccess(): void {
-  showAlert({
-    title: 'Can We Access Photos?',
-    message: 'In order for you to post images, we need permission to access your photos.',
-    buttons: [
-      { text: 'Go to Settings', onPress: () => void Linking.openSettings().catch(() => undefined) },
-      { text: 'Cancel', style: 'cancel' },
-    ],
-  });
-}
-
 /**
  * One photo for a post, from the library or the camera; undefined when the
- * person cancels or the picker fails. A refused library asks for access.
+ * person cancels or the picker fails; `denied` when the library was refused
+ * (the camera's refusal is silent).
  */
-export async function pickPostPhoto(source: PhotoSource): Promise<PickedPicture | undefined> {
+export async function pickPostPhoto(source: PhotoSource): Promise<PickedPicture | { denied: true } | undefined> {
   try {
     if (source === 'library') {
       const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
       if (!permission.granted) {
-        askForLibraryAccess();
-        return undefined;
+        return { denied: true };
       }
     } else if (!(await ImagePicker.requestCameraPermissionsAsync()).granted) {
       return undefined;

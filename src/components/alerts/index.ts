@@ -3,3 +3,4 @@ export { alertConfirmation, alertError, defaultAlert, getErrorMessage, showAlert
 export type { AlertButton, AlertDialog } from '@/platform/dialogs';
 export { AlertHost } from './AlertHost';
 export { NotificationBanner } from './NotificationBannerHost';
+export { tell } from './tell';

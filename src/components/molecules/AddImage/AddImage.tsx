@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { tell } from '@/components/alerts';
 import { PhotoPlusGlyph } from '@/components/atoms/drawings/SocialGlyphs';
 import { showAlert } from '@/platform/dialogs';
-import { reportUploadFailure } from '@/services/socialFailures';
+import { uploadFailureNotice } from '@/services/socialFailures';
 import { uploadPicture } from '@/services/socialImages';
 import { BACKGROUND_ALT, BLACKBERRY, GREEN_V2 } from '@/styles/colors';
 import { museoSansBold } from '@/styles/fonts';
@@ -23,6 +24,17 @@ export interface AddImageProps {
   rightLoading?: boolean;
 }
 
+function askForLibraryAccess(): void {
+  showAlert({
+    title: 'Can We Access Photos?',
+    message: 'In order for you to post images, we need permission to access your photos.',
+    buttons: [
+      { text: 'Go to Settings', onPress: () => void Linking.openSettings().catch(() => undefined) },
+      { text: 'Cancel', style: 'cancel' },
+    ],
+  });
+}
+
 /** "Add Photos", which picks a photo and uploads it to the social service, beside an optional action pill. */
 export function AddImage({ onAddImage, rightText, rightOnPress, rightLoading = false }: AddImageProps): React.JSX.Element {
   const [uploading, setUploading] = useState(false);
@@ -31,13 +43,17 @@ export function AddImage({ onAddImage, rightText, rightOnPress, rightLoading = f
   const addFrom = async (source: PhotoSource) => {
     const picture = await pickPostPhoto(source);
     if (!picture) return;
+    if ('denied' in picture) {
+      askForLibraryAccess();
+      return;
+    }
     setUploading(true);
     try {
       const files = await uploadPicture(picture, setProgress);
       files.forEach(onAddImage);
     } catch (error) {
       log.warn('The picture could not be uploaded', { error });
-      reportUploadFailure(error);
+      tell(uploadFailureNotice(error));
     } finally {
       setUploading(false);
       setProgress(0);

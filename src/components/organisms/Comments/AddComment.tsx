@@ -1,10 +1,11 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { alertError, tell } from '@/components/alerts';
 import { SendGlyph } from '@/components/atoms/drawings/SocialGlyphs';
 import { PushNotificationAction, PushNotificationType, sendPushNotification } from '@/services/push';
 import { createComment, createQuery, runQuery } from '@/services/social';
-import { reportSocialFailure } from '@/services/socialFailures';
+import { failureMessage, refusalNotice } from '@/services/socialFailures';
 import { AuthContext } from '@/state/auth';
 import { BACKGROUND_ALT, ORANGE_V2, TEXT_DARK } from '@/styles/colors';
 import { museoSans } from '@/styles/fonts';
@@ -46,7 +47,9 @@ export function AddComment({ postId, postUserId, listRef, lastVisibleIndex }: Ad
           void sendPushNotification(viewer, postUserId, PushNotificationType.post, PushNotificationAction.comment, sent, { postId });
         }
       } else if (answer.error) {
-        reportSocialFailure(answer.error, 'comment');
+        const refusal = refusalNotice(answer.error, 'comment');
+        if (refusal) tell(refusal);
+        else alertError({ message: failureMessage(answer.error) });
       }
     });
     Keyboard.dismiss();

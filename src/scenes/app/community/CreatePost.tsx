@@ -3,13 +3,14 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { tell } from '@/components/alerts';
 import { AmityImageAtom } from '@/components/atoms';
 import { AddImage } from '@/components/molecules/AddImage/AddImage';
 import { Header } from '@/components/molecules';
 import { sendCreatePostPushNotificationToAllUsers } from '@/services/push';
 import { authorTag } from '@/services/recipePost';
 import { createPost, createQuery, runQuery } from '@/services/social';
-import { reportSocialFailure } from '@/services/socialFailures';
+import { postFailureNotice } from '@/services/socialFailures';
 import { settings } from '@/settings';
 import { AuthContext } from '@/state/auth';
 import { BACKGROUND_V2, GRAY, TEXT_DARK } from '@/styles/colors';
@@ -63,7 +64,7 @@ export function CreatePost(): React.JSX.Element {
         void sendCreatePostPushNotificationToAllUsers(viewer, sent, { postId: answer.data._id });
         leave();
       } else if (answer.error) {
-        reportSocialFailure(answer.error, 'post');
+        tell(postFailureNotice(answer.error));
       }
     });
   };

@@ -4,12 +4,12 @@ import React, { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { defaultAlert } from '@/components/alerts';
+import { defaultAlert, tell } from '@/components/alerts';
 import { Header, InfoDetails, IngredientsList, PhotosList, RecipeNameDescription } from '@/components/molecules';
 import { StepsListView } from '@/components/organisms';
 import { createAmityRecipePost } from '@/services';
 import { recipePostTags } from '@/services/recipePost';
-import { reportSocialFailure } from '@/services/socialFailures';
+import { postFailureNotice } from '@/services/socialFailures';
 import { AuthContext } from '@/state/auth';
 import { useRecipeDraft } from '@/state/recipeDraft';
 import { ingredientsList } from '@/styles';
@@ -60,7 +60,7 @@ export function RecipeComplete({ navigation, route }: Props): React.JSX.Element 
       .catch((error: unknown) => {
         // A refused post is said so, and the page stays.
         log.warn('The recipe post was not created', { error });
-        reportSocialFailure(error, 'post');
+        tell(postFailureNotice(error));
       });
   };
 

@@ -3,13 +3,14 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { tell } from '@/components/alerts';
 import { AppBottomSheet } from '@/components/atoms/AppBottomSheet';
 import { AmityImageAtom } from '@/components/atoms';
 import { SheetTextInput } from '@/components/atoms/SheetTextInput';
 import { AddImage } from '@/components/molecules/AddImage/AddImage';
 import { createAmityRecipePost } from '@/services';
 import { recipePostTags } from '@/services/recipePost';
-import { reportSocialFailure } from '@/services/socialFailures';
+import { postFailureNotice } from '@/services/socialFailures';
 import { BACKGROUND_V2, BLACKBERRY, LIGHT_GRAY } from '@/styles/colors';
 import { museoSans } from '@/styles/fonts';
 import type { RecipeDocument } from '@/types/recipe';
@@ -70,7 +71,7 @@ export function RecipePostSheet({ ref, recipe, user, openedAt, navigation }: Rec
     } catch (error) {
       // A refused post stays here with its text and pictures, and says why.
       log.warn('The recipe post was not created', { error });
-      reportSocialFailure(error, 'post');
+      tell(postFailureNotice(error));
     } finally {
       sheet.current?.close();
       setPosting(false);
