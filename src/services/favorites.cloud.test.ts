@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert } from 'react-native';
 import WebSocket from 'ws';
 
 import { initializeApp } from '@/platform/firebase/app';
@@ -27,16 +26,14 @@ const live = liveRecorder<QuerySnapshot<FavoriteDocument>>();
 const storedFavorites = () => live.seen.at(-1)?.docs.map((d) => d.data()) ?? [];
 
 /**
- * Presses the heart once and waits until the busy flag is off again, recording
- * the flag, what reached the store and the flag as it stood when the handler returned.
+ * Presses the heart once and waits for the handler, recording the flag, what
+ * reached the store and what the handler resolved to.
  */
 async function press(recipe: RecipeSummary, favorites: FavoriteDocument[] | undefined, user: UserDocument = me) {
   const busy: boolean[] = [];
   const dispatched: UpdateFavoritesAction[] = [];
-  await handlePressFavoritesButton_V2((b) => busy.push(b), recipe, { favorites }, user, (a) => dispatched.push(a));
-  const busyOnReturn = [...busy];
-  await live.until(() => busy.at(-1) === false);
-  return { busy, dispatched, busyOnReturn };
+  const outcome = await handlePressFavoritesButton_V2((b) => busy.push(b), recipe, { favorites }, user, (a) => dispatched.push(a));
+  return { busy, dispatched, outcome };
 }
 
 beforeAll(async () => {
@@ -64,10 +61,9 @@ describe('favourites', () => {
   it('adds a recipe that is not a favourite yet and puts it first', async () => {
     const recipe = await createNewRecipeFromTemplate(me, { name: 'Wine' });
     const earlier: FavoriteDocument = { ...storedFavoriteOf('older'), favoritedAt: 1 };
-    const { busy, dispatched, busyOnReturn } = await press(recipe, [earlier]);
+    const { busy, dispatched, outcome } = await press(recipe, [earlier]);
 
-    // An add is waited for.
-    expect(busyOnReturn).toEqual([true, false]);
+    expect(outcome).toEqual({ ok: true, value: 'added' });
     expect(busy).toEqual([true, false]);
     const added: FavoriteDocument = {
       favoritedBy: { id: me.id, first: 'Cy', last: 'Fan', profilePic: 'https://example.com/me.jpg', city: 'Reno', state: 'Nevada' },
@@ -100,9 +96,8 @@ describe('favourites', () => {
     await live.until(() => storedFavorites().filter((f) => f.recipe.id === 'twice').length === 2);
     const before = storedFavorites();
 
-    const { busy, dispatched, busyOnReturn } = await press(recipe, before);
-    // The handler does not wait for the function: it returns while still busy.
-    expect(busyOnReturn).toEqual([true]);
+    const { busy, dispatched, outcome } = await press(recipe, before);
+    expect(outcome).toEqual({ ok: true, value: 'removed' });
     expect(busy).toEqual([true, false]);
     expect(dispatched).toEqual([{ type: 'UPDATE_FAVORITES', favorites: before.filter((f) => f.recipe.id !== 'twice') }]);
     await live.until(() => !storedFavorites().some((f) => f.recipe.id === 'twice'));
@@ -124,17 +119,15 @@ describe('favourites', () => {
       },
       'Please try again. 1',
     ],
-  ])('shows "Error!" for %s and leaves the list alone', async (_label, act, message) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  ])('says "Error!" for %s and leaves the list alone', async (_label, act, message) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const count = storedFavorites().length;
-    const { busy, dispatched } = await act();
+    const { busy, dispatched, outcome } = await act();
     await settle();
     expect(busy).toEqual([true, false]);
     expect(dispatched).toEqual([]);
-    expect(alert).toHaveBeenCalledWith('Error!', message, expect.any(Array), expect.anything());
+    expect(outcome).toEqual({ ok: false, notice: { title: 'Error!', message } });
     expect(storedFavorites()).toHaveLength(count);
-    alert.mockRestore();
     log.mockRestore();
   });
 });

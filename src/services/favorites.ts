@@ -1,4 +1,3 @@
-import { defaultAlert } from '@/platform/dialogs';
 import {
   addDoc,
   collection,
@@ -15,6 +14,7 @@ import {
 import { getFunctions, httpsCallable } from '@/platform/firebase/functions';
 import type { FavoriteDocument, RecipeSummary, RemoveFavoriteRequest } from '@/types/favorite';
 import { collections, functionNames } from '@/types/names';
+import type { Outcome } from '@/types/notice';
 import type { UserDocument } from '@/types/user';
 import { favoritesWithout, recipeIsAlreadyAFavorite, recipeSummary } from '@/utils/favorites';
 import { getCurrentTime } from '@/utils/time';
@@ -55,17 +55,17 @@ async function removeFavorite(
   favorites: FavoriteDocument[],
   user: UserDocument,
   dispatch: (action: UpdateFavoritesAction) => void,
-): Promise<void> {
+): Promise<Outcome<'removed'>> {
   // The function removes the verified caller's favourites only, whatever `user` says.
   const remove = httpsCallable<RemoveFavoriteRequest, unknown>(getFunctions(), functionNames.removeFromFavorites);
   try {
     await remove({ user, recipe });
   } catch (error) {
     log.warn('Failed to remove favourite', { recipeId: recipe.id, error });
-    defaultAlert('Error!', 'Please try again. 1');
-    return;
+    return { ok: false, notice: { title: 'Error!', message: 'Please try again. 1' } };
   }
   dispatch({ type: 'UPDATE_FAVORITES', favorites: favoritesWithout(favorites, recipe.id) });
+  return { ok: true, value: 'removed' };
 }
 
 async function addFavorite(
@@ -73,23 +73,23 @@ async function addFavorite(
   favorites: FavoriteDocument[],
   user: UserDocument,
   dispatch: (action: UpdateFavoritesAction) => void,
-): Promise<void> {
+): Promise<Outcome<'added'>> {
   const favorite: FavoriteDocument = { favoritedBy: userSnapshot(user), favoritedAt: getCurrentTime(), recipe: recipeSummary(recipe) };
   try {
     await addDoc(favoritesRef(), favorite);
   } catch (error) {
-    defaultAlert('Error!', 'Please try again. 2');
     log.warn('Failed to add favourite', { recipeId: recipe.id, error });
-    return;
+    return { ok: false, notice: { title: 'Error!', message: 'Please try again. 2' } };
   }
   dispatch({ type: 'UPDATE_FAVORITES', favorites: [favorite, ...favorites] });
+  return { ok: true, value: 'added' };
 }
 
 /**
  * The heart button: removes the recipe from the person's favourites when it
  * is one, else adds it. Never rejects; the busy flag is on until it is done
- * and the store is updated at once on success. A removal is not waited for:
- * the handler returns at once and the busy flag tells when it has ended.
+ * and the store is updated at once on success. Resolves to what was done, or
+ * to what to tell the person when it failed.
  */
 export async function handlePressFavoritesButton_V2(
   setBusy: (busy: boolean) => void,
@@ -97,15 +97,13 @@ export async function handlePressFavoritesButton_V2(
   recipeLists: FavoriteLists,
   user: UserDocument,
   dispatch: (action: UpdateFavoritesAction) => void,
-): Promise<void> {
+): Promise<Outcome<'added' | 'removed'>> {
   setBusy(true);
   const favorites = recipeLists.favorites ?? [];
-  if (recipeIsAlreadyAFavorite(recipe, favorites)) {
-    void removeFavorite(recipe, favorites, user, dispatch).finally(() => setBusy(false));
-    return;
-  }
   try {
-    await addFavorite(recipe, favorites, user, dispatch);
+    return recipeIsAlreadyAFavorite(recipe, favorites)
+      ? await removeFavorite(recipe, favorites, user, dispatch)
+      : await addFavorite(recipe, favorites, user, dispatch);
   } finally {
     setBusy(false);
   }

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React, { useContext, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { tell } from '@/components/alerts';
 import { TouchableOpacitySVG } from '@/components/atoms';
 import { Bookmark, RecipePlaceholder } from '@/components/atoms/drawings/RecipeGlyphs';
 import { handlePressFavoritesButton_V2 } from '@/services/favorites';
@@ -46,7 +47,7 @@ export function RecipePreviewV2({ recipe, onPress, styles, user }: RecipePreview
 
   const toggle = (): void => {
     if (!user || busy) return;
-    void handlePressFavoritesButton_V2(setBusy, recipe, recipeLists, user, recipeDispatch);
+    void handlePressFavoritesButton_V2(setBusy, recipe, recipeLists, user, recipeDispatch).then(tell);
   };
 
   return (

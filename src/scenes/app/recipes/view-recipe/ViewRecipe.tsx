@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { defaultAlert, showAlert } from '@/components/alerts';
+import { defaultAlert, showAlert, tell } from '@/components/alerts';
 import { EditableText, TouchableOpacitySVG, TouchableOpacityText } from '@/components/atoms';
 import { Bookmark, DoneMark, Pencil } from '@/components/atoms/drawings/RecipeGlyphs';
 import { PhotoCarousel } from '@/components/molecules';
@@ -158,7 +158,7 @@ export function ViewRecipe({ navigation, route }: Props): React.JSX.Element {
                 ) : (
                   <TouchableOpacitySVG
                     svg={<Bookmark filled={favorite} color={favorite ? GREEN_V2 : BLACKBERRY} />}
-                    onPress={() => user && void handlePressFavoritesButton_V2(setFavoriteBusy, recipe, recipeLists, user, recipeDispatch)}
+                    onPress={() => user && void handlePressFavoritesButton_V2(setFavoriteBusy, recipe, recipeLists, user, recipeDispatch).then(tell)}
                     styles={defaultStyleSvg}
                     accessibilityLabel={favorite ? 'Remove from favourites' : 'Add to favourites'}
                     testID="recipe-favorite"
