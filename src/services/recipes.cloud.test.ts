@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert } from 'react-native';
 import WebSocket from 'ws';
 
 import { initializeApp } from '@/platform/firebase/app';
@@ -181,31 +180,15 @@ describe('changing recipes', () => {
     expect(await rejectionCode(updateRecipe('no-such-recipe', { name: 'x' }))).toBe('not-found');
   });
 
-  it('soft-deletes at once with the pending changes, keeping the document', async () => {
+  it('soft-deletes with the pending changes, keeping the document', async () => {
     const recipe = await createNewRecipeFromTemplate(me, { name: 'Cider' });
-    let resolved = false;
-    const call = deleteRecipe(recipe.id, { name: 'Gone' }).then(() => {
-      resolved = true;
-    });
-    await Promise.resolve();
-    expect(resolved).toBe(true);
-    await call;
-    await settle();
+    await deleteRecipe(recipe.id, { name: 'Gone' });
     expect(await stored(recipe.id)).toEqual({ ...recipe, name: 'Gone', status: 'deleted' });
   });
 
-  it('reports a failed delete with "Save Failed" instead of rejecting', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  it('rejects a failed delete with the store\'s error', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await expect(deleteRecipe('no-such-recipe')).resolves.toBeUndefined();
-    await settle();
-    expect(alert).toHaveBeenCalledWith(
-      'Save Failed',
-      'For some reason your recipe failed to delete. Please try again.',
-      expect.any(Array),
-      expect.anything(),
-    );
-    alert.mockRestore();
+    expect(await rejectionCode(deleteRecipe('no-such-recipe'))).toBe('not-found');
     log.mockRestore();
   });
 

@@ -1,4 +1,3 @@
-import { defaultAlert } from '@/platform/dialogs';
 import {
   collection,
   doc,
@@ -69,14 +68,15 @@ export async function updateRecipe(recipeId: string, updates: RecipePatch): Prom
 
 /**
  * Marks the recipe deleted (the document stays) together with the pending
- * changes. Resolves at once; a failed write is logged and shown.
+ * changes; rejects with the store's error when the write fails.
  */
-export function deleteRecipe(recipeId: string, updates: RecipePatch = {}): Promise<void> {
-  updateRecipe(recipeId, { ...updates, status: 'deleted' }).catch((error: unknown) => {
+export async function deleteRecipe(recipeId: string, updates: RecipePatch = {}): Promise<void> {
+  try {
+    await updateRecipe(recipeId, { ...updates, status: 'deleted' });
+  } catch (error) {
     log.warn('Failed to delete recipe', { recipeId, error });
-    defaultAlert('Save Failed', 'For some reason your recipe failed to delete. Please try again.');
-  });
-  return Promise.resolve();
+    throw error;
+  }
 }
 
 /** Recipes made from this one, of every status but "in-progress" ("deleted" included). */

@@ -4,6 +4,7 @@ import React, { useContext, useMemo } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { defaultAlert } from '@/components/alerts';
 import { RecipePreviewVertical, type VerticalCardRecipe } from '@/components/molecules';
 import { deleteRecipe } from '@/services';
 import { RecipeContext } from '@/state/recipes';
@@ -49,7 +50,8 @@ export function MyRecipesHome({ navigation }: { navigation: NavigationProp<Param
 
   const resume = (recipe: RecipeDocument): void =>
     navigation.navigate('Create', { screen: 'CreateRecipesNavigator', params: { recipe, screen: resumeScreen(recipe) } });
-  const end = (recipe: RecipeDocument): void => void deleteRecipe(recipe.id, {});
+  const end = (recipe: RecipeDocument): void =>
+    void deleteRecipe(recipe.id, {}).catch(() => defaultAlert('Save Failed', 'For some reason your recipe failed to delete. Please try again.'));
 
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right']} testID="my-recipes">
