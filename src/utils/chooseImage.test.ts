@@ -1,6 +1,5 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert } from 'react-native';
 
 import { chooseImage } from './chooseImage';
 import { logToConsole } from '@/testing/logToConsole';
@@ -55,25 +54,26 @@ const cancelled: ImagePicker.ImagePickerResult = { canceled: true, assets: null 
 const permission = (granted: boolean) =>
   ({ granted, status: granted ? 'granted' : 'denied', expires: 'never', canAskAgain: true }) as ImagePicker.CameraPermissionResponse;
 
+const handled = { ok: true, value: undefined };
+let outcome: unknown;
+
 /** Runs the chooser with the sheet answering `index`; resolves once the chosen path is handled. */
 async function choose(index: number, circleOverlay = false): Promise<jest.Mock> {
   const setImage = jest.fn();
   const sheet = jest.fn((_options, callback: (i?: number) => void) => callback(index));
-  chooseImage(sheet, setImage, circleOverlay);
+  const chosen = chooseImage(sheet, setImage, circleOverlay);
   expect(sheet).toHaveBeenCalledWith(
     { title: 'Edit Photo', options: ['Choose Image', 'Take Photo', 'Cancel'], cancelButtonIndex: 2 },
     expect.any(Function),
   );
-  await new Promise((done) => setTimeout(done, 0));
+  outcome = await chosen;
   return setImage;
 }
 
-let alert: jest.SpyInstance;
 let log: jest.SpyInstance;
 
 beforeEach(() => {
   jest.resetAllMocks();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -99,7 +99,7 @@ describe('chooseImage', () => {
     const setImage = await choose(0);
     expect(setImage).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Cancelled');
-    expect(alert).not.toHaveBeenCalled();
+    expect(outcome).toEqual(handled);
   });
 
   it('takes a photo with the front camera at the strongest compression, without a crop step, fitted into 500 by 500', async () => {
@@ -129,24 +129,23 @@ describe('chooseImage', () => {
         picker.launchCameraAsync.mockRejectedValue(Object.assign(new Error('no camera'), { code: 'others' }));
       },
     ],
-  ])('shows the camera alert and sets nothing when %s', async (_label, arrange) => {
+  ])('resolves to the camera alert and sets nothing when %s', async (_label, arrange) => {
     arrange();
     const setImage = await choose(1);
     expect(setImage).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith(
-      'Error!',
-      "Please allow the Cuvora app access to your camera under your phone's settings!",
-      expect.any(Array),
-      expect.anything(),
-    );
+    expect(outcome).toEqual({
+      ok: false,
+      notice: { title: 'Error!', message: "Please allow the Cuvora app access to your camera under your phone's settings!" },
+    });
   });
 
   it('sets nothing when the camera is cancelled or "Cancel" is pressed', async () => {
     picker.requestCameraPermissionsAsync.mockResolvedValue(permission(true));
     picker.launchCameraAsync.mockResolvedValue(cancelled);
     expect(await choose(1)).not.toHaveBeenCalled();
+    expect(outcome).toEqual(handled);
     expect(await choose(2)).not.toHaveBeenCalled();
+    expect(outcome).toEqual(handled);
     expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -2,8 +2,8 @@ import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
 import { ImageManipulator, SaveFormat, type ImageManipulatorContext, type ImageRef } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { defaultAlert } from '@/platform/dialogs';
 import { createLogger } from '@/logger';
+import type { Outcome } from '@/types/notice';
 
 const log = createLogger('utils/chooseImage');
 
@@ -55,42 +55,41 @@ async function pickFromLibrary(setImage: (uri: string) => void, circleOverlay: b
   }
 }
 
-function cameraRefused(): void {
-  defaultAlert('Error!', "Please allow the Cuvora app access to your camera under your phone's settings!");
-}
+const cameraRefused: Outcome = {
+  ok: false,
+  notice: { title: 'Error!', message: "Please allow the Cuvora app access to your camera under your phone's settings!" },
+};
+const done: Outcome = { ok: true, value: undefined };
 
-async function takePhoto(setImage: (uri: string) => void): Promise<void> {
+async function takePhoto(setImage: (uri: string) => void): Promise<Outcome> {
   let result: ImagePicker.ImagePickerResult;
   try {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
-    if (!permission.granted) {
-      cameraRefused();
-      return;
-    }
+    if (!permission.granted) return cameraRefused;
     result = await ImagePicker.launchCameraAsync({
       mediaTypes: ['images'],
       cameraType: ImagePicker.CameraType.front,
       quality: 0,
     });
   } catch {
-    cameraRefused();
-    return;
+    return cameraRefused;
   }
   const asset = result.canceled ? undefined : result.assets[0];
   if (asset) setImage(await fitted(asset));
+  return done;
 }
 
 /**
  * The profile-photo chooser: "Choose Image" (library, square crop) or "Take
- * Photo" (front camera), either scaled to fit 500 by 500. Returns at once; the picture's local URI arrives
- * through `setImage`.
+ * Photo" (front camera), either scaled to fit 500 by 500. The picture's local
+ * URI arrives through `setImage`; resolves once the choice is handled, to
+ * what to tell the person when the camera was refused.
  */
-export function chooseImage(showActionSheetWithOptions: ShowActionSheet, setImage: (uri: string) => void, circleOverlay: boolean): void {
-  showActionSheetWithOptions(
-    { title: 'Edit Photo', options: [...chooseImageOptions], cancelButtonIndex: 2 },
-    (index) => {
-      if (index === 0) void pickFromLibrary(setImage, circleOverlay);
-      else if (index === 1) void takePhoto(setImage);
-    },
-  );
+export function chooseImage(showActionSheetWithOptions: ShowActionSheet, setImage: (uri: string) => void, circleOverlay: boolean): Promise<Outcome> {
+  return new Promise((resolve) => {
+    showActionSheetWithOptions({ title: 'Edit Photo', options: [...chooseImageOptions], cancelButtonIndex: 2 }, async (index) => {
+      if (index === 0) await pickFromLibrary(setImage, circleOverlay);
+      resolve(index === 1 ? await takePhoto(setImage) : done);
+    });
+  });
 }

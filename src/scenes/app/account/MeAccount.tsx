@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { defaultAlert, showAlert } from '@/components/alerts';
+import { defaultAlert, showAlert, tell } from '@/components/alerts';
 import { InputModalTitle, TextInputTitle, useAppActionSheet } from '@/components/atoms';
 import { AddAPhoto, PickerPopup, ProfileHeader } from '@/components/molecules';
 import { saveAccount } from '@/services/accountEdit';
@@ -106,7 +106,7 @@ function AccountEditor({ user }: { user: UserDocument }): React.JSX.Element {
           <AddAPhoto
             pic={fields.picture || blankProfilePic()}
             svg={<PencilBadge />}
-            onPress={() => chooseImage(showActionSheet, (picture) => set({ picture }), false)}
+            onPress={() => void chooseImage(showActionSheet, (picture) => set({ picture }), false).then(tell)}
             styles={addAPhoto}
             testID="account-picture"
           />

@@ -6,7 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 import { AuthContext } from '@/state/auth';
 import { TouchableOpacityText } from '@/components/atoms/TouchableOpacityText';
 import { useAppActionSheet } from '@/components/atoms/useAppActionSheet';
-import { defaultAlert } from '@/components/alerts';
+import { defaultAlert, tell } from '@/components/alerts';
 import { AddAPhoto } from '@/components/molecules/AddAPhoto';
 import { addAPhoto, save, text } from '@/styles';
 import { BLACKBERRY } from '@/styles/colors';
@@ -64,7 +64,7 @@ export function AuthUploadPicture({ navigation, route }: AuthScreenProps<'AuthUp
           <AddAPhoto
             pic={picture}
             svg={<CameraBadge />}
-            onPress={() => chooseImage(showActionSheetWithOptions, setPicture, false)}
+            onPress={() => void chooseImage(showActionSheetWithOptions, setPicture, false).then(tell)}
             styles={photoStyles}
             testID="add-a-photo"
           />
