@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as WebBrowser from 'expo-web-browser';
-import { Alert } from 'react-native';
 
 import type { AuthAction } from '@/state/auth';
 import { getAuth, signInWithEmailLink } from '@/platform/firebase/auth';
@@ -38,7 +37,6 @@ const openAuthSession = WebBrowser.openAuthSessionAsync as jest.MockedFunction<t
 let providerChoice: ProviderPerson | 'cancel' = 'cancel';
 
 const cloud = setUpTestCloud();
-let alerts: jest.SpyInstance;
 let logs: jest.SpyInstance;
 let people = 0;
 
@@ -51,7 +49,6 @@ beforeEach(async () => {
       ? { type: WebBrowser.WebBrowserResultType.CANCEL }
       : answerProviderPage(address, redirectUrl, { ...providerChoice, shareName: providerChoice.shareName ?? true }),
   );
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -62,16 +59,18 @@ function newEmail(): string {
   return `person${people}@example.com`;
 }
 
-function alertTitles(): string[] {
-  return alerts.mock.calls.map((call) => call[0] as string);
-}
+const succeeded = { ok: true, value: undefined };
+/** A failure that tells the person nothing. */
+const silent = { ok: false };
+/** A failure whose notice has this title. */
+const told = (title: string) => ({ ok: false, notice: { title, message: expect.any(String) } });
 
 function loggedText(): string {
   return logs.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
 }
 
 async function signInByEmailLink(email: string): Promise<string> {
-  await expect(sendSignInLink(email)).resolves.toBe('success');
+  await expect(sendSignInLink(email)).resolves.toEqual(succeeded);
   const { link } = await latestOutboxMessage(cloud.url, email);
   const { user } = await signInWithEmailLink(getAuth(), email, link);
   return user.uid;
@@ -87,15 +86,13 @@ describe('e-mail sign-in link', () => {
     const uid = await signInByEmailLink(email);
     expect(await AsyncStorage.getItem('emailForSignIn')).toBe(email);
     expect(getUid()).toBe(uid);
-    expect(alerts).not.toHaveBeenCalled();
   });
 
   it.each([
     [' ', 'Missing Email'],
     ['not-an-address', 'Invalid Email'],
-  ])('a request for %j shows "%s", resolves to nothing and keeps what was passed', async (email, title) => {
-    await expect(sendSignInLink(email)).resolves.toBeUndefined();
-    expect(alertTitles()).toEqual([title]);
+  ])('a request for %j fails with "%s" and keeps what was passed', async (email, title) => {
+    await expect(sendSignInLink(email)).resolves.toEqual(told(title));
     expect(await AsyncStorage.getItem('emailForSignIn')).toBe(email);
   });
 });
@@ -156,9 +153,8 @@ describe('Google', () => {
     ['a value that is not a function', 'yes'],
   ])('signs in with %s', async (_label, onToken) => {
     providerChoice = { name: 'Gus Grape', email: newEmail() };
-    await onGoogleButtonPress(onToken);
+    await expect(onGoogleButtonPress(onToken)).resolves.toEqual(succeeded);
     expect(getUid()).toEqual(expect.any(String));
-    expect(alerts).not.toHaveBeenCalled();
   });
 
   it('calls the callback once the token is back and logs no token', async () => {
@@ -171,21 +167,19 @@ describe('Google', () => {
     expect(loggedText()).not.toMatch(/eyJ[\w-]+\.[\w-]+\.[\w-]+/);
   });
 
-  it('a cancelled sheet shows nothing and resolves', async () => {
+  it('a cancelled sheet tells nothing and resolves', async () => {
     const onToken = jest.fn();
-    await expect(onGoogleButtonPress(onToken)).resolves.toBe(false);
+    await expect(onGoogleButtonPress(onToken)).resolves.toEqual(silent);
     expect(onToken).not.toHaveBeenCalled();
-    expect(alerts).not.toHaveBeenCalled();
     expect(getUid()).toBeUndefined();
   });
 
-  it('an address that already has an e-mail account shows "Account Exists with Diffrent Sign In"', async () => {
+  it('an address that already has an e-mail account fails with "Account Exists with Diffrent Sign In"', async () => {
     const email = newEmail();
     await signInByEmailLink(email);
     await getAuth().signOut();
     providerChoice = { name: 'Gus Grape', email };
-    await onGoogleButtonPress();
-    expect(alertTitles()).toEqual(['Account Exists with Diffrent Sign In']);
+    await expect(onGoogleButtonPress()).resolves.toEqual(told('Account Exists with Diffrent Sign In'));
     expect(getUid()).toBeUndefined();
   });
 
@@ -195,14 +189,13 @@ describe('Google', () => {
     await onGoogleButtonPress();
     const uid = getUid();
     const marked = jest.fn();
-    await expect(onGoogleButtonPress(marked, true)).resolves.toBe(true);
+    await expect(onGoogleButtonPress(marked, true)).resolves.toEqual(succeeded);
     expect(marked).toHaveBeenCalledWith(true);
     expect(getUid()).toBe(uid);
 
     // The token arrived, but the re-authentication itself failed: the caller learns it.
     providerChoice = { name: 'Someone Else', email: newEmail() };
-    await expect(onGoogleButtonPress(marked, true)).resolves.toBe(false);
-    expect(alerts).not.toHaveBeenCalled();
+    await expect(onGoogleButtonPress(marked, true)).resolves.toEqual(silent);
     expect(loggedText()).toContain('auth/user-mismatch');
     expect(getUid()).toBe(uid);
   });
@@ -234,11 +227,10 @@ describe('Apple', () => {
     ]);
   });
 
-  it('a cancelled sheet shows nothing and does not call back', async () => {
+  it('a cancelled sheet tells nothing and does not call back', async () => {
     const onToken = jest.fn();
-    await expect(onAppleButtonPress(onToken)).resolves.toBe(false);
+    await expect(onAppleButtonPress(onToken)).resolves.toEqual(silent);
     expect(onToken).not.toHaveBeenCalled();
-    expect(alerts).not.toHaveBeenCalled();
   });
 
   it('re-authenticates the signed-in person; another Apple account is refused without an alert', async () => {
@@ -246,11 +238,10 @@ describe('Apple', () => {
     providerChoice = { name: 'Ann Apple', email };
     await onAppleButtonPress(jest.fn());
     const uid = getUid();
-    await expect(onAppleButtonPress(jest.fn(), true)).resolves.toBe(true);
+    await expect(onAppleButtonPress(jest.fn(), true)).resolves.toEqual(succeeded);
     expect(getUid()).toBe(uid);
     providerChoice = { name: 'Other Apple', email: newEmail() };
-    await expect(onAppleButtonPress(jest.fn(), true)).resolves.toBe(false);
-    expect(alerts).not.toHaveBeenCalled();
+    await expect(onAppleButtonPress(jest.fn(), true)).resolves.toEqual(silent);
     expect(loggedText()).toContain('auth/user-mismatch');
   });
 });
@@ -261,10 +252,9 @@ describe('account deletion', () => {
     const uid = await signInByEmailLink(email);
     await completeUser(profile(uid, email));
     const actions: AuthAction[] = [];
-    await expect(deleteAccount((action) => actions.push(action))).resolves.toBe(true);
+    await expect(deleteAccount((action) => actions.push(action))).resolves.toEqual(succeeded);
     expect(actions).toEqual([{ type: 'DELETE_USER' }]);
     expect(getUid()).toBeUndefined();
-    expect(alerts).not.toHaveBeenCalled();
     // The same address now makes a new account.
     expect(await signInByEmailLink(email)).not.toBe(uid);
   });
@@ -281,10 +271,9 @@ describe('account deletion', () => {
     );
 
     const actions: AuthAction[] = [];
-    await expect(deleteAccount((action) => actions.push(action), held)).resolves.toBe(false);
+    await expect(deleteAccount((action) => actions.push(action), held)).resolves.toEqual(told('Delete Failed'));
     dropDelete.mockRestore();
     expect(actions).toEqual([{ type: 'DELETE_USER' }, { type: 'SIGN_IN', user: held }]);
-    expect(alertTitles()).toEqual(['Delete Failed']);
     expect(getUid()).toBe(uid);
   });
 
@@ -294,15 +283,13 @@ describe('account deletion', () => {
     await completeUser(profile(uid, email));
     const actions: AuthAction[] = [];
     const dispatch = (action: AuthAction) => actions.push(action);
-    await expect(Promise.all([deleteAccount(dispatch), deleteAccount(dispatch)])).resolves.toEqual([true, true]);
+    await expect(Promise.all([deleteAccount(dispatch), deleteAccount(dispatch)])).resolves.toEqual([succeeded, succeeded]);
     expect(actions).toEqual([{ type: 'DELETE_USER' }]);
-    expect(alerts).not.toHaveBeenCalled();
   });
 
-  it('shows why when nobody is signed in', async () => {
+  it('says why when nobody is signed in', async () => {
     const dispatch = jest.fn();
-    await expect(deleteAccount(dispatch)).resolves.toBe(false);
+    await expect(deleteAccount(dispatch)).resolves.toEqual(told('Delete Failed'));
     expect(dispatch).not.toHaveBeenCalled();
-    expect(alertTitles()).toEqual(['Delete Failed']);
   });
 });

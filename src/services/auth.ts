@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch } from 'react';
 
 import type { AuthAction } from '@/state/auth';
-import { defaultAlert } from '@/platform/dialogs';
 import { appleAuth } from '@/platform/appleAuth';
 import {
   deleteUser,
@@ -28,8 +27,9 @@ import {
 import { GoogleSignin } from '@/platform/googleSignIn';
 import { settings } from '@/settings';
 import type { SignedInAccount } from '@/types/authAccount';
+import type { Notice, Outcome } from '@/types/notice';
 import type { UserDocument } from '@/types/user';
-import { deleteAccountAlert, reauthAlert, signInAlert, signInLinkAlert, type AlertText } from './authAlerts';
+import { deleteAccountAlert, reauthAlert, signInAlert, signInLinkAlert } from './authAlerts';
 import { describeError, errorCode } from './errorText';
 import { removeToken } from './push';
 import { getUser } from './users';
@@ -40,8 +40,11 @@ const log = createLogger('services/auth');
 /** Key-value entries this service writes. */
 export const authStorageKeys = { emailForSignIn: 'emailForSignIn', firstName: 'firstName', lastName: 'lastName' } as const;
 
-function show(text: AlertText | undefined): void {
-  if (text) defaultAlert(text.title, text.message);
+const succeeded: Outcome = { ok: true, value: undefined };
+
+/** A failure, with what to tell the person when there is something to tell. */
+function failed(notice?: Notice): Outcome {
+  return notice ? { ok: false, notice } : { ok: false };
 }
 
 /** Signs in with a provider credential, or re-authenticates the signed-in account with it. */
@@ -58,8 +61,8 @@ async function applyCredential(credential: AuthCredential, isReauth: boolean): P
   log.info('Signed in account', { uid: result.user.uid });
 }
 
-/** Sign in with Apple, then sign in to (or re-authenticate with) Firebase Authentication; resolves to whether that succeeded. Never rejects. */
-export async function onAppleButtonPress(onToken: (received: boolean) => void, isReauth = false): Promise<boolean> {
+/** Sign in with Apple, then sign in to (or re-authenticate with) Firebase Authentication; resolves to whether that succeeded and what to tell. Never rejects. */
+export async function onAppleButtonPress(onToken: (received: boolean) => void, isReauth = false): Promise<Outcome> {
   let credential: AuthCredential;
   try {
     const answer = await appleAuth.performRequest({
@@ -70,7 +73,7 @@ export async function onAppleButtonPress(onToken: (received: boolean) => void, i
     const familyName = answer.fullName?.familyName;
     if (!answer.identityToken) {
       log.warn('Apple Sign-In failed - no identify token returned');
-      return false;
+      return failed();
     }
     if (givenName && familyName) {
       await AsyncStorage.setItem(authStorageKeys.firstName, givenName);
@@ -83,42 +86,40 @@ export async function onAppleButtonPress(onToken: (received: boolean) => void, i
     });
   } catch (error) {
     log.warn('Apple sign-in ended:', { error: describeError(error) });
-    return false;
+    return failed();
   }
   try {
     await applyCredential(credential, isReauth);
-    return true;
+    return succeeded;
   } catch (error) {
     log.warn(isReauth ? 'Apple re-authentication failed:' : 'Apple sign-in failed:', { error: describeError(error) });
-    show((isReauth ? reauthAlert : signInAlert)(errorCode(error), settings.supportEmail));
-    return false;
+    return failed((isReauth ? reauthAlert : signInAlert)(errorCode(error), settings.supportEmail));
   }
 }
 
-/** Google Sign-In, then sign in to (or re-authenticate with) Firebase Authentication; resolves to whether that succeeded. Never rejects. */
-export async function onGoogleButtonPress(onToken?: unknown, isReauth = false): Promise<boolean> {
+/** Google Sign-In, then sign in to (or re-authenticate with) Firebase Authentication; resolves to whether that succeeded and what to tell. Never rejects. */
+export async function onGoogleButtonPress(onToken?: unknown, isReauth = false): Promise<Outcome> {
   let credential: AuthCredential;
   try {
     const response = await GoogleSignin.signIn();
     if (response.type !== 'success') {
       log.info('Google sign-in was cancelled');
-      return false;
+      return failed();
     }
     log.info('Google sign-in returned account', { userId: response.data.user.id });
     if (typeof onToken === 'function') (onToken as (received: boolean) => void)(true);
     credential = GoogleAuthProvider.credential(response.data.idToken);
   } catch (error) {
     log.warn('Google sign-in ended:', { error: describeError(error) });
-    return false;
+    return failed();
   }
   try {
     await applyCredential(credential, isReauth);
-    return true;
+    return succeeded;
   } catch (error) {
     log.warn(isReauth ? 'Google re-authentication failed:' : 'Google sign-in failed:', { error: describeError(error) });
     // Google re-authentication failures are only logged.
-    if (!isReauth) show(signInAlert(errorCode(error), settings.supportEmail));
-    return false;
+    return failed(isReauth ? undefined : signInAlert(errorCode(error), settings.supportEmail));
   }
 }
 
@@ -132,8 +133,8 @@ function signInLinkSettings(): ActionCodeSettings {
   };
 }
 
-/** Sends an e-mail sign-in link; resolves to "success", or to nothing after showing why it failed. */
-export async function sendSignInLink(email: string): Promise<'success' | undefined> {
+/** Sends an e-mail sign-in link; resolves to whether it was sent, and why not when it was not. */
+export async function sendSignInLink(email: string): Promise<Outcome> {
   const actionCodeSettings = signInLinkSettings();
   try {
     await AsyncStorage.setItem(authStorageKeys.emailForSignIn, email);
@@ -142,11 +143,10 @@ export async function sendSignInLink(email: string): Promise<'success' | undefin
   }
   try {
     await sendSignInLinkToEmail(getAuth(), email, actionCodeSettings);
-    return 'success';
+    return succeeded;
   } catch (error) {
     log.warn('The sign-in link was not sent:', { error: describeError(error) });
-    show(signInLinkAlert((error ?? {}) as { code?: unknown; message?: unknown }));
-    return undefined;
+    return failed(signInLinkAlert((error ?? {}) as { code?: unknown; message?: unknown }));
   }
 }
 
@@ -274,14 +274,11 @@ export const signOut = joinWhileRunning(async (authDispatch: Dispatch<AuthAction
  * the deletion fails the person is told and stays signed in, put back from
  * their stored document or else from `storeUser`, the store's copy. The cloud
  * deletes the social user, the person's document and profile photo with the
- * account. Resolves to whether it was deleted.
+ * account. Resolves to whether it was deleted, and what to tell when not.
  */
-export const deleteAccount = joinWhileRunning(async (authDispatch: Dispatch<AuthAction>, storeUser?: UserDocument): Promise<boolean> => {
+export const deleteAccount = joinWhileRunning(async (authDispatch: Dispatch<AuthAction>, storeUser?: UserDocument): Promise<Outcome> => {
   const user = getAuth().currentUser;
-  if (!user) {
-    show(deleteAccountAlert('auth/no-current-user'));
-    return false;
-  }
+  if (!user) return failed(deleteAccountAlert('auth/no-current-user'));
   // Read first what is needed to put the person back if the deletion fails.
   const held = (await heldUser(user.uid)) ?? storeUser;
   authDispatch({ type: 'DELETE_USER' });
@@ -290,11 +287,10 @@ export const deleteAccount = joinWhileRunning(async (authDispatch: Dispatch<Auth
   } catch (error) {
     log.warn('The account could not be deleted:', { error: describeError(error) });
     authDispatch({ type: 'SIGN_IN', user: held });
-    show(deleteAccountAlert(errorCode(error)));
-    return false;
+    return failed(deleteAccountAlert(errorCode(error)));
   }
   log.info('User account deleted.');
-  return true;
+  return succeeded;
 });
 
 /** Re-authenticates the signed-in account with an SMS code; rejects when the code is wrong or expired. */

@@ -4,7 +4,7 @@ import { ActivityIndicator, Platform, StyleSheet, Text, TextInput, TouchableOpac
 import Animated, { FadeInUp, FadeOutUp, LinearTransition, StretchInX } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showAlert } from '@/components/alerts';
+import { showAlert, tell } from '@/components/alerts';
 import { useAppActionSheet } from '@/components/atoms';
 import type { ConfirmationResult } from '@/platform/firebase/auth';
 import { firstSignInProvider } from '@/services/accountProfile';
@@ -72,7 +72,9 @@ export function DeleteAccount(): React.JSX.Element {
 
   const sendEmail = async () => {
     setBusy(true);
-    if ((await sendSignInLink(email.trim())) === 'success') setSent(true);
+    const sending = await sendSignInLink(email.trim());
+    tell(sending);
+    if (sending.ok) setSent(true);
     setBusy(false);
   };
 
@@ -111,7 +113,8 @@ export function DeleteAccount(): React.JSX.Element {
   const continueWithProvider = async () => {
     const ignoreToken = () => undefined;
     const done = providerName === 'Apple' ? await onAppleButtonPress(ignoreToken, true) : await onGoogleButtonPress(ignoreToken, true);
-    if (done) setReauthed(true);
+    tell(done);
+    if (done.ok) setReauthed(true);
   };
 
   const deleting = useRef(false);
@@ -121,9 +124,11 @@ export function DeleteAccount(): React.JSX.Element {
     deleting.current = true;
     Analytics.track('Delete Account');
     // The cloud removes the social user, the document and the profile photo once the account is gone.
-    void deleteAccount(authDispatch, authState.user).finally(() => {
-      deleting.current = false;
-    });
+    void deleteAccount(authDispatch, authState.user)
+      .then(tell)
+      .finally(() => {
+        deleting.current = false;
+      });
   };
 
   return (

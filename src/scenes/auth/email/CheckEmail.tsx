@@ -5,7 +5,7 @@ import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { TouchableOpacityText } from '@/components/atoms/TouchableOpacityText';
-import { defaultAlert } from '@/components/alerts';
+import { defaultAlert, tell } from '@/components/alerts';
 import { authStorageKeys, sendSignInLink } from '@/services/auth';
 import { buttonLogin, text } from '@/styles';
 import { BLACKBERRY } from '@/styles/colors';
@@ -55,7 +55,8 @@ export function CheckEmail({ navigation }: AuthScreenProps<'CheckEmail'>): React
   const onResend = async (): Promise<void> => {
     setBusy(true);
     const answer = await sendSignInLink(await readStoredAddress());
-    if (answer === 'success') defaultAlert('Sent', 'Your message has been sent.');
+    if (answer.ok) defaultAlert('Sent', 'Your message has been sent.');
+    else tell(answer);
     setBusy(false);
   };
 

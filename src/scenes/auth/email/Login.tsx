@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TextInputSVGIcon } from '@/components/atoms/TextInputSVGIcon';
-import { defaultAlert } from '@/components/alerts';
+import { defaultAlert, tell } from '@/components/alerts';
 import { sendSignInLink } from '@/services/auth';
 import { text } from '@/styles';
 import { BLACKBERRY } from '@/styles/colors';
@@ -31,9 +31,11 @@ export function Login({ navigation }: AuthScreenProps<'Login'>): React.JSX.Eleme
     }
     sending.current = true;
     setBusy(true);
-    // The form of the address is for the cloud to judge; the service alerts its refusal.
+    // The form of the address is for the cloud to judge; the page shows its refusal.
     try {
-      if ((await sendSignInLink(address)) === 'success') navigation.navigate('CheckEmail');
+      const sent = await sendSignInLink(address);
+      tell(sent);
+      if (sent.ok) navigation.navigate('CheckEmail');
     } finally {
       sending.current = false;
       setBusy(false);

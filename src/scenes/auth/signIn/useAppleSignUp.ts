@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 
+import { tell } from '@/components/alerts';
 import { currentAccount, onAppleButtonPress } from '@/services/auth';
 import { AuthContext } from '@/state/auth';
 import { namesGivenByApple, readStoredNames } from './appleNames';
@@ -55,7 +56,8 @@ export function useAppleSignUp(navigation: AuthNavigation): () => void {
       if (mounted.current) setAppleFlag(true);
       // Apple's names, when it gave them, are stored before the token is reported.
       void Promise.all([namesBefore, readStoredNames()]).then(([earlier, now]) => settleNames(namesGivenByApple(earlier, now)));
-    }).then(() => {
+    }).then((outcome) => {
+      tell(outcome);
       if (!tokenReceived) settleNames(false);
       // A cancelled or failed sign-in must not let a later sign-in skip the name page.
       const after = currentAccount()?.uid;

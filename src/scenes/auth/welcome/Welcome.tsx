@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { tell } from '@/components/alerts';
 import { AppLogo } from '@/components/atoms/drawings/AppLogo';
 import { TouchableOpacityText } from '@/components/atoms/TouchableOpacityText';
 import { onGoogleButtonPress } from '@/services/auth';
@@ -56,7 +57,10 @@ export function Welcome({ navigation }: AuthScreenProps<'Welcome'>): React.JSX.E
 
   const onGoogle = (): void => {
     track(`Login ${Platform.OS}`);
-    void onGoogleButtonPress().then(() => log.info('Signed in with Google!'));
+    void onGoogleButtonPress().then((outcome) => {
+      tell(outcome);
+      log.info('Signed in with Google!');
+    });
   };
 
   const onEmail = (): void => {
