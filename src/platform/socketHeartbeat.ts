@@ -15,6 +15,9 @@ export class SocketHeartbeat {
     private readonly socket: WebSocket,
     private readonly dead: () => void,
   ) {
+    // A failed opening is followed by the socket's close, which the owner handles; heard here,
+    // it never surfaces as an unhandled error.
+    socket.addEventListener('error', () => undefined);
     this.interval = setInterval(() => this.ask(), settings.socketHeartbeatIntervalMs);
   }
 

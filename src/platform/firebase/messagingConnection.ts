@@ -58,8 +58,6 @@ export class MessagingConnection {
     socket.onmessage = (event: MessageEvent) => {
       if (this.socket === socket && !this.heartbeat?.heard(event.data)) this.receive(String(event.data));
     };
-    // A failed connection is followed by its close, which retries.
-    socket.onerror = () => undefined;
     socket.onclose = (event: CloseEvent) => {
       // A replaced token is renewed at once; other drops back off.
       if (this.socket === socket && event.code === UNKNOWN_TOKEN_CLOSE) this.retry.succeeded();

@@ -67,8 +67,6 @@ class LiveSocket {
       }
       this.receive(message);
     };
-    // A failed connection is followed by its close, which retries.
-    socket.onerror = () => undefined;
     socket.onclose = (event: CloseEvent) => {
       if (this.socket !== socket) return;
       if (event.code === SOCIAL_SESSION_CLOSED) {

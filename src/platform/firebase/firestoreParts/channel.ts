@@ -92,8 +92,6 @@ export class LiveChannel {
     socket.onmessage = (event: MessageEvent) => {
       if (this.socket === socket && !this.heartbeat?.heard(event.data)) this.receive(String(event.data));
     };
-    // A failed connection is followed by its close, which retries.
-    socket.onerror = () => undefined;
     socket.onclose = () => this.lost(socket);
   }
 
