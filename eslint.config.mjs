@@ -20,7 +20,7 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'off',
-      'layers/layers': 'error',
+      'layers/layers': ['error', { layout: 'target' }],
       // Its index bundles every icon font of the set; the kit draws its glyphs as SVG.
       'no-restricted-imports': [
         'error',
@@ -37,7 +37,7 @@ export default tseslint.config(
   {
     // The sign-in screens ship in the first download; the kit's indexes would pull the whole kit
     // (drag lists, sliders, the animation layer) into it.
-    files: ['src/scenes/auth/**/*.{ts,tsx}', 'src/app/*.{ts,tsx}', 'src/app/signIn/**/*.{ts,tsx}', 'src/app/navigation/RootNavigator.tsx'],
+    files: ['src/scenes/account/sign-in/**/*.{ts,tsx}', 'src/app/*.{ts,tsx}', 'src/app/signIn/**/*.{ts,tsx}', 'src/app/navigation/RootNavigator.tsx'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -60,6 +60,6 @@ export default tseslint.config(
     // The layer rule reads every script file of src/ and cloud/, whatever its extension.
     files: ['src/**/*.{js,jsx,mjs,cjs}', 'cloud/**/*.{js,jsx,mjs,cjs}'],
     plugins: { layers },
-    rules: { 'layers/layers': 'error' },
+    rules: { 'layers/layers': ['error', { layout: 'target' }] },
   },
 );

@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { DocumentStore } from '../cloud/src/documents/store';
-import { authorTag } from '../src/services/recipePost';
+import { authorTag } from '../src/services/social/recipePost';
 import { eventually } from '../src/testing/eventually';
 import { collections } from '../src/types/names';
 import type { FavoriteDocument } from '../src/types/favorite';

@@ -1,5 +1,5 @@
 /** The app's cloud operations, by name; re-exports only. */
-export { initRemoteConfig } from './remoteConfig';
+export { initRemoteConfig } from './config/remoteConfig';
 export { Analytics, logPurchase } from '@/utils/analytics';
 export {
   onAppleButtonPress,
@@ -9,9 +9,9 @@ export {
   signOut,
   deleteAccount,
   getUid,
-} from './auth';
-export { completeUser, mergeUser, getUser, batchUpdateUser, addCheckout } from './users';
-export { uploadProfilePic, uploadRecipe_V2Pics, deleteImageFromURL } from './photos';
+} from './auth/auth';
+export { completeUser, mergeUser, getUser, batchUpdateUser, addCheckout } from './users/users';
+export { uploadProfilePic, uploadRecipe_V2Pics, deleteImageFromURL } from './storage/photos';
 export {
   createNewRecipeFromTemplate,
   createRecipeFromParent,
@@ -22,10 +22,10 @@ export {
   getRecipesInReview,
   getUsersRecipes_v2,
   handleModeration,
-} from './recipes';
-export type { ModerationDecision } from './recipes';
-export { getFavorites_V2, handlePressFavoritesButton_V2 } from './favorites';
-export { hasNewNotification, markNotificationsSeen } from './notificationBadge';
+} from './recipes/documents';
+export type { ModerationDecision } from './recipes/documents';
+export { getFavorites_V2, handlePressFavoritesButton_V2 } from './recipes/favorites';
+export { hasNewNotification, markNotificationsSeen } from './notifications/badge';
 export {
   getToken,
   saveToken,
@@ -35,10 +35,10 @@ export {
   sendCreatePostPushNotificationToAllUsers,
   PushNotificationAction,
   PushNotificationType,
-} from './push';
-export { getCollections, createCheckout, checkSavedCheckout, addItemToCart, updateItemFromCart, deleteItemFromCart } from './shop';
-export { getCustomerFromLogin, createCustomer, updateCustomerTags } from './shopCustomers';
-export { getClient, connectUserToClient, createAmityRecipePost, getActiveAmityUser, deleteAmityUser } from './social';
-export { authorTag } from './recipePost';
-export { getCollectionCount, watchCollectionRecipes } from './recipeCollections';
-export { recipeSearchClient, searchRecipes } from './recipeSearch';
+} from './push/push';
+export { getCollections, createCheckout, checkSavedCheckout, addItemToCart, updateItemFromCart, deleteItemFromCart } from './shop/shop';
+export { getCustomerFromLogin, createCustomer, updateCustomerTags } from './shop/customers';
+export { getClient, connectUserToClient, createAmityRecipePost, getActiveAmityUser, deleteAmityUser } from './social/social';
+export { authorTag } from './social/recipePost';
+export { getCollectionCount, watchCollectionRecipes } from './recipes/collections';
+export { recipeSearchClient, searchRecipes } from './recipes/search';

@@ -1,10 +1,8 @@
 import type { SocialClient } from '@/types/social';
 import type { FavoriteDocument } from '@/types/favorite';
 import type { RecipeDocument } from '@/types/recipe';
-import type { Checkout, Collection } from '@/types/storefront';
 import { amityReducer, initialAmityState } from './social';
 import { initialRecipeLists, recipeReducer, type RecipeAction, type RecipeListsState } from './recipes';
-import { initialShopLists, shopReducer, type ShopAction, type ShopListsState } from './shop';
 
 const recipe = (id: string) => ({ id }) as RecipeDocument;
 const favorite = (id: string) => ({ recipe: { id } }) as FavoriteDocument;
@@ -16,17 +14,6 @@ describe('recipeReducer', () => {
     [{ type: 'UPDATE_FAVORITES', favorites: [] }, { myRecipes: [], favorites: [], gotMyRecipes: false, gotFavorites: false }],
   ])('%o replaces only its list and marks a delivered one', (action, expected) => {
     expect(recipeReducer({ ...initialRecipeLists, favorites: [favorite('f')] }, action)).toEqual(expected);
-  });
-});
-
-describe('shopReducer', () => {
-  const all = { id: 'all', title: 'MobileAppAll' } as Collection;
-  it.each<[ShopAction, Partial<ShopListsState>]>([
-    [{ type: 'GET_ALL_COLLECTIONS', collections: [all] }, { allCollections: [all], gotCollections: true, gotCheckout: false }],
-    [{ type: 'UPDATE_SELECTED_COLLECTION', selectedCollection: all }, { selectedCollection: all, gotCollections: false }],
-    [{ type: 'UPDATE_CHECKOUT', checkout: { id: 'c1' } as Checkout }, { checkout: { id: 'c1' } as Checkout, gotCheckout: true }],
-  ])('%o', (action, expected) => {
-    expect(shopReducer(initialShopLists, action)).toMatchObject(expected);
   });
 });
 

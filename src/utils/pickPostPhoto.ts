@@ -1,6 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { createLogger } from '@/logger';
+import type { Notice } from '@/types/notice';
+import type { SocialFile } from '@/types/social';
 
 const log = createLogger('utils/pickPostPhoto');
 
@@ -13,6 +15,12 @@ export interface PickedPicture {
 }
 
 export type PhotoSource = 'library' | 'camera';
+
+/** Where a picked picture goes, and what to say when it could not get there. */
+export interface PictureUpload {
+  upload: (picture: PickedPicture, onProgress: (percent: number) => void) => Promise<SocialFile[]>;
+  failureNotice: (error: unknown) => Notice;
+}
 
 /**
  * One photo for a post, from the library or the camera; undefined when the

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { renderStartBrewingModal } from '@/scenes/app/brew-plus-shared/start-brewing-modal/renderStartBrewingModal';
+import { renderStartBrewingModal } from '@/scenes/recipes';
 import type { SheetHandle } from '@/types/navigation';
 import { renderActionMenu } from './ActionMenu';
 import { renderHelpOverlay } from './HelpOverlay';

@@ -3,9 +3,9 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Feed } from '@/components/organisms/Feed/Feed';
-import { useResumeWizard } from '@/scenes/app/recipes/create-recipe/useResumeWizard';
-import { renderStartBrewingModal } from '@/scenes/app/brew-plus-shared/start-brewing-modal/renderStartBrewingModal';
+import { Feed } from '@/scenes/community';
+import { useResumeWizard } from '@/scenes/recipes';
+import { renderStartBrewingModal } from '@/scenes/recipes';
 import { BACKGROUND_V2 } from '@/styles/colors';
 import { renderActionMenu } from '../createMenu/ActionMenu';
 import { renderHelpOverlay } from '../createMenu/HelpOverlay';

@@ -8,7 +8,7 @@ import { LIGHT_GRAY_V2 } from '@/styles/colors';
 import { text } from '@/styles';
 import type { UserDocument } from '@/types/user';
 import { blankProfilePic, profilePictureLabel } from '@/utils/pictures';
-import { markNotificationsSeen } from '@/services/notificationBadge';
+import { markNotificationsSeen } from '@/services/notifications/badge';
 import { chipNameWidth, fittedFontSize } from './headerLayout';
 import { ownProfileParams } from './ownProfile';
 import { createLogger } from '@/logger';

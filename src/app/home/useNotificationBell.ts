@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { hasNewNotification } from '@/services/notificationBadge';
+import { hasNewNotification } from '@/services/notifications/badge';
 import { createLogger } from '@/logger';
 
 const log = createLogger('home/useNotificationBell');

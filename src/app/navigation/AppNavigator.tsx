@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useContext, useEffect, useMemo, useReducer } from 'react';
 
-import { CreateStackNavigator } from '@/scenes/app/recipes/create-recipe/CreateStackNavigator';
+import { CreateStackNavigator } from '@/app/navigation/CreateStackNavigator';
 import { subscribeBrewLinks } from '../startup/brewLink';
 import {
   connectSocialClient,
@@ -15,7 +15,7 @@ import { recipeDraftPort } from '@/services/recipes/draftPort';
 import { AuthContext } from '@/state/auth';
 import { RecipeDraftProvider } from '@/state/recipeDraft';
 import { initialRecipeLists, RecipeContext, recipeReducer } from '@/state/recipes';
-import { initialShopLists, ShopContext, shopReducer } from '@/state/shop';
+import { initialShopLists, ShopContext, shopReducer } from '@/scenes/shop';
 import type { AppStackParamList } from '@/types/navigation';
 import { navigationRef } from './navigationRef';
 import { TabsNavigator } from './TabsNavigator';

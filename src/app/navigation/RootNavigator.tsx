@@ -6,7 +6,7 @@ import { subscribeAuthState } from '../signIn/authStateListener';
 import { subscribeEmailLinks } from '../signIn/emailLinkHandler';
 import { AccountLoadError } from '../signIn/AccountLoadError';
 import { AuthContext, authReducer, initialAuthState, routeOf, showsLoadingScreen } from '@/state/auth';
-import { AuthNavigator } from '@/scenes/auth/AuthNavigator';
+import { AuthNavigator } from '@/scenes/account/sign-in/AuthNavigator';
 
 // The signed-in app (with the gesture and animation layer its sheets and lists need) loads as a
 // part of its own: the loading screen and sign-in come without it.

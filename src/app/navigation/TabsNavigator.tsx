@@ -6,7 +6,7 @@ import { Dimensions, Platform, StyleSheet, Text, type TextStyle } from 'react-na
 import { Icon } from '@/components/atoms';
 import { concealUnlessFocused } from '@/components/atoms/ConcealedUnlessFocused';
 import type { IconName } from '@/components/atoms';
-import { ShopStackNavigator } from '@/scenes/app/shop/ShopStackNavigator';
+import { ShopStackNavigator } from '@/scenes/shop';
 import { BACKGROUND_V2, DARK_BLUE, FONT_INACTIVE_GREY, LIGHT_GRAY } from '@/styles/colors';
 import { fontFamilies } from '@/styles/fonts';
 import { useKeyboardVisible } from '../useKeyboardVisible';

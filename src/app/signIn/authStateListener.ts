@@ -1,5 +1,5 @@
-import { fetchSignInMethods, onAccountChange } from '@/services/auth';
-import { getUser } from '@/services/users';
+import { fetchSignInMethods, onAccountChange } from '@/services/auth/auth';
+import { getUser } from '@/services/users/users';
 import type { AuthAction } from '@/state/auth';
 import type { SignedInAccount } from '@/types/authAccount';
 import { Analytics } from '@/utils/analytics';

@@ -1,7 +1,7 @@
 import { defaultAlert } from '@/components/alerts';
 import { clearSignInLinkFromAddress, getInitialLink, onLink, type AppLink } from '@/platform/links';
-import { currentAccount, isEmailSignInLink, reauthenticateWithLink, signInWithLink, storedSignInEmail } from '@/services/auth';
-import { errorCode } from '@/services/errorText';
+import { currentAccount, isEmailSignInLink, reauthenticateWithLink, signInWithLink, storedSignInEmail } from '@/services/auth/auth';
+import { errorCode } from '@/services/auth/errorText';
 import { settings } from '@/settings';
 import type { AuthAction, AuthState } from '@/state/auth';
 import { linkErrorAlert } from './signInDecision';

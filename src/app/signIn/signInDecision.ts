@@ -1,4 +1,4 @@
-import type { AlertText } from '@/services/authAlerts';
+import type { AlertText } from '@/services/auth/authTexts';
 import type { SignedInAccount } from '@/types/authAccount';
 import type { UserDocument } from '@/types/user';
 import type { AuthAction } from '@/state/auth';

@@ -1,5 +1,5 @@
 import { clearParamFromAddress, getInitialLink, onLink, type AppLink } from '@/platform/links';
-import { getRecipe } from '@/services/recipes';
+import { getRecipe } from '@/services/recipes/documents';
 import type { RecipeDocument } from '@/types/recipe';
 import { createLogger } from '@/logger';
 

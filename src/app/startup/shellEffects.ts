@@ -6,7 +6,7 @@ import { GoogleSignin } from '@/platform/googleSignIn';
 import { NotificationEventType, onForegroundEvent } from '@/platform/notifications';
 import { createQuery, getPost, onceConnected, runQuery } from '@/platform/social';
 import { initRemoteConfig, requestUserPermission, saveToken } from '@/services';
-import { onAccountChange } from '@/services/auth';
+import { onAccountChange } from '@/services/auth/auth';
 import { settings } from '@/settings';
 import { handleNotification } from '@/utils/handleNotification';
 import { setRelativeTimeWords } from '@/utils/relativeTime';

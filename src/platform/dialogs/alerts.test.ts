@@ -2,7 +2,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { alertConfirmation, alertError, defaultAlert } from './alerts';
 import { showAlert } from './showAlert';
-import { getErrorMessage } from './errorMessage';
+import { getErrorMessage } from '../errorMessage';
 
 describe('getErrorMessage', () => {
   it.each([

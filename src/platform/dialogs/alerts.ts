@@ -1,4 +1,4 @@
-import { getErrorMessage } from './errorMessage';
+import { getErrorMessage } from '../errorMessage';
 import { showAlert } from './showAlert';
 
 /** "Oooops!" with the error's message and one "close" button. */

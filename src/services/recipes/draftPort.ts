@@ -1,9 +1,9 @@
 /** How a recipe draft reaches the cloud: the recipe document, its photo files, and what is kept through a reload. */
 
 import type { RecipeDraftPort } from '@/state/recipeDraft';
-import { photoFileName } from '../photoNames';
-import { deleteImageFromURL, uploadRecipe_V2Pics } from '../photos';
-import { getRecipe, updateRecipe } from '../recipes';
+import { photoFileName } from '../storage/photoNames';
+import { deleteImageFromURL, uploadRecipe_V2Pics } from '../storage/photos';
+import { getRecipe, updateRecipe } from './documents';
 import { keepDraft, keptDraft } from './draftKeeping';
 import { createLogger } from '@/logger';
 

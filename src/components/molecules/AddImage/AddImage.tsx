@@ -4,17 +4,17 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tell } from '@/components/alerts';
 import { PhotoPlusGlyph } from '@/components/atoms/drawings/SocialGlyphs';
 import { showAlert } from '@/platform/dialogs';
-import { uploadFailureNotice } from '@/services/socialFailures';
-import { uploadPicture } from '@/services/socialImages';
 import { BACKGROUND_ALT, BLACKBERRY, GREEN_V2 } from '@/styles/colors';
 import { museoSansBold } from '@/styles/fonts';
 import type { SocialFile } from '@/types/social';
-import { pickPostPhoto, type PhotoSource } from '@/utils/pickPostPhoto';
+import { pickPostPhoto, type PhotoSource, type PictureUpload } from '@/utils/pickPostPhoto';
 import { createLogger } from '@/logger';
 
 const log = createLogger('AddImage/AddImage');
 
 export interface AddImageProps {
+  /** Where the picked picture is uploaded. */
+  upload: PictureUpload;
   /** Told each uploaded picture, in the order the upload answered. */
   onAddImage: (file: SocialFile) => void;
   rightText?: string;
@@ -35,8 +35,8 @@ function askForLibraryAccess(): void {
   });
 }
 
-/** "Add Photos", which picks a photo and uploads it to the social service, beside an optional action pill. */
-export function AddImage({ onAddImage, rightText, rightOnPress, rightLoading = false }: AddImageProps): React.JSX.Element {
+/** "Add Photos", which picks a photo and uploads it, beside an optional action pill. */
+export function AddImage({ upload, onAddImage, rightText, rightOnPress, rightLoading = false }: AddImageProps): React.JSX.Element {
   const [uploading, setUploading] = useState(false);
   const [progress, setProgress] = useState(0);
 
@@ -49,11 +49,11 @@ export function AddImage({ onAddImage, rightText, rightOnPress, rightLoading = f
     }
     setUploading(true);
     try {
-      const files = await uploadPicture(picture, setProgress);
+      const files = await upload.upload(picture, setProgress);
       files.forEach(onAddImage);
     } catch (error) {
       log.warn('The picture could not be uploaded', { error });
-      tell(uploadFailureNotice(error));
+      tell(upload.failureNotice(error));
     } finally {
       setUploading(false);
       setProgress(0);

@@ -1,0 +1,124 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useContext, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { PhotoCarousel } from '@/scenes/recipes';
+import { StepsListView } from '@/scenes/recipes';
+import { alertError, defaultAlert } from '@/platform/dialogs';
+import { handleModeration, type ModerationDecision } from '@/services/recipes/documents';
+import { AuthContext } from '@/state/auth';
+import { ModerationContext } from '@/scenes/community/state/moderation';
+import { photoCarouselDefaultStyle } from '@/styles';
+import { BACKGROUND_V2, BLACKBERRY, LIGHT_GRAY_V2, ORANGE_V2, TEXT_DARK } from '@/styles/colors';
+import { cocogoose, museoSans, museoSansBold } from '@/styles/fonts';
+import type { ModerationStackParamList } from '@/types/navigation';
+import { firstDecision, ingredientLine, mayDecide, moderationChoices, withoutDecided } from './moderationDecisions';
+import { useRecipesInReview } from './useRecipesInReview';
+
+type Props = NativeStackScreenProps<ModerationStackParamList, 'ReviewRecipe'>;
+
+/** One submitted recipe, read as its author wrote it, with the moderator's decision. */
+export function ReviewRecipe({ navigation, route }: Props): React.JSX.Element {
+  const { recipe, index } = route.params;
+  const user = useContext(AuthContext).authState.user;
+  const { moderationLists, moderationDispatch } = useContext(ModerationContext);
+  const { load } = useRecipesInReview();
+  const [decision, setDecision] = useState<ModerationDecision>(firstDecision);
+  const [notes, setNotes] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  // Opened before the dashboard had read the list: read it here.
+  useEffect(() => {
+    if (!moderationLists.gotRecipesInReview) void load();
+  }, [moderationLists.gotRecipesInReview, load]);
+
+  const submit = async () => {
+    if (!mayDecide(user)) {
+      defaultAlert('Oooops!', 'Only moderators can review recipes.');
+      return;
+    }
+    setBusy(true);
+    try {
+      await handleModeration(recipe.id, decision);
+    } catch (error) {
+      setBusy(false);
+      alertError(error);
+      return;
+    }
+    moderationDispatch({ type: 'UPDATE_RECIPES_IN_REVIEW', recipesInReview: withoutDecided(moderationLists.recipesInReview, index, recipe.id) });
+    setBusy(false);
+    navigation.popTo('ModerationDashboard');
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="screen-ReviewRecipe">
+      <PhotoCarousel photos={recipe.graphics} navigation={navigation} styles={photoCarouselDefaultStyle} photoLabel={recipe.name} />
+      <View style={styles.body}>
+        <Text style={styles.name}>{recipe.name}</Text>
+        <Text style={styles.heading}>Descripton</Text>
+        <Text style={styles.text}>{recipe.description}</Text>
+        <View style={styles.divider} />
+        <Text style={styles.heading}>Ingredient List</Text>
+        {recipe.recipe.ingredients.map((ingredient, at) => {
+          const line = ingredientLine(ingredient);
+          return (
+            <Text key={ingredient.id ?? at} style={styles.text} testID="review-ingredient">
+              <Text style={styles.bold}>{line.amount}</Text>
+              {line.name}
+            </Text>
+          );
+        })}
+        <View style={styles.divider} />
+        <Text style={styles.heading}>Directions</Text>
+        <StepsListView steps={recipe.recipe.instructions} />
+        <View style={styles.divider} />
+        <Text style={[styles.heading, styles.bold]}>Decision</Text>
+        <View style={styles.choices}>
+          {moderationChoices.map((choice) => {
+            const chosen = choice.status === decision;
+            return (
+              <Pressable
+                key={choice.status}
+                style={[styles.choice, chosen && styles.chosen]}
+                onPress={() => setDecision(choice.status)}
+                accessibilityRole="radio"
+                accessibilityState={{ selected: chosen }}
+                testID={`decision-${choice.status}`}
+              >
+                <Text style={[styles.choiceText, chosen && styles.chosenText]}>{choice.label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <TextInput style={styles.notes} value={notes} onChangeText={setNotes} placeholder="Notes" multiline testID="review-notes" />
+        {busy ? (
+          <ActivityIndicator color={ORANGE_V2} style={styles.spinner} />
+        ) : (
+          <Pressable style={styles.submit} onPress={() => void submit()} accessibilityRole="button" testID="review-submit">
+            <Text style={styles.submitText}>Submit</Text>
+          </Pressable>
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND_V2 },
+  content: { paddingBottom: 40 },
+  body: { paddingHorizontal: 20 },
+  name: { ...cocogoose, fontSize: 28, color: BLACKBERRY, textAlign: 'left', marginTop: 16 },
+  heading: { ...museoSansBold, fontSize: 17, color: BLACKBERRY, textAlign: 'left', marginTop: 16, marginBottom: 6 },
+  text: { ...museoSans, color: TEXT_DARK, textAlign: 'left', lineHeight: 22 },
+  bold: { fontWeight: '700' },
+  divider: { height: 1, backgroundColor: LIGHT_GRAY_V2, marginTop: 16 },
+  choices: { flexDirection: 'row', marginHorizontal: -3 },
+  choice: { flex: 1, borderRadius: 18, paddingHorizontal: 4, paddingVertical: 8, marginHorizontal: 3, justifyContent: 'center' },
+  chosen: { backgroundColor: ORANGE_V2 },
+  choiceText: { ...museoSansBold, fontSize: 13, color: 'black' },
+  chosenText: { color: 'white' },
+  notes: { ...museoSans, textAlign: 'left', minHeight: 90, borderWidth: 1, borderColor: LIGHT_GRAY_V2, borderRadius: 12, padding: 12, marginTop: 12, textAlignVertical: 'top' },
+  submit: { backgroundColor: ORANGE_V2, borderRadius: 30, paddingVertical: 14, alignItems: 'center', marginTop: 20 },
+  submitText: { ...museoSansBold, fontSize: 18, color: 'white' },
+  spinner: { marginTop: 28 },
+});

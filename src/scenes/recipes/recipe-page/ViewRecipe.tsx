@@ -1,0 +1,320 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { StatusBar } from 'expo-status-bar';
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { defaultAlert, showAlert, tell } from '@/components/alerts';
+import { EditableText, TouchableOpacitySVG, TouchableOpacityText } from '@/components/atoms';
+import { Bookmark, DoneMark, Pencil } from '@/components/atoms/drawings/RecipeGlyphs';
+import { PhotoCarousel } from '@/scenes/recipes/components/PhotoCarousel/PhotoCarousel';
+import { EditableIngredientsList } from '@/scenes/recipes/components/EditableIngredientsList/EditableIngredientsList';
+import { StepsListView } from '@/scenes/recipes/components/StepsListView/StepsListView';
+import { createRecipeFromParent, handlePressFavoritesButton_V2 } from '@/services';
+import { AuthContext } from '@/state/auth';
+import { setFromPatch, useRecipeDraft } from '@/state/recipeDraft';
+import { RecipeContext } from '@/state/recipes';
+import { defaultStyleSvg, ingredientsList, photoCarouselSecondaryStyle } from '@/styles';
+import { BACKGROUND_V2, BLACKBERRY, GREEN_V2, LIGHT_GRAY_V2, ORANGE_V2, TEXT_DARK } from '@/styles/colors';
+import { cocogoose, fontFamilies, museoSans, museoSansBold } from '@/styles/fonts';
+import type { ViewUserParams } from '@/types/navigation';
+import type { RecipeDocument, RecipeIngredient } from '@/types/recipe';
+import { Analytics } from '@/utils/analytics';
+import { recipeIsAlreadyAFavorite } from '@/utils/favorites';
+import { profilePictureLabel } from '@/utils/pictures';
+import { getCurrentTime } from '@/utils/time';
+import { RecipePostSheet, type RecipePostSheetHandle } from './RecipePostSheet';
+import { draftRecipe } from '../draftRecipe';
+import { authorLocation, editsToSave } from './recipeEdits';
+import { brewTimeText, prepTimeText, recipeChips } from './recipeEstimates';
+import { createLogger } from '@/logger';
+
+const log = createLogger('view-recipe/ViewRecipe');
+
+interface Props {
+  // Its routes reach other navigators by bare name (`Create`, `ViewUser`).
+  navigation: NavigationProp<ParamListBase>;
+  route: { params: RecipeDocument };
+}
+
+const NAME_LIMIT = 25;
+// The draft shows what it holds; the step list hands its change over to keep.
+const shownFromDraft = (): void => undefined;
+
+/** One recipe: photos, name, author, estimates, ingredients and directions; its author edits it in place. */
+export function ViewRecipe({ navigation, route }: Props): React.JSX.Element {
+  const { authState } = useContext(AuthContext);
+  const { recipeLists, recipeDispatch } = useContext(RecipeContext);
+  const user = authState.user;
+
+  // The route names the recipe; its draft is read again at opening, and edits made before the answer stay on top.
+  const [draft, snapshot] = useRecipeDraft(route.params, { reread: true });
+  const recipe = useMemo(() => draftRecipe(snapshot), [snapshot]);
+  const [editMode, setEditMode] = useState(false);
+  const [favoriteBusy, setFavoriteBusy] = useState(false);
+  const [ticks, setTicks] = useState<boolean[]>(() => (route.params.recipe?.ingredients ?? []).map(() => false));
+  const [openedAt] = useState(getCurrentTime);
+  const postSheet = useRef<RecipePostSheetHandle>(null);
+
+  const isOwner = !snapshot.readOnly;
+  const saving = snapshot.status.kind === 'saving';
+  const editing = isOwner && editMode && !saving;
+  const instructions = recipe.recipe.instructions;
+  const estimates = useMemo(() => ({ prep: prepTimeText(instructions), brew: brewTimeText(instructions) }), [instructions]);
+
+  const recipeId = route.params.id;
+  useEffect(() => {
+    Analytics.track('View Recipe', { recipeId });
+  }, [recipeId]);
+
+  const toggleEdit = async (): Promise<void> => {
+    if (!editMode || snapshot.pending.size === 0) {
+      setEditMode(!editMode);
+      return;
+    }
+    // A failed save keeps edit mode and the changes, so pressing done again retries.
+    const saved = await draft.save({ shape: (write) => editsToSave(snapshot.stored.status, write) });
+    if (saved.written) setEditMode(false);
+  };
+
+  const makeThisRecipe = async (): Promise<void> => {
+    if (!user) return;
+    try {
+      const brew = await createRecipeFromParent(user, recipe);
+      recipeDispatch({ type: 'GET_MY_RECIPES', myRecipes: [...recipeLists.myRecipes, brew] });
+      navigation.navigate('Create', { screen: 'RecipeInProgress', params: brew });
+    } catch (error) {
+      log.warn('The brew could not be started', { recipeId: recipe.id, error });
+    }
+  };
+
+  const confirmDelete = (): void => {
+    showAlert({
+      title: 'Delete Recipe',
+      message: 'Are you sure you want to delete this recipe?',
+      buttons: [
+        { text: 'Go Back!', style: 'cancel' },
+        {
+          text: 'Delete',
+          onPress: () => {
+            void draft.remove().then((result) => {
+              if (!result.written) defaultAlert('Save Failed', 'For some reason your recipe failed to delete. Please try again.');
+            });
+            navigation.goBack();
+          },
+        },
+      ],
+    });
+  };
+
+  const openAuthor = (): void => {
+    const authorId = recipe.createdBy?.id;
+    const params: ViewUserParams = { userId: authorId, isCurrentUser: authorId === user?.id, userLocation: authorLocation(recipe.createdBy) };
+    navigation.navigate('ViewUser', params);
+  };
+
+  const favorite = recipeIsAlreadyAFavorite(recipe, recipeLists.favorites);
+  const chips = recipeChips(recipe.category, recipe.tags);
+
+  return (
+    <View style={styles.screen} testID="view-recipe">
+      <StatusBar style="dark" />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <PhotoCarousel photos={recipe.graphics} navigation={navigation} styles={photoCarouselSecondaryStyle} photoLabel={recipe.name} />
+        <View style={[styles.card, styles.firstCard]}>
+          <View style={styles.nameRow}>
+            <View style={styles.name}>
+              <EditableText
+                value={recipe.name}
+                onChangeText={(name) => draft.set('name', name)}
+                isEditing={editing}
+                multiline
+                maxLength={NAME_LIMIT}
+                borderColor={GREEN_V2}
+                fullWidthPercentage={0.6}
+                textInputStyle={styles.nameText}
+                testID="recipe-name"
+              />
+            </View>
+            {isOwner ? (
+              <View style={styles.action}>
+                <Text style={styles.actionLabel}>Edit</Text>
+                {saving ? (
+                  <ActivityIndicator size="small" color={BLACKBERRY} testID="recipe-saving" />
+                ) : (
+                  <TouchableOpacitySVG
+                    svg={editMode ? <DoneMark /> : <Pencil />}
+                    onPress={() => void toggleEdit()}
+                    styles={defaultStyleSvg}
+                    accessibilityLabel={editMode ? 'Done' : 'Edit'}
+                    testID="recipe-edit"
+                  />
+                )}
+              </View>
+            ) : (
+              <View style={styles.action}>
+                <Text style={styles.actionLabel}>{favorite ? 'Saved' : 'Save'}</Text>
+                {favoriteBusy ? (
+                  <ActivityIndicator size="small" color={BLACKBERRY} testID="recipe-favorite-busy" />
+                ) : (
+                  <TouchableOpacitySVG
+                    svg={<Bookmark filled={favorite} color={favorite ? GREEN_V2 : BLACKBERRY} />}
+                    onPress={() => user && void handlePressFavoritesButton_V2(setFavoriteBusy, recipe, recipeLists, user, recipeDispatch).then(tell)}
+                    styles={defaultStyleSvg}
+                    accessibilityLabel={favorite ? 'Remove from favourites' : 'Add to favourites'}
+                    testID="recipe-favorite"
+                  />
+                )}
+              </View>
+            )}
+          </View>
+          <Pressable style={styles.author} onPress={openAuthor} accessibilityRole="button" testID="recipe-author">
+            {recipe.createdBy?.profilePic ? (
+              <Image
+                source={{ uri: recipe.createdBy.profilePic }}
+                style={styles.avatar}
+                contentFit="cover"
+                accessibilityLabel={profilePictureLabel(recipe.createdByName)}
+              />
+            ) : (
+              <View style={styles.avatar} />
+            )}
+            <Text style={styles.authorName}>{recipe.createdByName}</Text>
+          </Pressable>
+          <EditableText
+            value={recipe.description}
+            onChangeText={(description) => draft.set('description', description)}
+            isEditing={editing}
+            multiline
+            borderColor={GREEN_V2}
+            fullWidthPercentage={0.8}
+            textInputStyle={styles.description}
+            testID="recipe-description"
+          />
+          {chips.length > 0 ? (
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+              {chips.map((chip, index) => (
+                <View key={`${index}:${chip}`} style={styles.chip}>
+                  <Text style={styles.chipText}>{chip}</Text>
+                </View>
+              ))}
+            </ScrollView>
+          ) : null}
+          <View style={styles.tiles}>
+            <View style={styles.tile}>
+              <Text style={styles.tileValue} testID="prep-time">
+                {estimates.prep}
+              </Text>
+              <Text style={styles.tileLabel}>Prep Time</Text>
+            </View>
+            <View style={styles.tile}>
+              <Text style={styles.tileValue} testID="brew-time">
+                {estimates.brew}
+              </Text>
+              <Text style={styles.tileLabel}>Brew Time</Text>
+            </View>
+          </View>
+        </View>
+
+        <TouchableOpacityText text="Make this Recipe" onPress={() => void makeThisRecipe()} styles={makeButton} testID="make-this-recipe" />
+        <TouchableOpacityText
+          text="Create Post with Recipe"
+          onPress={() => postSheet.current?.open()}
+          styles={postButton}
+          testID="create-post-with-recipe"
+        />
+
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>Ingredients</Text>
+          <EditableIngredientsList
+            recipe={recipe}
+            setIngredients={(rows: RecipeIngredient[]) => draft.set('ingredients', rows)}
+            editMode={editing}
+            checkedList={ticks}
+            setCheckedList={setTicks}
+            styles={ingredientsText}
+          />
+        </View>
+
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>Directions</Text>
+          <StepsListView
+            steps={instructions}
+            isEditing={editing}
+            recipe={recipe}
+            setRecipe={shownFromDraft}
+            onDone={(change) => setFromPatch(draft, change)}
+          />
+        </View>
+
+        {isOwner ? (
+          <TouchableOpacity onPress={confirmDelete} accessibilityRole="button" style={styles.delete} testID="delete-recipe">
+            <Text style={styles.deleteText}>Delete Recipe</Text>
+          </TouchableOpacity>
+        ) : null}
+      </ScrollView>
+      {user ? <RecipePostSheet ref={postSheet} recipe={recipe} user={user} openedAt={openedAt} navigation={navigation} /> : null}
+    </View>
+  );
+}
+
+const card = {
+  backgroundColor: 'white',
+  borderRadius: 16,
+  marginHorizontal: '4%',
+  marginTop: 16,
+  paddingHorizontal: 18,
+  paddingVertical: 16,
+  borderWidth: 1,
+  borderColor: LIGHT_GRAY_V2,
+} as const;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND_V2 },
+  scroll: { paddingBottom: 60 },
+  card,
+  firstCard: { marginTop: -24 },
+  nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  name: { flex: 1, marginRight: 10 },
+  nameText: { ...cocogoose, fontSize: 24, textAlign: 'left', color: BLACKBERRY },
+  action: { flexDirection: 'row', alignItems: 'center', paddingTop: 4 },
+  actionLabel: { ...museoSansBold, fontSize: 14, marginRight: 6 },
+  author: { flexDirection: 'row', alignItems: 'center', marginTop: 12, alignSelf: 'flex-start' },
+  avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: LIGHT_GRAY_V2 },
+  authorName: { ...museoSans, marginLeft: 10, textAlign: 'left' },
+  description: { ...museoSans, textAlign: 'left', lineHeight: 21, marginTop: 12 },
+  chips: { marginTop: 12, flexGrow: 0 },
+  chip: { backgroundColor: '#FDE7DF', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5, marginRight: 8, minWidth: 24 },
+  chipText: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: 13, color: ORANGE_V2 },
+  tiles: { flexDirection: 'row', marginTop: 16 },
+  tile: { flex: 1, backgroundColor: BACKGROUND_V2, borderRadius: 12, paddingVertical: 12, marginHorizontal: 4, alignItems: 'center' },
+  tileValue: { ...museoSansBold, fontSize: 17, color: BLACKBERRY },
+  tileLabel: { ...museoSans, fontSize: 13, color: '#6B7A80', marginTop: 4 },
+  cardTitle: { ...cocogoose, fontSize: 20, textAlign: 'left', color: BLACKBERRY },
+  delete: { alignSelf: 'center', marginTop: 28, padding: 10 },
+  deleteText: { ...museoSansBold, color: '#C0392B', fontSize: 16 },
+});
+
+const makeButton = StyleSheet.create({
+  view: {},
+  touchableOpacity: { backgroundColor: ORANGE_V2, borderRadius: 39, marginHorizontal: '4%', marginTop: 20, paddingVertical: 14 },
+  text: { ...museoSans, fontWeight: '800', fontSize: 18, color: 'white' },
+});
+
+const postButton = StyleSheet.create({
+  view: {},
+  touchableOpacity: {
+    borderRadius: 39,
+    borderWidth: 2,
+    borderColor: BLACKBERRY,
+    marginHorizontal: '4%',
+    marginTop: 12,
+    paddingVertical: 12,
+  },
+  text: { ...museoSans, fontWeight: '800', fontSize: 18, color: BLACKBERRY },
+});
+
+const ingredientsText = StyleSheet.create({
+  view: { marginTop: 4 },
+  text: { ...ingredientsList.text, color: TEXT_DARK },
+});
