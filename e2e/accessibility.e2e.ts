@@ -69,9 +69,16 @@ describe('accessibility', () => {
     await tabTo(page, '[data-testid="login-email"]');
     // The focused field shows it: a ring round its box.
     assert.equal(await page.evaluate(() => getComputedStyle(document.activeElement?.parentElement as Element).outlineStyle), 'solid');
-    // The field selects its text in a timer just after it takes focus; typing starts once that ran.
-    await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
-    await page.keyboard.type(user.email);
+    // Letters typed the very moment the field takes focus stay: the field selects its text only while
+    // nothing has been typed since, so the next key does not replace them.
+    await page.evaluate((first) => {
+      const field = document.activeElement as HTMLInputElement;
+      field.blur();
+      field.focus();
+      document.execCommand('insertText', false, first);
+    }, user.email.slice(0, 2));
+    await page.keyboard.type(user.email.slice(2));
+    assert.equal(await page.getByTestId('login-email').inputValue(), user.email);
     // Enter in the field continues, as the button does.
     await page.keyboard.press('Enter');
     await page.getByTestId('check-email-open-mail').waitFor();

@@ -3,6 +3,7 @@ import { TextInput, View, type KeyboardTypeOptions, type TextInputProps } from '
 
 import { LIGHT_GRAY } from '@/styles/colors';
 import type { InputIconStyles } from '@/styles/shapes';
+import { selectOnFocusProps } from './selectOnFocus';
 
 export interface TextInputSVGIconProps {
   value: string;
@@ -53,7 +54,7 @@ export function TextInputSVGIcon({
         maxLength={maxLength}
         onSubmitEditing={onSubmitEditing}
         multiline={false}
-        selectTextOnFocus
+        {...selectOnFocusProps()}
         testID={testID}
       />
       <View style={styles.iconStyles} pointerEvents="none">
