@@ -76,6 +76,20 @@ describe('the Tools screen', () => {
     await page.getByTestId('sweetness-level').filter({ hasText: 'Dessert Wine Sweeter than juice' }).waitFor();
     await cups.filter({ hasText: /^2\.50$/ }).waitFor();
     await grams.filter({ hasText: /^489\.00$/ }).waitFor();
+
+    // The keyboard moves it a level at a time, and Home to the first.
+    const level = page.getByTestId('sweetness-level');
+    await page.getByTestId('sweetness-slider').focus();
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'sweetness-slider');
+    for (const [key, shown] of [
+      ['ArrowLeft', 'Extra Sweet As sweet as juice'],
+      ['ArrowDown', 'Sweet 75% as sweet as juice'],
+      ['Home', 'Dry 10% as sweet as juice'],
+      ['ArrowRight', 'Semi-Dry 25% as sweet as juice'],
+    ]) {
+      await page.keyboard.press(key);
+      await level.filter({ hasText: shown }).waitFor();
+    }
   });
 
   test('the Hydrometer turns two readings into alcohol now and to come', async () => {

@@ -7,6 +7,7 @@ export {
   nearestSliderValue,
   releaseSliderValue,
   sweetnessLevels,
+  sweetnessSliderStep,
   type SweetnessLevel,
 } from './sweetness';
 export {

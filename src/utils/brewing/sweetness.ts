@@ -34,7 +34,8 @@ export function levelAtSliderValue(value: number): SweetnessLevel | undefined {
   return sweetnessLevels.find((level) => level.sliderValue === value);
 }
 
-const sliderStep = 20;
+/** The slider distance between two levels. */
+export const sweetnessSliderStep = 20;
 
 function clampToSlider(value: number): number {
   return Math.min(100, Math.max(0, value));
@@ -42,10 +43,10 @@ function clampToSlider(value: number): number {
 
 /** Where the sweetness step's slider settles on release: always the next level up. */
 export function releaseSliderValue(value: number): number {
-  return clampToSlider(sliderStep * Math.ceil(value / sliderStep));
+  return clampToSlider(sweetnessSliderStep * Math.ceil(value / sweetnessSliderStep));
 }
 
 /** Where the Drink Designer's slider snaps: the nearest level, halves upwards. */
 export function nearestSliderValue(value: number): number {
-  return clampToSlider(sliderStep * Math.round(value / sliderStep));
+  return clampToSlider(sweetnessSliderStep * Math.round(value / sweetnessSliderStep));
 }

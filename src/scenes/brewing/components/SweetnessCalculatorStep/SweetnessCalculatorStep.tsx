@@ -17,6 +17,7 @@ import {
   stepJuiceLine,
   stepSugarReading,
   sugarRow,
+  sweetnessSliderStep,
   type SweetnessLevel,
 } from '@/utils/brewing';
 import { ScrollEnabledContext } from '../scrollEnabledContext';
@@ -81,6 +82,7 @@ export function SweetnessCalculatorStep({
           minimumValue={0}
           maximumValue={100}
           step={1}
+          keyStep={sweetnessSliderStep}
           value={dragValue ?? level.sliderValue}
           minimumTrackTintColor={ORANGE_V2}
           maximumTrackTintColor={FONT_INACTIVE_GREY}

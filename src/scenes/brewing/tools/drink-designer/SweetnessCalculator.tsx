@@ -15,6 +15,7 @@ import {
   designerSugarReading,
   juicesOf,
   nearestSliderValue,
+  sweetnessSliderStep,
 } from '@/utils/brewing';
 
 import { nearestLevel } from './designerSlider';
@@ -54,6 +55,7 @@ export function SweetnessCalculator(): React.JSX.Element {
           minimumValue={0}
           maximumValue={100}
           step={1}
+          keyStep={sweetnessSliderStep}
           value={sliderValue}
           minimumTrackTintColor={GRASS}
           maximumTrackTintColor={LIGHT_GRAY}
