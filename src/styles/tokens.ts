@@ -17,7 +17,7 @@ import {
   TEXT_DARK,
 } from './colors';
 
-/** Spacing in points: a 4-point grid with the 2-point half steps this app uses up to 20. */
+/** Spacing in points: a 4-point grid, with the 2-point half steps this app uses up to 24. */
 export const space = {
   none: 0,
   _2xs: 2,
@@ -30,6 +30,7 @@ export const space = {
   lg: 16,
   lg_xl: 18,
   xl: 20,
+  xl_2xl: 22,
   _2xl: 24,
   _3xl: 28,
   _4xl: 32,
