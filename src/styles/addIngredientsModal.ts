@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { text } from './fonts';
+import { color, fontSize } from './tokens';
 
 /** The boxed inputs of the step editor's forms; the juice editor's stay one line high. */
 export const modalTextInputBox = {
   ...text.recipeStepText,
-  fontSize: 13,
+  fontSize: fontSize.small,
   borderWidth: 1,
-  borderColor: '#DADADA',
+  borderColor: color.hairline,
   borderRadius: 5,
   padding: '2%',
   marginTop: '3%',

@@ -4,11 +4,12 @@ import { modalTextInputBox } from './addIngredientsModal';
 import { ORANGE_V2 } from './colors';
 import { text } from './fonts';
 import { spreadRow } from './recipeSection';
+import { fontSize } from './tokens';
 
 export const addStepModal = StyleSheet.create({
   view: { margin: '5%' },
   titleRow: { ...spreadRow, marginVertical: '3%' },
-  title: { ...text.recipeStepText, fontSize: 18 },
+  title: { ...text.recipeStepText, fontSize: fontSize.lead },
   inputHeader: { ...text.modalInputHeader },
   inputSection: { marginVertical: '1%' },
   fullRow: { marginVertical: '3%' },
@@ -22,5 +23,5 @@ export const addStepModal = StyleSheet.create({
     alignItems: 'center',
     marginTop: '5%',
   },
-  buttonText: { ...text.recipeCreationSubtitleWhite, color: 'white', fontSize: 17, textAlign: 'center' },
+  buttonText: { ...text.recipeCreationSubtitleWhite, color: 'white', fontSize: fontSize.bodyLarge, textAlign: 'center' },
 });

@@ -3,6 +3,10 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { BLACKBERRY, DARK_BLUE } from './colors';
 import { cocogoose, museoSans } from './fonts';
 import { shortScreen } from './shortScreen';
+import { fontSize, space } from './tokens';
+
+// Space between the two stacked sign-in buttons.
+const WHITE_LOGIN_BUTTON_TOP = 15;
 
 /** The text-button family; `short` picks the tighter margins of the short-screen rule. */
 export function buildButtonSheets(short: boolean) {
@@ -16,7 +20,7 @@ export function buildButtonSheets(short: boolean) {
       paddingHorizontal: '6%',
       borderRadius: 39,
     },
-    text: { ...museoSans, fontWeight: '800', fontSize: 20, color: 'white', textAlign: 'center' },
+    text: { ...museoSans, fontWeight: '800', fontSize: fontSize.title, color: 'white', textAlign: 'center' },
   });
 
   const buttonNext = StyleSheet.create({
@@ -46,13 +50,13 @@ export function buildButtonSheets(short: boolean) {
 
   const shopButton = StyleSheet.create({
     ...button,
-    text: { ...cocogoose, color: 'white', fontSize: 20 },
+    text: { ...cocogoose, color: 'white', fontSize: fontSize.title },
   });
 
   const buttonLogin = StyleSheet.create({
     touchableOpacity: {
       ...button.touchableOpacity,
-      marginHorizontal: 0,
+      marginHorizontal: space.none,
       marginTop: '5%',
       paddingVertical: '3%',
       paddingHorizontal: '3%',
@@ -70,7 +74,7 @@ export function buildButtonSheets(short: boolean) {
       backgroundColor: 'white',
       borderWidth: 2,
       borderColor: DARK_BLUE,
-      marginTop: 15,
+      marginTop: WHITE_LOGIN_BUTTON_TOP,
     },
     text: { ...button.text, color: DARK_BLUE },
   });

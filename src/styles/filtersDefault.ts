@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { text } from './fonts';
 import { startupWindow } from './startupWindow';
 
+const FILTER_BORDER = '#002230';
+
 export const filtersDefault = StyleSheet.create({
   touchableOpacity: { width: startupWindow.width / 5, borderRadius: 10 },
   icon: {
@@ -10,7 +12,7 @@ export const filtersDefault = StyleSheet.create({
     height: 60,
     borderRadius: 60,
     borderWidth: 3,
-    borderColor: '#002230',
+    borderColor: FILTER_BORDER,
     justifyContent: 'center',
     alignItems: 'center',
   },

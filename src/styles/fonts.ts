@@ -1,6 +1,13 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { LIGHT_GRAY, TEXT_DARK } from './colors';
+import { fontSize } from './tokens';
+
+// Sizes of single titles, off the type scale.
+const FERMENTING_TITLE_SIZE = 28;
+const PROFILE_TITLE_SIZE = 25;
+const ONBOARDING_TITLE_SIZE = 23;
+const RECOLETA_TITLE_SIZE = 23;
 
 /** Font family names as the app's styles name them; src/assets/fonts registers a face under each. */
 export const fontFamilies = {
@@ -16,7 +23,7 @@ export const fontFamilies = {
 
 export const museoSans: TextStyle = {
   fontFamily: fontFamilies.museoSansRounded,
-  fontSize: 15,
+  fontSize: fontSize.body,
   color: TEXT_DARK,
   textAlign: 'center',
 };
@@ -30,14 +37,14 @@ const museoSansMedium: TextStyle = { ...museoSans, fontWeight: '500' };
 
 export const cocogoose: TextStyle = {
   fontFamily: fontFamilies.cocogoose,
-  fontSize: 35,
+  fontSize: fontSize.hero,
   color: TEXT_DARK,
   textAlign: 'center',
 };
 
 export const recoleta: TextStyle = {
   fontFamily: fontFamilies.recoleta,
-  fontSize: 20,
+  fontSize: fontSize.title,
   color: TEXT_DARK,
 };
 
@@ -54,23 +61,23 @@ export const text = StyleSheet.create({
   recipeTitle: { ...cocogoose, marginTop: '-5%', width: '100%' },
   recipeSubtitle: { ...museoSansBold, textAlign: 'left', marginLeft: '6%', marginBottom: '4%' },
   recipeSubtitleHalfWidth: { ...museoSansBold, textAlign: 'left', marginLeft: '3%', marginBottom: '4%' },
-  creationFermenting: { ...museoSansBold, fontSize: 28 },
-  logInSubtitleBold: { ...museoSansBold, fontSize: 20, marginBottom: '3%' },
-  profilePageTitleDark: { ...museoSansBold, fontSize: 25, paddingTop: '2%' },
-  onboardingTitle: { ...cocogoose, fontSize: 23, textAlign: 'left', paddingTop: '2%' },
-  onboardingSubtitle: { ...museoSans, fontSize: 18, textAlign: 'left' },
-  tutorialTitle: { ...cocogoose, fontSize: 24, textAlign: 'left', paddingTop: '0%' },
-  tutorialSubtitle: { fontSize: 20, color: TEXT_DARK, textAlign: 'left' },
-  termsAndConditions: { ...museoSans, fontSize: 12 },
-  termsAndConditionsBold: { ...museoSansBold, fontSize: 12 },
-  skip: { fontFamily: fontFamilies.museoSansRounded, fontSize: 15, color: LIGHT_GRAY, textAlign: 'center' },
+  creationFermenting: { ...museoSansBold, fontSize: FERMENTING_TITLE_SIZE },
+  logInSubtitleBold: { ...museoSansBold, fontSize: fontSize.title, marginBottom: '3%' },
+  profilePageTitleDark: { ...museoSansBold, fontSize: PROFILE_TITLE_SIZE, paddingTop: '2%' },
+  onboardingTitle: { ...cocogoose, fontSize: ONBOARDING_TITLE_SIZE, textAlign: 'left', paddingTop: '2%' },
+  onboardingSubtitle: { ...museoSans, fontSize: fontSize.lead, textAlign: 'left' },
+  tutorialTitle: { ...cocogoose, fontSize: fontSize.heading, textAlign: 'left', paddingTop: '0%' },
+  tutorialSubtitle: { fontSize: fontSize.title, color: TEXT_DARK, textAlign: 'left' },
+  termsAndConditions: { ...museoSans, fontSize: fontSize.caption },
+  termsAndConditionsBold: { ...museoSansBold, fontSize: fontSize.caption },
+  skip: { fontFamily: fontFamilies.museoSansRounded, fontSize: fontSize.body, color: LIGHT_GRAY, textAlign: 'center' },
   shopScrollTextSelected: { ...museoSansBold, color: 'white' },
   shopScrollTextDefault: { ...museoSansMedium },
-  recoleta: { ...recoleta, fontSize: 23 },
-  recipeCreationSubtitle: withoutColor(cocogoose, { fontSize: 15, textAlign: 'left' }),
-  recipeCreationSubtitleWhite: { ...cocogoose, fontSize: 15, color: 'white', textAlign: 'left' },
+  recoleta: { ...recoleta, fontSize: RECOLETA_TITLE_SIZE },
+  recipeCreationSubtitle: withoutColor(cocogoose, { fontSize: fontSize.body, textAlign: 'left' }),
+  recipeCreationSubtitleWhite: { ...cocogoose, fontSize: fontSize.body, color: 'white', textAlign: 'left' },
   recipeStepText: withoutColor(museoSans, { textAlign: 'left' }),
   recipeSelectorText: withoutColor(museoSans, { textAlign: 'left' }),
-  muesoSansDarkBlueSubtitle: withoutColor(museoSans, { fontSize: 20 }),
-  modalInputHeader: withoutColor(cocogoose, { fontSize: 13, textAlign: 'left' }),
+  muesoSansDarkBlueSubtitle: withoutColor(museoSans, { fontSize: fontSize.title }),
+  modalInputHeader: withoutColor(cocogoose, { fontSize: fontSize.small, textAlign: 'left' }),
 });

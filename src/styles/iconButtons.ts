@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { space } from './tokens';
 
 export const back = StyleSheet.create({
   view: { marginLeft: '5%', marginTop: '3%', zIndex: 1 },
@@ -6,7 +7,7 @@ export const back = StyleSheet.create({
 });
 
 export const createRecipe = StyleSheet.create({
-  view: { marginTop: '3%', marginRight: 0 },
+  view: { marginTop: '3%', marginRight: space.none },
   touchableOpacity: {},
 });
 

@@ -2,8 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { fontFamilies } from './fonts';
 import { sectionRule, sectionTitle, spreadRow } from './recipeSection';
+import { fontSize, space } from './tokens';
 
-const bodyText = { fontFamily: fontFamilies.museoSansRounded, fontSize: 15 } as const;
+const UNIT_NOT_SELECTED = '#C7C7CD';
+
+const bodyText = { fontFamily: fontFamilies.museoSansRounded, fontSize: fontSize.body } as const;
 const centredRow = { flexDirection: 'row', alignItems: 'center' } as const;
 
 export const ingredientsList = StyleSheet.create({
@@ -13,13 +16,13 @@ export const ingredientsList = StyleSheet.create({
   centeredRow: { ...centredRow },
   addIngredientsRow: { ...centredRow, marginVertical: '4%' },
   editViewRow: { ...centredRow, marginTop: '3%' },
-  leftTouchable: { paddingRight: 10 },
+  leftTouchable: { paddingRight: space.sm_md },
   bluePlus: { marginRight: '3%' },
   text: { ...bodyText },
   textComponentBouncy: { ...bodyText, marginLeft: '2%' },
   unitText: { ...bodyText },
   // The placeholder colour of a unit not chosen yet.
-  unitTextNotSelected: { ...bodyText, color: '#C7C7CD' },
+  unitTextNotSelected: { ...bodyText, color: UNIT_NOT_SELECTED },
   redX: { width: '8%' },
   numText: { width: '12%' },
   nameText: { width: '65%' },

@@ -3,6 +3,12 @@ import { Platform, StyleSheet } from 'react-native';
 import { BLACKBERRY, ORANGE_V2 } from './colors';
 import { fontFamilies } from './fonts';
 import { startupWindow } from './startupWindow';
+import { fontSize, space } from './tokens';
+
+const CARD_GAP = 15;
+const CARD_TOP = 5;
+const BADGE_TEXT_SIZE = 11.5;
+const CARD_TEXT_SIZE = 11;
 
 /** The tall recipe card; `os` and the start-up window fix its height. */
 export function buildRecipePreviewVerticalSheets(os: string, windowWidth: number) {
@@ -11,8 +17,8 @@ export function buildRecipePreviewVerticalSheets(os: string, windowWidth: number
       width: 150,
       height: os === 'android' ? 225 : 200,
       borderRadius: 10,
-      marginLeft: 15,
-      marginTop: 5,
+      marginLeft: CARD_GAP,
+      marginTop: CARD_TOP,
       overflow: 'visible',
     },
     inProgressView: {
@@ -20,17 +26,17 @@ export function buildRecipePreviewVerticalSheets(os: string, windowWidth: number
       right: 0,
       zIndex: 1,
       backgroundColor: ORANGE_V2,
-      padding: 4,
+      padding: space.xs,
       borderRadius: 4,
     },
-    inProgressText: { fontFamily: fontFamilies.sharpGroteskMedium, fontSize: 11.5 },
-    contentView: { padding: 4, alignItems: 'center' },
-    titleText: { fontFamily: fontFamilies.sharpGroteskMedium, fontSize: 15, textAlign: 'center', marginTop: 2 },
+    inProgressText: { fontFamily: fontFamilies.sharpGroteskMedium, fontSize: BADGE_TEXT_SIZE },
+    contentView: { padding: space.xs, alignItems: 'center' },
+    titleText: { fontFamily: fontFamilies.sharpGroteskMedium, fontSize: fontSize.body, textAlign: 'center', marginTop: space._2xs },
     contentText: {
       fontFamily: fontFamilies.sharpGroteskBook,
-      fontSize: 11,
+      fontSize: CARD_TEXT_SIZE,
       textAlign: 'center',
-      marginTop: 2,
+      marginTop: space._2xs,
       color: BLACKBERRY,
       opacity: 0.4,
     },
@@ -41,8 +47,8 @@ export function buildRecipePreviewVerticalSheets(os: string, windowWidth: number
     touchableOpacity: {
       ...recipePreviewVerticalDefault.touchableOpacity,
       height: windowWidth * 0.5,
-      marginLeft: 0,
-      marginBottom: 20,
+      marginLeft: space.none,
+      marginBottom: space.xl,
     },
   });
 
