@@ -5,9 +5,12 @@ import { BACKGROUND_V2, BLACKBERRY } from '@/styles/colors';
 import { fontFamilies } from '@/styles/fonts';
 import type { AlertButton, AlertDialog } from '@/platform/dialogs';
 import { currentAlert, dismissAlert, subscribeAlerts } from '@/platform/dialogs';
+import { color, fontSize, space } from '@/styles/tokens';
+
+const TITLE_SIZE = 19;
+const BUTTON_PADDING_V = 9;
 
 // A choice that throws something away reads in the recipes' wine red.
-const DESTRUCTIVE = '#9B1D23';
 
 function press(dialog: AlertDialog, button: AlertButton): void {
   dismissAlert(dialog);
@@ -58,20 +61,20 @@ export function AlertHost(): React.JSX.Element | null {
 
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,34,48,0.7)', justifyContent: 'center', alignItems: 'center' },
-  card: { width: '85%', maxWidth: 380, backgroundColor: 'white', borderRadius: 15, padding: 22 },
-  title: { fontFamily: fontFamilies.sharpGroteskSemiBold, fontSize: 19, color: BLACKBERRY },
-  message: { fontFamily: fontFamilies.sharpGroteskBook, fontSize: 15, lineHeight: 20, color: BLACKBERRY, marginTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 10 },
+  card: { width: '85%', maxWidth: 380, backgroundColor: 'white', borderRadius: 15, padding: space.xl_2xl },
+  title: { fontFamily: fontFamilies.sharpGroteskSemiBold, fontSize: TITLE_SIZE, color: BLACKBERRY },
+  message: { fontFamily: fontFamilies.sharpGroteskBook, fontSize: fontSize.body, lineHeight: 20, color: BLACKBERRY, marginTop: space.sm },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.xl, gap: space.sm_md },
   buttonsStacked: { flexDirection: 'column', alignItems: 'stretch' },
-  button: { minWidth: 84, paddingVertical: 9, paddingHorizontal: 18, borderRadius: 20, alignItems: 'center' },
+  button: { minWidth: 84, paddingVertical: BUTTON_PADDING_V, paddingHorizontal: space.lg_xl, borderRadius: 20, alignItems: 'center' },
   defaultButton: { backgroundColor: BLACKBERRY },
   cancelButton: { backgroundColor: BACKGROUND_V2, borderWidth: 1, borderColor: BLACKBERRY },
   pressed: { opacity: 0.7 },
-  buttonText: { fontFamily: fontFamilies.sharpGroteskSemiBold, fontSize: 15 },
+  buttonText: { fontFamily: fontFamilies.sharpGroteskSemiBold, fontSize: fontSize.body },
   defaultText: { color: 'white' },
   cancelText: { color: BLACKBERRY },
-  destructiveButton: { backgroundColor: BACKGROUND_V2, borderWidth: 1, borderColor: DESTRUCTIVE },
-  destructiveText: { color: DESTRUCTIVE },
+  destructiveButton: { backgroundColor: BACKGROUND_V2, borderWidth: 1, borderColor: color.destructive },
+  destructiveText: { color: color.destructive },
 });
 
 const buttonLooks = {

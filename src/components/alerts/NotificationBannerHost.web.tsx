@@ -5,6 +5,7 @@ import { BACKGROUND_V2, BLACKBERRY, ORANGE_V2 } from '@/styles/colors';
 import { museoSans, museoSansBold } from '@/styles/fonts';
 import { notificationCenter } from '@/platform/notifications.web';
 import type { Banner } from '@/platform/webNotificationCenter';
+import { fontSize, space } from '@/styles/tokens';
 
 const AUTO_HIDE_MS = 8000;
 
@@ -55,14 +56,14 @@ const styles = StyleSheet.create({
     borderLeftWidth: 4,
     borderLeftColor: ORANGE_V2,
     borderRadius: 10,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: space.md,
+    paddingHorizontal: space.lg,
     shadowColor: BLACKBERRY,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  title: { ...museoSansBold, fontSize: 15, color: BLACKBERRY },
-  body: { ...museoSans, fontSize: 14, color: BLACKBERRY, marginTop: 2 },
+  title: { ...museoSansBold, fontSize: fontSize.body, color: BLACKBERRY },
+  body: { ...museoSans, fontSize: fontSize.label, color: BLACKBERRY, marginTop: space._2xs },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
+const TILE_GAP = 5;
+
 export interface AmityImageAtomProps {
   /** An image file of the social service. */
   file: { fileUrl: string };
@@ -17,6 +19,6 @@ export function AmityImageAtom({ file, onOpen }: AmityImageAtomProps): React.JSX
 }
 
 const styles = StyleSheet.create({
-  tile: { width: 75, height: 75, borderRadius: 6, overflow: 'hidden', marginHorizontal: 5, marginBottom: 5 },
+  tile: { width: 75, height: 75, borderRadius: 6, overflow: 'hidden', marginHorizontal: TILE_GAP, marginBottom: TILE_GAP },
   image: { width: '100%', height: '100%' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FONT_INACTIVE_GREY } from '@/styles/colors';
 import type { CountdownStyles } from '@/styles/shapes';
 import { joinDuration, splitDuration } from './splitDuration';
+import { fontSize, space } from '@/styles/tokens';
 
 export interface CountdownTimerV2Props {
   /** Whole seconds left, as the countdown ring hands them over. */
@@ -73,5 +74,5 @@ const layout = StyleSheet.create({
   column: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center' },
   field: { alignItems: 'center' },
-  elapsed: { fontWeight: 'bold', fontSize: 12, color: FONT_INACTIVE_GREY, textAlign: 'center', marginTop: 4 },
+  elapsed: { fontWeight: 'bold', fontSize: fontSize.caption, color: FONT_INACTIVE_GREY, textAlign: 'center', marginTop: space.xs },
 });

@@ -2,6 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { imagePositionText } from './imagePosition';
+import { color, fontSize } from '@/styles/tokens';
+
+const BAR_SCRIM = '#00000077';
 
 export interface ImageViewingFooterProps {
   imageIndex: number;
@@ -18,6 +21,6 @@ export function ImageViewingFooter({ imageIndex, imagesCount }: ImageViewingFoot
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 64, backgroundColor: '#00000077', alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 17, color: '#FFF' },
+  bar: { height: 64, backgroundColor: BAR_SCRIM, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: fontSize.bodyLarge, color: color.card },
 });

@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { BLACKBERRY, LIGHT_GRAY } from '@/styles/colors';
 import { fontFamilies } from '@/styles/fonts';
 import { toPickerRow, type PickerEntry, type PickerValue } from './pickerRows';
+import { fontSize, space } from '@/styles/tokens';
 
 export interface PickerProps {
   items: readonly PickerEntry[];
@@ -49,16 +50,16 @@ export function Picker({
 }
 
 const styles = StyleSheet.create({
-  item: { fontFamily: fontFamilies.museoSansRounded, fontSize: 20, color: BLACKBERRY },
+  item: { fontFamily: fontFamilies.museoSansRounded, fontSize: fontSize.title, color: BLACKBERRY },
   webSelect: {
     height: 48,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: LIGHT_GRAY,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     backgroundColor: 'white',
     color: BLACKBERRY,
     fontFamily: fontFamilies.museoSansRounded,
-    fontSize: 17,
+    fontSize: fontSize.bodyLarge,
   },
 });

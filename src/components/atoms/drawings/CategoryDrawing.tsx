@@ -1,6 +1,9 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+const RED_WINE = '#8E1B2A';
+const WHITE_WINE = '#FFF1B8';
+
 export type CategoryKind = 'Featured' | 'Red' | 'White' | 'Fruit' | 'Cider' | 'Mead' | 'Other';
 
 const ink = { stroke: 'white', strokeWidth: 3, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
@@ -18,8 +21,8 @@ function Glass({ fill }: { fill: string }): React.JSX.Element {
 
 const drawings: Record<CategoryKind, () => React.JSX.Element> = {
   Featured: () => <Path d="M32.5 9l6.8 14 15.2 2.1-11 10.8 2.6 15.3-13.6-7.2-13.6 7.2 2.6-15.3-11-10.8 15.2-2.1Z" {...ink} fill={soft} />,
-  Red: () => <Glass fill="#8E1B2A" />,
-  White: () => <Glass fill="#FFF1B8" />,
+  Red: () => <Glass fill={RED_WINE} />,
+  White: () => <Glass fill={WHITE_WINE} />,
   Fruit: () => (
     <>
       <Path d="M33 12c-2 9-8 16-13 22M33 12c2 9 7 15 12 20M33 12c4-3 9-3 12 0" {...ink} />

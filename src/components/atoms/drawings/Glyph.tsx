@@ -50,7 +50,7 @@ function shapes(name: GlyphName, color: string): React.JSX.Element {
       return (
         <>
           <Path d="M12 6.5C10 5 7 4.5 3.5 5v13.5c3.5-.5 6.5 0 8.5 1.5 2-1.5 5-2 8.5-1.5V5C17 4.5 14 5 12 6.5Z" {...line} fill={color} />
-          <Path d="M12 7v12" {...line} stroke="#FFFFFF" strokeWidth={1.5} />
+          <Path d="M12 7v12" {...line} stroke="white" strokeWidth={1.5} />
         </>
       );
     case 'check':
@@ -69,7 +69,7 @@ function shapes(name: GlyphName, color: string): React.JSX.Element {
       return (
         <>
           <Circle cx={12} cy={12} r={10} fill={color} />
-          <Path d="M8.5 8.5l7 7M15.5 8.5l-7 7" {...line} stroke="#FFFFFF" />
+          <Path d="M8.5 8.5l7 7M15.5 8.5l-7 7" {...line} stroke="white" />
         </>
       );
     case 'dots-horizontal':

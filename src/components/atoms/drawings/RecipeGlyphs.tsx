@@ -3,6 +3,9 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { BLACKBERRY, GREEN_V2, LIGHT_GRAY, ORANGE_V2 } from '@/styles/colors';
 
+const REMOVE_RED = '#D83A3A';
+const ADD_BLUE = '#2F80ED';
+
 const line = { strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 
 interface GlyphProps {
@@ -70,7 +73,7 @@ export function TickCircle({ size = 22, ticked }: { size?: number; ticked: boole
 export function RemoveMark({ size = 20 }: { size?: number }): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Path d="M5 5l10 10M15 5 5 15" {...line} stroke="#D83A3A" strokeWidth={2.4} />
+      <Path d="M5 5l10 10M15 5 5 15" {...line} stroke={REMOVE_RED} strokeWidth={2.4} />
     </Svg>
   );
 }
@@ -79,7 +82,7 @@ export function RemoveMark({ size = 20 }: { size?: number }): React.JSX.Element 
 export function AddMark({ size = 22 }: { size?: number }): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={10.5} fill="#2F80ED" />
+      <Circle cx={12} cy={12} r={10.5} fill={ADD_BLUE} />
       <Path d="M12 7v10M7 12h10" {...line} stroke="white" strokeWidth={2.2} />
     </Svg>
   );

@@ -3,6 +3,8 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { BLACKBERRY, GREEN_V2, LIGHT_GRAY, ORANGE_V2 } from '@/styles/colors';
 
+const LIKED_PINK = '#E0245E';
+
 const line = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
 /** Two clinking glasses: filled orange once the viewer has cheered. */
@@ -35,8 +37,8 @@ export function HeartGlyph({ liked, size = 20 }: { liked: boolean; size?: number
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={liked ? 'heart-on' : 'heart-off'}>
       <Path
         d="M12 20s-7.5-4.6-7.5-10A4.3 4.3 0 0 1 12 7.4 4.3 4.3 0 0 1 19.5 10c0 5.4-7.5 10-7.5 10Z"
-        fill={liked ? '#E0245E' : 'none'}
-        stroke={liked ? '#E0245E' : LIGHT_GRAY}
+        fill={liked ? LIKED_PINK : 'none'}
+        stroke={liked ? LIKED_PINK : LIGHT_GRAY}
         {...line}
       />
     </Svg>

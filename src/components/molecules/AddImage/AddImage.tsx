@@ -9,6 +9,7 @@ import { museoSansBold } from '@/styles/fonts';
 import type { SocialFile } from '@/types/social';
 import { pickPostPhoto, type PhotoSource, type PictureUpload } from '@/utils/pickPostPhoto';
 import { createLogger } from '@/logger';
+import { fontSize, space } from '@/styles/tokens';
 
 const log = createLogger('AddImage/AddImage');
 
@@ -103,13 +104,13 @@ export function AddImage({ upload, onAddImage, rightText, rightOnPress, rightLoa
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: '5%', paddingVertical: 12 },
-  add: { flexDirection: 'row', alignItems: 'center', backgroundColor: BLACKBERRY, borderRadius: 12, paddingHorizontal: 14, height: 52 },
-  addWords: { marginLeft: 10 },
-  addText: { ...museoSansBold, color: 'white', fontSize: 13, textAlign: 'left', lineHeight: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: '5%', paddingVertical: space.md },
+  add: { flexDirection: 'row', alignItems: 'center', backgroundColor: BLACKBERRY, borderRadius: 12, paddingHorizontal: space.md_lg, height: 52 },
+  addWords: { marginLeft: space.sm_md },
+  addText: { ...museoSansBold, color: 'white', fontSize: fontSize.small, textAlign: 'left', lineHeight: 16 },
   track: { width: 120, height: 10, borderRadius: 5, backgroundColor: BACKGROUND_ALT, overflow: 'hidden' },
   bar: { height: '100%', backgroundColor: GREEN_V2 },
-  pill: { backgroundColor: BLACKBERRY, borderRadius: 22, paddingHorizontal: 28, height: 44, justifyContent: 'center' },
+  pill: { backgroundColor: BLACKBERRY, borderRadius: 22, paddingHorizontal: space._3xl, height: 44, justifyContent: 'center' },
   pillBusy: { opacity: 0.5 },
-  pillText: { ...museoSansBold, color: 'white', fontSize: 17 },
+  pillText: { ...museoSansBold, color: 'white', fontSize: fontSize.bodyLarge },
 });

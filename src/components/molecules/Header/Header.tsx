@@ -6,6 +6,7 @@ import { dimmed } from '@/styles/buttons';
 import { BLACKBERRY } from '@/styles/colors';
 import { museoSans } from '@/styles/fonts';
 import { TouchableOpacityText } from '../../atoms';
+import { fontSize, space } from '@/styles/tokens';
 
 export interface HeaderProps {
   leftText?: string;
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     height: 36,
     width: '90%',
     marginHorizontal: '5%',
-    marginVertical: 10,
+    marginVertical: space.sm_md,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -67,10 +68,10 @@ const pill = StyleSheet.create({
     backgroundColor: BLACKBERRY,
     borderRadius: 20,
     height: 36,
-    paddingHorizontal: 18,
+    paddingHorizontal: space.lg_xl,
     justifyContent: 'center',
   },
-  text: { ...museoSans, fontWeight: '800', fontSize: 16, color: 'white' },
+  text: { ...museoSans, fontWeight: '800', fontSize: fontSize.bodyPlus, color: 'white' },
 });
 
 // Dimmed while the page is busy, so the wait is visible.

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { space } from '@/styles/tokens';
 
 const POPUP_DIM = 'rgba(0,34,48, 0.7)';
 
@@ -37,5 +38,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   band: { height: '20%', backgroundColor: POPUP_DIM },
   lower: { height: '80%', backgroundColor: POPUP_DIM, justifyContent: 'center', alignItems: 'center' },
-  card: { width: '85%', backgroundColor: 'white', borderRadius: 20, paddingTop: 16, overflow: 'hidden' },
+  card: { width: '85%', backgroundColor: 'white', borderRadius: 20, paddingTop: space.lg, overflow: 'hidden' },
 });

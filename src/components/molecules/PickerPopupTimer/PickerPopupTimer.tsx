@@ -7,6 +7,7 @@ import { fontFamilies } from '@/styles/fonts';
 import { Picker, TouchableOpacityText, type PickerEntry, type PickerValue } from '../../atoms';
 import { PopupFrame } from '../PickerPopup/PopupFrame';
 import type { TimerChoice } from './timerChoice';
+import { fontSize, space } from '@/styles/tokens';
 
 export interface PickerPopupTimerProps {
   visible: boolean;
@@ -84,7 +85,7 @@ export function PickerPopupTimer({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   column: { width: '30%' },
-  heading: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '600', fontSize: 14, color: BLACKBERRY, textAlign: 'center' },
+  heading: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '600', fontSize: fontSize.label, color: BLACKBERRY, textAlign: 'center' },
   buttons: { alignItems: 'center' },
 });
 
@@ -98,12 +99,12 @@ const setDefaultButton = StyleSheet.create({
   touchableOpacity: {
     ...button.touchableOpacity,
     width: 'auto',
-    marginHorizontal: 0,
+    marginHorizontal: space.none,
     borderWidth: 1,
     borderColor: BLACKBERRY,
     backgroundColor: BACKGROUND_V2,
     marginTop: '3%',
     marginBottom: '7%',
   },
-  text: { ...button.text, color: BLACKBERRY, fontSize: 14 },
+  text: { ...button.text, color: BLACKBERRY, fontSize: fontSize.label },
 });

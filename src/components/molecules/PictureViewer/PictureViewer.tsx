@@ -14,6 +14,9 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ImageViewingFooter } from '@/components/atoms/ImageViewingFooter/ImageViewingFooter';
+import { fontSize, space } from '@/styles/tokens';
+
+const CLOSE_SCRIM = '#00000088';
 
 export interface PictureViewerProps {
   /** Picture addresses, shown in this order. */
@@ -72,7 +75,7 @@ export function PictureViewer({ uris, visible, onClose, startIndex = 0 }: Pictur
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'black' },
   top: { position: 'absolute', top: 0, right: 0, left: 0, alignItems: 'flex-end' },
-  close: { margin: 16, width: 36, height: 36, borderRadius: 18, backgroundColor: '#00000088', alignItems: 'center', justifyContent: 'center' },
-  closeText: { color: 'white', fontSize: 18 },
+  close: { margin: space.lg, width: 36, height: 36, borderRadius: 18, backgroundColor: CLOSE_SCRIM, alignItems: 'center', justifyContent: 'center' },
+  closeText: { color: 'white', fontSize: fontSize.lead },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

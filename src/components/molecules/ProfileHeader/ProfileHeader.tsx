@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { BLACKBERRY, ORANGE_V2, TEXT_DARK } from '@/styles/colors';
 import { cocogoose, museoSansBold } from '@/styles/fonts';
 import { TouchableOpacityText } from '../../atoms';
+import { fontSize, space } from '@/styles/tokens';
 
 export interface ProfileHeaderProps {
   leftOnPress: () => void;
@@ -43,14 +44,14 @@ export function ProfileHeader({ leftOnPress, rightText, rightOnPress, rightLoadi
 }
 
 const styles = StyleSheet.create({
-  row: { height: 36, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 16 },
+  row: { height: 36, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: space.lg },
   left: { flexDirection: 'row', alignItems: 'center' },
-  title: { ...cocogoose, fontSize: 20, color: TEXT_DARK },
-  spinner: { marginRight: 18 },
+  title: { ...cocogoose, fontSize: fontSize.title, color: TEXT_DARK },
+  spinner: { marginRight: space.lg_xl },
 });
 
 const rightButton = StyleSheet.create({
   view: {},
-  touchableOpacity: { paddingVertical: 6, paddingHorizontal: 10 },
-  text: { ...museoSansBold, fontSize: 18, color: ORANGE_V2 },
+  touchableOpacity: { paddingVertical: space.xs_sm, paddingHorizontal: space.sm_md },
+  text: { ...museoSansBold, fontSize: fontSize.lead, color: ORANGE_V2 },
 });

@@ -8,6 +8,9 @@ import { TouchableOpacityText } from '../../atoms';
 import { HelpBulb } from '../../atoms/drawings/HelpBulb';
 import { impact } from '@/platform/haptics';
 import { openSupportSms } from '@/utils/supportSms';
+import { fontSize, space } from '@/styles/tokens';
+
+const TITLE_SIZE = 25;
 
 export interface ToolTipModalProps {
   /** The caller's visibility flag (the caller's own modal shows while it is set). */
@@ -79,15 +82,15 @@ export function ToolTipModal({
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
   card: { width: '80%', backgroundColor: 'white', borderRadius: 15, padding: '5%', alignItems: 'stretch' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space.md },
   title: {
     fontFamily: fontFamilies.sharpGroteskSemiBold,
-    fontSize: 25,
+    fontSize: TITLE_SIZE,
     color: BLACKBERRY,
-    marginLeft: 10,
+    marginLeft: space.sm_md,
     flexShrink: 1,
   },
-  description: { fontFamily: fontFamilies.sharpGroteskBook, fontSize: 16, lineHeight: 20, color: BLACKBERRY, marginBottom: 8 },
+  description: { fontFamily: fontFamilies.sharpGroteskBook, fontSize: fontSize.bodyPlus, lineHeight: 20, color: BLACKBERRY, marginBottom: space.sm },
 });
 
 const cardButton: ViewStyle = {
@@ -98,15 +101,15 @@ const cardButton: ViewStyle = {
   alignSelf: 'center',
   justifyContent: 'center',
   alignItems: 'center',
-  marginTop: 12,
+  marginTop: space.md,
 };
 
 const mainButton = StyleSheet.create({
   touchableOpacity: { ...cardButton, backgroundColor: BLACKBERRY },
-  text: { fontFamily: fontFamilies.sharpGroteskSemiBold, fontSize: 25, color: 'white' },
+  text: { fontFamily: fontFamilies.sharpGroteskSemiBold, fontSize: TITLE_SIZE, color: 'white' },
 });
 
 const helpButton = StyleSheet.create({
   touchableOpacity: { ...cardButton, borderWidth: 2, borderColor: BLACKBERRY, backgroundColor: 'transparent' },
-  text: { fontFamily: fontFamilies.sharpGroteskSemiBold, fontSize: 20, color: BLACKBERRY },
+  text: { fontFamily: fontFamilies.sharpGroteskSemiBold, fontSize: fontSize.title, color: BLACKBERRY },
 });
