@@ -3,6 +3,10 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BLACKBERRY, TEXT_DARK } from '@/styles/colors';
 import { cocogoose, fontFamilies } from '@/styles/fonts';
+import { fontSize, space } from '@/styles/tokens';
+
+// With its 2-point border, as tall as a filled button.
+const OUTLINED_BUTTON_PADDING_V = 13;
 
 export interface DialogButton {
   label: string;
@@ -49,13 +53,13 @@ export function ConfirmDialog({ visible, onClose, title, children, buttons, test
 }
 
 export const dialogText = StyleSheet.create({
-  body: { fontFamily: fontFamilies.museoSansRounded, fontSize: 16, lineHeight: 23, color: TEXT_DARK, textAlign: 'center', marginBottom: 8 },
+  body: { fontFamily: fontFamilies.museoSansRounded, fontSize: fontSize.bodyPlus, lineHeight: 23, color: TEXT_DARK, textAlign: 'center', marginBottom: space.sm },
 });
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center', padding: 24 },
-  card: { width: '100%', maxWidth: 380, backgroundColor: 'white', borderRadius: 24, padding: 24, gap: 12 },
-  title: { ...cocogoose, fontSize: 24, color: BLACKBERRY },
-  button: { borderWidth: 2, borderRadius: 30, paddingVertical: 13, alignItems: 'center' },
-  buttonText: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: 16 },
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center', padding: space._2xl },
+  card: { width: '100%', maxWidth: 380, backgroundColor: 'white', borderRadius: 24, padding: space._2xl, gap: space.md },
+  title: { ...cocogoose, fontSize: fontSize.heading, color: BLACKBERRY },
+  button: { borderWidth: 2, borderRadius: 30, paddingVertical: OUTLINED_BUTTON_PADDING_V, alignItems: 'center' },
+  buttonText: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: fontSize.bodyPlus },
 });

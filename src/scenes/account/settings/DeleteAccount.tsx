@@ -10,17 +10,19 @@ import type { ConfirmationResult } from '@/platform/firebase/auth';
 import { firstSignInProvider } from '@/services/users/accountProfile';
 import { deleteAccount, onAppleButtonPress, onGoogleButtonPress, reauthenticateWithPhoneCode, sendSignInLink, signInWithPhoneNumber } from '@/services/auth/auth';
 import { AuthContext } from '@/state/auth';
-import { BACKGROUND_V2, BLACKBERRY, GRASS, ORANGE_V2, TEXT_DARK } from '@/styles/colors';
+import { BACKGROUND_V2, BLACKBERRY, GRASS, LIGHT_GRAY_V2, ORANGE_V2, TEXT_DARK } from '@/styles/colors';
 import { cocogoose, fontFamilies } from '@/styles/fonts';
 import { Analytics } from '@/utils/analytics';
 import { isReauthPhone, reauthProvider, reauthVariant, rewriteReauthPhone } from '@/utils/account/reauth';
 import { openMailApp } from '@/scenes/account/sign-in/email/openMailApp';
 import { BackArrow } from '@/components/atoms/drawings/MenuGlyphs';
 import { createLogger } from '@/logger';
+import { color, fontSize, space } from '@/styles/tokens';
+
+const BUTTON_PADDING_V = 15;
 
 const log = createLogger('account/DeleteAccount');
 
-const RED = '#D62D20';
 const WARNING = '\u26A0\uFE0F';
 const layout = LinearTransition.duration(200);
 
@@ -203,7 +205,7 @@ export function DeleteAccount(): React.JSX.Element {
         </Animated.View>
         {reauthed && (
           <Animated.View entering={StretchInX} layout={layout}>
-            <FilledButton label={`${WARNING} Delete Account ${WARNING}`} color={RED} onPress={remove} testID="delete-for-good" />
+            <FilledButton label={`${WARNING} Delete Account ${WARNING}`} color={color.danger} onPress={remove} testID="delete-for-good" />
           </Animated.View>
         )}
       </Animated.View>
@@ -213,23 +215,23 @@ export function DeleteAccount(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_V2 },
-  back: { padding: 12, alignSelf: 'flex-start' },
-  body: { paddingHorizontal: 24, gap: 18 },
-  heading: { ...cocogoose, fontSize: 26, color: BLACKBERRY },
-  block: { gap: 14 },
-  text: { fontFamily: fontFamilies.museoSansRounded, fontSize: 17, lineHeight: 24, color: TEXT_DARK, textAlign: 'center' },
+  back: { padding: space.md, alignSelf: 'flex-start' },
+  body: { paddingHorizontal: space._2xl, gap: space.lg_xl },
+  heading: { ...cocogoose, fontSize: fontSize.display, color: BLACKBERRY },
+  block: { gap: space.md_lg },
+  text: { fontFamily: fontFamilies.museoSansRounded, fontSize: fontSize.bodyLarge, lineHeight: 24, color: TEXT_DARK, textAlign: 'center' },
   input: {
     backgroundColor: 'white',
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: '#CCD3D6',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    borderColor: LIGHT_GRAY_V2,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md_lg,
     fontFamily: fontFamilies.museoSansRounded,
-    fontSize: 18,
+    fontSize: fontSize.lead,
     color: TEXT_DARK,
   },
-  button: { borderRadius: 30, paddingVertical: 15, alignItems: 'center' },
-  buttonText: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '800', fontSize: 17, color: 'white' },
+  button: { borderRadius: 30, paddingVertical: BUTTON_PADDING_V, alignItems: 'center' },
+  buttonText: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '800', fontSize: fontSize.bodyLarge, color: 'white' },
   spinner: { height: 52 },
 });

@@ -25,10 +25,15 @@ import { shortLocalDate } from '@/scenes/account/sign-in/profile/birthDate';
 import { KeyboardScroll } from '@/scenes/account/sign-in/profile/KeyboardScroll';
 import { ConfirmDialog, dialogText } from './ConfirmDialog';
 import { createLogger } from '@/logger';
+import { color, fontSize, space } from '@/styles/tokens';
+
+const BOTTOM_CLEARANCE = 60;
+// With its 2-point border, as tall as a filled button.
+const OUTLINED_BUTTON_PADDING_V = 13;
+const CANCEL_TEXT_GREY = '#7A868C';
 
 const log = createLogger('account/MeAccount');
 
-const RED = '#D62D20';
 const WARNING = '\u26A0\uFE0F';
 const stateEntries = statesAndProvinces.map((name) => ({ label: name, value: name }));
 
@@ -180,7 +185,7 @@ function AccountEditor({ user }: { user: UserDocument }): React.JSX.Element {
           {
             label: 'Yes, sign me out',
             color: LIGHT_GRAY,
-            textColor: '#7A868C',
+            textColor: CANCEL_TEXT_GREY,
             filled: false,
             testID: 'confirm-sign-out',
             onPress: () => void signOut(authDispatch, user).catch((error: unknown) => log.warn('The sign-out failed:', { error })),
@@ -198,7 +203,7 @@ function AccountEditor({ user }: { user: UserDocument }): React.JSX.Element {
         buttons={[
           {
             label: `${WARNING} Delete my account ${WARNING}`,
-            color: RED,
+            color: color.danger,
             filled: false,
             testID: 'confirm-delete',
             onPress: () => {
@@ -227,16 +232,16 @@ export function MeAccount(): React.JSX.Element | null {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  scroll: { paddingHorizontal: 16, paddingBottom: 60, gap: 14 },
-  picture: { alignItems: 'center', marginTop: 12 },
-  pair: { flexDirection: 'row', gap: 12 },
+  scroll: { paddingHorizontal: space.lg, paddingBottom: BOTTOM_CLEARANCE, gap: space.md_lg },
+  picture: { alignItems: 'center', marginTop: space.md },
+  pair: { flexDirection: 'row', gap: space.md },
   half: { flex: 1 },
-  signOut: { borderWidth: 2, borderColor: BLACKBERRY, borderRadius: 30, paddingVertical: 13, alignItems: 'center', marginTop: 12 },
-  signOutText: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: 17, color: BLACKBERRY },
-  danger: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, marginTop: 12 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: RED },
-  dangerText: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: 15, color: TEXT_DARK },
-  delete: { borderWidth: 2, borderColor: RED, borderRadius: 30, paddingVertical: 13, alignItems: 'center' },
-  deleteText: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: 17, color: RED },
-  undoable: { fontWeight: '700', color: RED },
+  signOut: { borderWidth: 2, borderColor: BLACKBERRY, borderRadius: 30, paddingVertical: OUTLINED_BUTTON_PADDING_V, alignItems: 'center', marginTop: space.md },
+  signOutText: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: fontSize.bodyLarge, color: BLACKBERRY },
+  danger: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.sm_md, marginTop: space.md },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: color.danger },
+  dangerText: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: fontSize.body, color: TEXT_DARK },
+  delete: { borderWidth: 2, borderColor: color.danger, borderRadius: 30, paddingVertical: OUTLINED_BUTTON_PADDING_V, alignItems: 'center' },
+  deleteText: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: fontSize.bodyLarge, color: color.danger },
+  undoable: { fontWeight: '700', color: color.danger },
 });

@@ -13,6 +13,7 @@ import { BACKGROUND_ALT, BLACKBERRY, ORANGE_V2, TEXT_DARK } from '@/styles/color
 import { fontFamilies } from '@/styles/fonts';
 import { feedbackDocument } from '@/utils/account/feedback';
 import { createLogger } from '@/logger';
+import { fontSize, space } from '@/styles/tokens';
 
 const log = createLogger('account/ReportBug');
 
@@ -86,21 +87,21 @@ export function ReportBug(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   bar: { backgroundColor: BLACKBERRY },
-  barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8, paddingVertical: 8 },
-  title: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: 18, color: 'white' },
+  barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: space.sm, paddingVertical: space.sm },
+  title: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: fontSize.lead, color: 'white' },
   spacer: { width: 35 },
-  body: { flex: 1, padding: 20, alignItems: 'center', gap: 24 },
+  body: { flex: 1, padding: space.xl, alignItems: 'center', gap: space._2xl },
   input: {
     alignSelf: 'stretch',
     flex: 1,
     maxHeight: 420,
     backgroundColor: BACKGROUND_ALT,
     borderRadius: 16,
-    padding: 16,
+    padding: space.lg,
     fontFamily: fontFamilies.museoSansRounded,
-    fontSize: 18,
+    fontSize: fontSize.lead,
     color: TEXT_DARK,
   },
-  button: { width: 200, backgroundColor: ORANGE_V2, borderRadius: 30, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: 17, color: 'white' },
+  button: { width: 200, backgroundColor: ORANGE_V2, borderRadius: 30, paddingVertical: space.md_lg, alignItems: 'center' },
+  buttonText: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: fontSize.bodyLarge, color: 'white' },
 });

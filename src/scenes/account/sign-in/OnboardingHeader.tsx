@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { text } from '@/styles';
 import { BACKGROUND_V2, BLACKBERRY } from '@/styles/colors';
+import { fontSize, space } from '@/styles/tokens';
 
 /** The onboarding pages' header: no title, no way back, only "Skip" to the profile details. */
 export function OnboardingHeader({ navigation }: NativeStackHeaderProps): React.JSX.Element {
@@ -21,6 +22,6 @@ export function OnboardingHeader({ navigation }: NativeStackHeaderProps): React.
 
 const styles = StyleSheet.create({
   area: { backgroundColor: BACKGROUND_V2 },
-  bar: { height: 75, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 24 },
-  skip: { ...text.museoSansBold, fontSize: 17, color: BLACKBERRY },
+  bar: { height: 75, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: space._2xl },
+  skip: { ...text.museoSansBold, fontSize: fontSize.bodyLarge, color: BLACKBERRY },
 });

@@ -14,6 +14,10 @@ import { SignInPage } from '../signIn/SignInPage';
 import { useSignUpRedirect } from '../signIn/useSignUpRedirect';
 import { openMailApp } from './openMailApp';
 import { createLogger } from '@/logger';
+import { fontSize, space } from '@/styles/tokens';
+
+const ADDRESS_SIZE = 19;
+const RESEND_TOP = 26;
 
 const log = createLogger('email/CheckEmail');
 
@@ -88,10 +92,10 @@ export function CheckEmail({ navigation }: AuthScreenProps<'CheckEmail'>): React
 }
 
 const styles = StyleSheet.create({
-  title: { ...text.onboardingTitle, fontSize: 26, textAlign: 'center', color: BLACKBERRY, marginBottom: 12 },
-  line: { ...text.museoSans, fontSize: 17, color: BLACKBERRY, marginTop: 14 },
-  address: { ...text.museoSansBold, fontSize: 19, color: BLACKBERRY, marginTop: 6 },
-  resendRow: { marginTop: 26, minHeight: 40, justifyContent: 'center' },
-  resend: { ...text.museoSans, fontSize: 16, color: BLACKBERRY },
-  resendBold: { ...text.museoSansBold, fontSize: 16, color: BLACKBERRY },
+  title: { ...text.onboardingTitle, fontSize: fontSize.display, textAlign: 'center', color: BLACKBERRY, marginBottom: space.md },
+  line: { ...text.museoSans, fontSize: fontSize.bodyLarge, color: BLACKBERRY, marginTop: space.md_lg },
+  address: { ...text.museoSansBold, fontSize: ADDRESS_SIZE, color: BLACKBERRY, marginTop: space.xs_sm },
+  resendRow: { marginTop: RESEND_TOP, minHeight: 40, justifyContent: 'center' },
+  resend: { ...text.museoSans, fontSize: fontSize.bodyPlus, color: BLACKBERRY },
+  resendBold: { ...text.museoSansBold, fontSize: fontSize.bodyPlus, color: BLACKBERRY },
 });

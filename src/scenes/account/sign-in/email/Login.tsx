@@ -13,6 +13,7 @@ import { SignInPage } from '../signIn/SignInPage';
 import { signInInput } from '../signIn/signInInput';
 import { useSignUpRedirect } from '../signIn/useSignUpRedirect';
 import { EMAIL_MISSING, signInAddress } from './emailAddress';
+import { fontSize, space } from '@/styles/tokens';
 
 /** Asks for the address a sign-in link is sent to. */
 export function Login({ navigation }: AuthScreenProps<'Login'>): React.JSX.Element {
@@ -66,6 +67,6 @@ export function Login({ navigation }: AuthScreenProps<'Login'>): React.JSX.Eleme
 }
 
 const styles = StyleSheet.create({
-  question: { ...text.logInSubtitleBold, color: BLACKBERRY, fontSize: 22, lineHeight: 30, marginBottom: 16 },
+  question: { ...text.logInSubtitleBold, color: BLACKBERRY, fontSize: fontSize.titleLarge, lineHeight: 30, marginBottom: space.lg },
   field: { width: '100%' },
 });

@@ -16,6 +16,7 @@ import { useMounted } from '../signIn/useMounted';
 import { codeRequestFailureTitle } from './phoneFailures';
 import { checkPhoneDigits, PHONE_FORMAT_ALERT, PHONE_INVALID_ALERT, PHONE_MISSING_ALERT, readPhoneEntry } from './phoneInput';
 import { createLogger } from '@/logger';
+import { fontSize, space } from '@/styles/tokens';
 
 const log = createLogger('phone/LoginPhone');
 
@@ -85,6 +86,6 @@ export function LoginPhone({ navigation }: AuthScreenProps<'LoginPhone'>): React
 }
 
 const styles = StyleSheet.create({
-  question: { ...text.logInSubtitleBold, color: BLACKBERRY, fontSize: 22, lineHeight: 30, marginBottom: 16 },
+  question: { ...text.logInSubtitleBold, color: BLACKBERRY, fontSize: fontSize.titleLarge, lineHeight: 30, marginBottom: space.lg },
   field: { width: '100%' },
 });

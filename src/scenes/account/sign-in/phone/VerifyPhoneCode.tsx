@@ -16,6 +16,10 @@ import { useSignUpRedirect } from '../signIn/useSignUpRedirect';
 import { codeConfirmFailureTitle } from './phoneFailures';
 import { displayPhoneNumber } from './phoneInput';
 import { createLogger } from '@/logger';
+import { fontSize, space } from '@/styles/tokens';
+
+const TITLE_SIZE = 25;
+const RESEND_TOP = 26;
 
 const log = createLogger('phone/VerifyPhoneCode');
 
@@ -93,10 +97,10 @@ export function VerifyPhoneCode({ navigation, route }: AuthScreenProps<'VerifyPh
 
 const styles = StyleSheet.create({
   busy: { flex: 1, backgroundColor: BACKGROUND_V2, justifyContent: 'center', alignItems: 'center' },
-  title: { ...text.museoSansBold, fontSize: 25, color: TEXT_DARK, marginBottom: 10 },
-  sentTo: { ...text.museoSans, fontSize: 17, color: BLACKBERRY, marginBottom: 18 },
+  title: { ...text.museoSansBold, fontSize: TITLE_SIZE, color: TEXT_DARK, marginBottom: space.sm_md },
+  sentTo: { ...text.museoSans, fontSize: fontSize.bodyLarge, color: BLACKBERRY, marginBottom: space.lg_xl },
   field: { width: '100%' },
-  resendRow: { marginTop: 26, paddingVertical: 6 },
-  resend: { ...text.museoSans, fontSize: 16, color: BLACKBERRY },
-  resendBold: { ...text.museoSansBold, fontSize: 16, color: BLACKBERRY },
+  resendRow: { marginTop: RESEND_TOP, paddingVertical: space.xs_sm },
+  resend: { ...text.museoSans, fontSize: fontSize.bodyPlus, color: BLACKBERRY },
+  resendBold: { ...text.museoSansBold, fontSize: fontSize.bodyPlus, color: BLACKBERRY },
 });

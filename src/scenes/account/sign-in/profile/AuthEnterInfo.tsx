@@ -28,6 +28,10 @@ import { SmsConsent } from './SmsConsent';
 import { StateField } from './StateField';
 import { submitSignUpDetails } from './submitDetails';
 import { createLogger } from '@/logger';
+import { fontSize, space } from '@/styles/tokens';
+
+// Room to scroll the last field above the bottom button.
+const BOTTOM_BUTTON_CLEARANCE = 170;
 
 const log = createLogger('profile/AuthEnterInfo');
 
@@ -188,14 +192,14 @@ export function AuthEnterInfo({ navigation }: AuthScreenProps<'AuthEnterInfo'>):
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: '6%', paddingBottom: 170 },
-  title: { marginHorizontal: 0, textAlign: 'left', marginTop: '8%', marginBottom: '7%' },
-  names: { marginBottom: 14 },
-  gap: { marginTop: 18 },
+  content: { paddingHorizontal: '6%', paddingBottom: BOTTOM_BUTTON_CLEARANCE },
+  title: { marginHorizontal: space.none, textAlign: 'left', marginTop: '8%', marginBottom: '7%' },
+  names: { marginBottom: space.md_lg },
+  gap: { marginTop: space.lg_xl },
   bio: { height: 96 },
-  row: { flexDirection: 'row', gap: 14 },
+  row: { flexDirection: 'row', gap: space.md_lg },
   half: { flex: 1 },
-  legal: { ...museoSans, fontSize: 12, lineHeight: 17, textAlign: 'left', color: BLACKBERRY, marginTop: 16, opacity: 0.8 },
+  legal: { ...museoSans, fontSize: fontSize.caption, lineHeight: 17, textAlign: 'left', color: BLACKBERRY, marginTop: space.lg, opacity: 0.8 },
   spinner: { position: 'absolute', bottom: 0, width: '100%', alignItems: 'center', marginBottom: '10%', height: 60, justifyContent: 'center' },
 });
 
@@ -204,9 +208,9 @@ const nextDisabled = StyleSheet.create({
 });
 
 const dateField = StyleSheet.create({
-  touchableOpacity: { ...profile.field, paddingVertical: 0 },
+  touchableOpacity: { ...profile.field, paddingVertical: space.none },
   view: { flexDirection: 'row', alignItems: 'center' },
-  textView: { flex: 1, paddingVertical: 14 },
+  textView: { flex: 1, paddingVertical: space.md_lg },
   text: { fontFamily: profile.field.fontFamily, fontSize: profile.field.fontSize, color: profile.field.color },
-  svgView: { paddingLeft: 8 },
+  svgView: { paddingLeft: space.sm },
 });

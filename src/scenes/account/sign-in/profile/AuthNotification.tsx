@@ -16,6 +16,9 @@ import { NotificationsIllustration } from './drawings/NotificationsIllustration'
 import { PERMISSION_NOT_ASKED } from './profileRules';
 import { profile } from './profileStyles';
 import { createLogger } from '@/logger';
+import { space } from '@/styles/tokens';
+
+const REASON_GAP = 5;
 
 const log = createLogger('profile/AuthNotification');
 
@@ -78,7 +81,7 @@ const styles = StyleSheet.create({
   top: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '6%' },
   picture: { marginVertical: '7%' },
   list: { marginTop: '6%', alignSelf: 'center' },
-  reason: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
-  reasonText: { textAlign: 'left', fontWeight: '700', marginLeft: 6 },
+  reason: { flexDirection: 'row', alignItems: 'center', marginVertical: REASON_GAP },
+  reasonText: { textAlign: 'left', fontWeight: '700', marginLeft: space.xs_sm },
   bottom: { width: '100%', alignItems: 'center', paddingBottom: '8%' },
 });

@@ -19,6 +19,7 @@ import { storeProfilePicture } from './pictureStep';
 import { PHOTO_NOT_SAVED, PROFILE_NOT_FOUND } from './profileRules';
 import { profile } from './profileStyles';
 import { createLogger } from '@/logger';
+import { space } from '@/styles/tokens';
 
 const log = createLogger('profile/AuthUploadPicture');
 
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   top: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '6%' },
   photo: { marginVertical: '10%' },
   bottom: { width: '100%', alignItems: 'center', paddingBottom: '8%' },
-  skip: { paddingVertical: 8, paddingHorizontal: 24, minHeight: 36, justifyContent: 'center' },
+  skip: { paddingVertical: space.sm, paddingHorizontal: space._2xl, minHeight: 36, justifyContent: 'center' },
   skipText: text.skip,
 });
 

@@ -6,6 +6,7 @@ import { BLACKBERRY } from '@/styles/colors';
 import { museoSansBold } from '@/styles/fonts';
 import { getCurrentTime } from '@/utils/time';
 import { shortLocalDate } from './birthDate';
+import { fontSize, space } from '@/styles/tokens';
 
 export interface BirthDatePickerProps {
   /** Epoch milliseconds. */
@@ -44,6 +45,6 @@ export function BirthDatePicker({ value, onChange }: BirthDatePickerProps): Reac
 }
 
 const styles = StyleSheet.create({
-  androidField: { alignSelf: 'center', paddingVertical: 16, paddingHorizontal: 28, borderRadius: 15, borderWidth: 1, borderColor: BLACKBERRY },
-  androidText: { ...museoSansBold, fontSize: 20, color: BLACKBERRY },
+  androidField: { alignSelf: 'center', paddingVertical: space.lg, paddingHorizontal: space._3xl, borderRadius: 15, borderWidth: 1, borderColor: BLACKBERRY },
+  androidText: { ...museoSansBold, fontSize: fontSize.title, color: BLACKBERRY },
 });

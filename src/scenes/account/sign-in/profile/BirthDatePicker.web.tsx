@@ -6,10 +6,11 @@ import { fontFamilies } from '@/styles/fonts';
 import { getCurrentTime } from '@/utils/time';
 import { onPickedDay, toDateInputValue } from './birthDate';
 import type { BirthDatePickerProps } from './BirthDatePicker';
+import { fontSize, space } from '@/styles/tokens';
 
 const fieldStyle: React.CSSProperties = {
   fontFamily: fontFamilies.museoSansRounded,
-  fontSize: 20,
+  fontSize: fontSize.title,
   color: BLACKBERRY,
   padding: '12px 16px',
   borderRadius: 15,
@@ -40,5 +41,5 @@ export function BirthDatePicker({ value, onChange }: BirthDatePickerProps): Reac
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', paddingVertical: 12 },
+  centre: { alignItems: 'center', paddingVertical: space.md },
 });

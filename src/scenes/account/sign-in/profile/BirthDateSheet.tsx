@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { TouchableOpacityText } from '@/components/atoms/TouchableOpacityText';
 import { saveOnboarding } from '@/styles';
 import { BirthDatePicker } from './BirthDatePicker';
+import { space } from '@/styles/tokens';
 
 export interface BirthDateSheetProps {
   visible: boolean;
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    paddingTop: 22,
+    paddingTop: space.xl_2xl,
     justifyContent: 'flex-start',
   },
 });

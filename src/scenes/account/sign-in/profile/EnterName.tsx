@@ -16,6 +16,7 @@ import { nameProblem } from './profileRules';
 import { profile } from './profileStyles';
 import { storeSignUpNames } from './signUpNames';
 import { createLogger } from '@/logger';
+import { space } from '@/styles/tokens';
 
 const log = createLogger('profile/EnterName');
 
@@ -73,9 +74,9 @@ export function EnterName({ navigation }: AuthScreenProps<'EnterName'>): React.J
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: '7%', paddingBottom: 40 },
+  content: { flexGrow: 1, paddingHorizontal: '7%', paddingBottom: space._5xl },
   logo: { alignItems: 'center', marginTop: '12%' },
-  question: { marginHorizontal: 0, marginTop: '8%', marginBottom: '6%' },
-  inputs: { gap: 6 },
+  question: { marginHorizontal: space.none, marginTop: '8%', marginBottom: '6%' },
+  inputs: { gap: space.xs_sm },
   button: { marginTop: '6%', alignItems: 'center' },
 });

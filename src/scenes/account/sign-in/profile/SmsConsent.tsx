@@ -6,6 +6,7 @@ import { checkboxA11y } from '@/components/atoms/a11yState';
 import { Concealed } from '@/components/atoms/Concealed';
 import { BLACKBERRY, ORANGE_V2 } from '@/styles/colors';
 import { museoSans } from '@/styles/fonts';
+import { fontSize, space } from '@/styles/tokens';
 
 export interface SmsConsentProps {
   value: boolean;
@@ -31,7 +32,7 @@ export function SmsConsent({ value, onToggle }: SmsConsentProps): React.JSX.Elem
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 22 },
-  box: { borderRadius: 0, width: 22, height: 22, marginRight: 12 },
-  text: { ...museoSans, flex: 1, fontSize: 15, textAlign: 'left', color: BLACKBERRY },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: space.xl_2xl },
+  box: { borderRadius: 0, width: 22, height: 22, marginRight: space.md },
+  text: { ...museoSans, flex: 1, fontSize: fontSize.body, textAlign: 'left', color: BLACKBERRY },
 });

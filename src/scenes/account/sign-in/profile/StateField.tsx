@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Glyph } from '@/components/atoms/drawings/Glyph';
 import { DARK_BLUE, LIGHT_GRAY } from '@/styles/colors';
 import { profile } from './profileStyles';
+import { space } from '@/styles/tokens';
 
 export interface StateFieldProps {
   state: string | undefined;
@@ -23,7 +24,7 @@ export function StateField({ state, onPress }: StateFieldProps): React.JSX.Eleme
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: space.sm },
   text: { flex: 1, fontFamily: profile.field.fontFamily, fontSize: profile.field.fontSize, color: profile.field.color },
   placeholder: { color: LIGHT_GRAY },
 });

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppLogo } from '@/components/atoms/drawings/AppLogo';
 import { BACKGROUND_V2 } from '@/styles/colors';
 import { BackButton } from './BackButton';
+import { space } from '@/styles/tokens';
 
 interface SignInPageProps {
   onBack: () => void;
@@ -37,8 +38,8 @@ export function SignInPage({ onBack, logoWidth = 150, children, testID }: SignIn
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_V2 },
   fill: { flex: 1 },
-  content: { flexGrow: 1, paddingTop: 8, paddingBottom: 32 },
+  content: { flexGrow: 1, paddingTop: space.sm, paddingBottom: space._4xl },
   backRow: { alignSelf: 'flex-start' },
-  logo: { alignItems: 'center', marginTop: 12, marginBottom: 28 },
+  logo: { alignItems: 'center', marginTop: space.md, marginBottom: space._3xl },
   body: { flex: 1, paddingHorizontal: '6%', alignItems: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } fr
 
 import { BLACKBERRY } from '@/styles/colors';
 import { museoSansBold } from '@/styles/fonts';
+import { fontSize, space } from '@/styles/tokens';
 
 export interface TutorialChoiceButtonProps {
   title: string;
@@ -36,13 +37,13 @@ const styles = StyleSheet.create({
   primary: {
     backgroundColor: BLACKBERRY,
     borderRadius: 39,
-    paddingVertical: 16,
-    paddingHorizontal: 20,
-    marginTop: 14,
+    paddingVertical: space.lg,
+    paddingHorizontal: space.xl,
+    marginTop: space.md_lg,
     width: '100%',
     alignItems: 'center',
   },
-  secondary: { backgroundColor: 'transparent', paddingVertical: 12, marginTop: 8, width: '100%', alignItems: 'center' },
-  primaryText: { ...museoSansBold, fontSize: 18, color: 'white' },
-  secondaryText: { ...museoSansBold, fontSize: 15, color: BLACKBERRY, textDecorationLine: 'underline' },
+  secondary: { backgroundColor: 'transparent', paddingVertical: space.md, marginTop: space.sm, width: '100%', alignItems: 'center' },
+  primaryText: { ...museoSansBold, fontSize: fontSize.lead, color: 'white' },
+  secondaryText: { ...museoSansBold, fontSize: fontSize.body, color: BLACKBERRY, textDecorationLine: 'underline' },
 });

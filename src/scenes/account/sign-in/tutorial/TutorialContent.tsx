@@ -18,6 +18,7 @@ import { skipEvents } from './tutorialEvents';
 import type { TutorialParamList } from './tutorialRoutes';
 import { tutorialScreens } from './tutorialScreens';
 import { TutorialTabBar } from './TutorialTabBar';
+import { fontSize, space } from '@/styles/tokens';
 
 const Pager = createMaterialTopTabNavigator<TutorialParamList, 'TutorialNavigator'>();
 
@@ -68,9 +69,9 @@ export function TutorialContent(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_V2 },
-  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: '5%', paddingTop: 8 },
+  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: '5%', paddingTop: space.sm },
   side: { flex: 1 },
   skip: { alignItems: 'flex-end' },
-  skipText: { textAlign: 'right', fontSize: 13, lineHeight: 16 },
+  skipText: { textAlign: 'right', fontSize: fontSize.small, lineHeight: 16 },
   scene: { backgroundColor: BACKGROUND_V2 },
 });

@@ -9,6 +9,7 @@ import { museoSansBold } from '@/styles/fonts';
 import { ChevronLeft } from './drawings/ChevronLeft';
 import { ProgressBar } from './ProgressBar';
 import { backTarget, forwardTarget, isLastPage, isSignInTarget, type BarTarget } from './tutorialRoutes';
+import { fontSize } from '@/styles/tokens';
 
 /** The sign-in stack's route of the onboarding pages. */
 const ONBOARDING_ROUTE = 'OnboardingContent';
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: '6%', height: 56 },
   third: { flex: 1, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
-  next: { ...museoSansBold, fontSize: 18, color: BLACKBERRY, minWidth: 44, minHeight: 24 },
+  next: { ...museoSansBold, fontSize: fontSize.lead, color: BLACKBERRY, minWidth: 44, minHeight: 24 },
 });

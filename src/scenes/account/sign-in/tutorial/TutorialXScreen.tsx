@@ -9,6 +9,10 @@ import { BLACKBERRY } from '@/styles/colors';
 import { fontFamilies } from '@/styles/fonts';
 import { fillFirstName, resolveTutorialName, subtitlePieces } from './tutorialText';
 import { createLogger } from '@/logger';
+import { space } from '@/styles/tokens';
+
+// Room for the pager's dots and buttons.
+const PAGER_BAR_CLEARANCE = 90;
 
 const log = createLogger('tutorial/TutorialXScreen');
 
@@ -95,13 +99,13 @@ export function TutorialXScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: '8%', paddingTop: '6%', paddingBottom: 90 },
+  page: { flex: 1, paddingHorizontal: '8%', paddingTop: '6%', paddingBottom: PAGER_BAR_CLEARANCE },
   wholePageImage: { position: 'absolute', left: 0, right: 0, bottom: 96, alignItems: 'center' },
   textContainer: {},
-  title: { color: BLACKBERRY, marginBottom: 18 },
+  title: { color: BLACKBERRY, marginBottom: space.lg_xl },
   subtitleLayout: {},
   subtitle: { fontFamily: fontFamilies.museoSansRounded, color: BLACKBERRY, lineHeight: 28 },
   bold: { fontWeight: '700' },
-  besideImage: { alignItems: 'center', marginTop: 18 },
+  besideImage: { alignItems: 'center', marginTop: space.lg_xl },
   buttons: { flex: 1, justifyContent: 'flex-end' },
 });

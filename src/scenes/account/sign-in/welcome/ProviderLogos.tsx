@@ -3,16 +3,22 @@ import Svg, { Path } from 'react-native-svg';
 
 import { TEXT_DARK } from '@/styles/colors';
 
+// Google's own logo colours.
+const GOOGLE_BLUE = '#4285F4';
+const GOOGLE_GREEN = '#34A853';
+const GOOGLE_YELLOW = '#FBBC05';
+const GOOGLE_RED = '#EA4335';
+
 /** A four-colour "G" for the Google button. */
 export function GoogleMark({ size = 24 }: { size?: number }): React.JSX.Element {
   const ring = { fill: 'none', strokeWidth: 4.2 } as const;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityLabel="Google">
-      <Path d="M20.2 12.2h-8" stroke="#4285F4" {...ring} />
-      <Path d="M20.2 12.2a8.2 8.2 0 0 1-3.1 6.3" stroke="#4285F4" {...ring} />
-      <Path d="M17.1 18.5A8.2 8.2 0 0 1 4.7 15.9" stroke="#34A853" {...ring} />
-      <Path d="M4.7 15.9a8.2 8.2 0 0 1 0-7.8" stroke="#FBBC05" {...ring} />
-      <Path d="M4.7 8.1a8.2 8.2 0 0 1 12.4-2.6" stroke="#EA4335" {...ring} />
+      <Path d="M20.2 12.2h-8" stroke={GOOGLE_BLUE} {...ring} />
+      <Path d="M20.2 12.2a8.2 8.2 0 0 1-3.1 6.3" stroke={GOOGLE_BLUE} {...ring} />
+      <Path d="M17.1 18.5A8.2 8.2 0 0 1 4.7 15.9" stroke={GOOGLE_GREEN} {...ring} />
+      <Path d="M4.7 15.9a8.2 8.2 0 0 1 0-7.8" stroke={GOOGLE_YELLOW} {...ring} />
+      <Path d="M4.7 8.1a8.2 8.2 0 0 1 12.4-2.6" stroke={GOOGLE_RED} {...ring} />
     </Svg>
   );
 }

@@ -18,6 +18,7 @@ import { AppleMark, GoogleMark } from './ProviderLogos';
 import { WelcomeAnimation } from './WelcomeAnimation';
 import { welcomeAnimationSize } from './welcomeLayout';
 import { createLogger } from '@/logger';
+import { fontSize, space } from '@/styles/tokens';
 
 const log = createLogger('welcome/Welcome');
 
@@ -120,14 +121,14 @@ export function Welcome({ navigation }: AuthScreenProps<'Welcome'>): React.JSX.E
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_V2 },
-  content: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: '5%', paddingTop: 16, paddingBottom: 20 },
+  content: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: '5%', paddingTop: space.lg, paddingBottom: space.xl },
   logo: { alignItems: 'center' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  animation: { marginTop: 8 },
-  title: { ...text.creationFermenting, color: TEXT_DARK, textAlign: 'center', marginTop: 4 },
-  actions: { alignItems: 'center', marginTop: 12 },
-  providerText: { marginLeft: 12 },
-  emailLink: { marginTop: 22, paddingVertical: 6, paddingHorizontal: 16 },
-  emailLinkText: { ...text.museoSansBold, fontSize: 17, color: BLACKBERRY, textDecorationLine: 'underline' },
-  legal: { marginTop: 18, lineHeight: 18, color: BLACKBERRY },
+  animation: { marginTop: space.sm },
+  title: { ...text.creationFermenting, color: TEXT_DARK, textAlign: 'center', marginTop: space.xs },
+  actions: { alignItems: 'center', marginTop: space.md },
+  providerText: { marginLeft: space.md },
+  emailLink: { marginTop: space.xl_2xl, paddingVertical: space.xs_sm, paddingHorizontal: space.lg },
+  emailLinkText: { ...text.museoSansBold, fontSize: fontSize.bodyLarge, color: BLACKBERRY, textDecorationLine: 'underline' },
+  legal: { marginTop: space.lg_xl, lineHeight: 18, color: BLACKBERRY },
 });
