@@ -5,6 +5,7 @@ import { CountdownCircle, TouchableOpacityText } from '@/components/atoms';
 import { button, text } from '@/styles';
 import { BLACKBERRY, ORANGE_V2 } from '@/styles/colors';
 import { dropShadow } from '@/styles/shadow';
+import { color, fontSize, space } from '@/styles/tokens';
 
 const WARNING_SECONDS = 3;
 
@@ -45,16 +46,16 @@ const styles = StyleSheet.create({
     zIndex: 20,
     backgroundColor: 'white',
     borderRadius: 15,
-    padding: 14,
-    ...dropShadow({ color: '#000000', offsetY: 2, opacity: 0.25, radius: 8, elevation: 8 }),
+    padding: space.md_lg,
+    ...dropShadow({ color: color.shadow, offsetY: 2, opacity: 0.25, radius: 8, elevation: 8 }),
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
-  title: { fontSize: 17, color: BLACKBERRY },
-  seconds: { fontSize: 13, fontWeight: '700', color: BLACKBERRY },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: space.sm_md },
+  title: { fontSize: fontSize.bodyLarge, color: BLACKBERRY },
+  seconds: { fontSize: fontSize.small, fontWeight: '700', color: BLACKBERRY },
 });
 
 const markButton = StyleSheet.create({
   ...button,
-  touchableOpacity: { ...button.touchableOpacity, width: '100%', marginHorizontal: 0, paddingVertical: 8, backgroundColor: ORANGE_V2 },
-  text: { ...button.text, fontSize: 15 },
+  touchableOpacity: { ...button.touchableOpacity, width: '100%', marginHorizontal: space.none, paddingVertical: space.sm, backgroundColor: ORANGE_V2 },
+  text: { ...button.text, fontSize: fontSize.body },
 });

@@ -9,6 +9,7 @@ import { defaultHandleComponent } from '@/styles';
 import { BACKGROUND_V2 } from '@/styles/colors';
 import { dropShadow } from '@/styles/shadow';
 import { useScrollSettle } from './useScrollSettle';
+import { color } from '@/styles/tokens';
 
 const SNAP_POINTS = ['29%', '95%'];
 
@@ -96,7 +97,7 @@ export function BrewingSheet({ sheetRef, width, openedMode, setOpenedMode, heade
 }
 
 const styles = StyleSheet.create({
-  sheet: { ...dropShadow({ color: '#000000', offsetY: -2, opacity: 0.2, radius: 10, elevation: 12 }) },
+  sheet: { ...dropShadow({ color: color.shadow, offsetY: -2, opacity: 0.2, radius: 10, elevation: 12 }) },
   background: { backgroundColor: BACKGROUND_V2 },
   content: { flex: 1 },
   pages: { flex: 1 },

@@ -36,6 +36,9 @@ import { TopBar } from './TopBar';
 import { pagerWrite } from './pagerWrite';
 import { useSectionSetters } from './useSectionSetters';
 
+// Room to scroll the step above the brewing sheet.
+const SHEET_CLEARANCE = 140;
+
 export { ScrollEnabledContext };
 
 export type RecipeInProgressProps = NativeStackScreenProps<CreateStackParamList, 'RecipeInProgress'>;
@@ -385,6 +388,6 @@ export function RecipeInProgress({ navigation, route }: RecipeInProgressProps): 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_V2 },
   top: { height: '72%' },
-  details: { paddingHorizontal: '6%', paddingBottom: 140 },
+  details: { paddingHorizontal: '6%', paddingBottom: SHEET_CLEARANCE },
   delete: { marginTop: '8%' },
 });

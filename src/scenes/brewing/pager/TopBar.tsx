@@ -6,6 +6,7 @@ import { BackArrow } from '@/components/atoms/drawings/MenuGlyphs';
 import { back } from '@/styles';
 import { BLACKBERRY, FONT_INACTIVE_GREY, ORANGE_V2 } from '@/styles/colors';
 import { fontFamilies } from '@/styles/fonts';
+import { fontSize } from '@/styles/tokens';
 
 export interface TopBarProps {
   onBack: () => void;
@@ -40,7 +41,7 @@ export function TopBar({ onBack, readOnly, ...state }: TopBarProps): React.JSX.E
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingRight: '5%', minHeight: 48 },
   right: { minWidth: 40, alignItems: 'flex-end' },
-  status: { fontFamily: fontFamilies.museoSansRounded, fontSize: 15, fontWeight: '700' },
+  status: { fontFamily: fontFamilies.museoSansRounded, fontSize: fontSize.body, fontWeight: '700' },
   saved: { color: FONT_INACTIVE_GREY },
   action: { color: BLACKBERRY, textDecorationLine: 'underline' },
 });

@@ -18,6 +18,10 @@ import { InstructionsHeader } from './InstructionsHeader';
 import { SectionProgressHeader } from './SectionProgressHeader';
 import { ShareRecipeDialog } from './ShareRecipeDialog';
 import { useStepsPage, type StepsPageInputs } from './useStepsPage';
+import { space } from '@/styles/tokens';
+
+const BOTTOM_BUTTONS_CLEARANCE = 120;
+const FOOTER_TOP = 34;
 
 // A card's tick reaches the draft through the list it changes; nothing more to note.
 const tickNoted = (): void => undefined;
@@ -127,18 +131,18 @@ export function CreateRecipeInstructions(props: StepsPageInputs): React.JSX.Elem
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_V2 },
-  list: { paddingHorizontal: '6%', paddingBottom: 120 },
-  footer: { marginTop: 34, alignItems: 'center' },
-  deleting: { marginTop: 40 },
+  list: { paddingHorizontal: '6%', paddingBottom: BOTTOM_BUTTONS_CLEARANCE },
+  footer: { marginTop: FOOTER_TOP, alignItems: 'center' },
+  deleting: { marginTop: space._5xl },
 });
 
 const finishButton = StyleSheet.create({
   ...button,
-  touchableOpacity: { ...button.touchableOpacity, marginHorizontal: 0, paddingVertical: 14 },
+  touchableOpacity: { ...button.touchableOpacity, marginHorizontal: space.none, paddingVertical: space.md_lg },
 });
 
 const deleteButton = StyleSheet.create({
   view: {},
-  touchableOpacity: { marginTop: 18, padding: 8 },
+  touchableOpacity: { marginTop: space.lg_xl, padding: space.sm },
   text: { ...text.museoSansBold, color: BLACKBERRY, textDecorationLine: 'underline' },
 });

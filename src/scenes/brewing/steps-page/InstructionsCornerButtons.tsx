@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { text } from '@/styles';
 import { BLACKBERRY } from '@/styles/colors';
+import { fontSize } from '@/styles/tokens';
 
 const INSET = 16;
 const SIZE = 64;
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  label: { ...text.museoSansBold, color: 'white', fontSize: 13, lineHeight: 16 },
+  label: { ...text.museoSansBold, color: 'white', fontSize: fontSize.small, lineHeight: 16 },
 });

@@ -4,6 +4,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChange
 import { BackArrow } from '@/components/atoms/drawings/MenuGlyphs';
 import { text } from '@/styles';
 import { BLACKBERRY, ORANGE_V2 } from '@/styles/colors';
+import { fontSize, space } from '@/styles/tokens';
+
+const NAME_SIZE = 19;
 
 export interface InstructionsHeaderProps {
   name: string;
@@ -64,8 +67,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     flexDirection: 'row',
     alignItems: 'flex-end',
-    paddingHorizontal: 16,
-    paddingBottom: 14,
+    paddingHorizontal: space.lg,
+    paddingBottom: space.md_lg,
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
     shadowColor: BLACKBERRY,
@@ -74,10 +77,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 3,
   },
-  titles: { flex: 1, marginHorizontal: 12 },
-  name: { ...text.recipeCreationSubtitle, color: BLACKBERRY, fontSize: 19 },
-  author: { ...text.recipeStepText, color: BLACKBERRY, fontSize: 14, marginTop: 2 },
-  state: { minWidth: 52, alignItems: 'flex-end', paddingBottom: 2 },
-  save: { ...text.museoSansBold, color: ORANGE_V2, fontSize: 16 },
-  saved: { ...text.museoSans, color: BLACKBERRY, opacity: 0.5, fontSize: 16 },
+  titles: { flex: 1, marginHorizontal: space.md },
+  name: { ...text.recipeCreationSubtitle, color: BLACKBERRY, fontSize: NAME_SIZE },
+  author: { ...text.recipeStepText, color: BLACKBERRY, fontSize: fontSize.label, marginTop: space._2xs },
+  state: { minWidth: 52, alignItems: 'flex-end', paddingBottom: space._2xs },
+  save: { ...text.museoSansBold, color: ORANGE_V2, fontSize: fontSize.bodyPlus },
+  saved: { ...text.museoSans, color: BLACKBERRY, opacity: 0.5, fontSize: fontSize.bodyPlus },
 });

@@ -9,6 +9,9 @@ import type { RecipeStep } from '@/types/recipe';
 import { sectionProgress } from '@/utils/steps';
 
 import { GreyVeil } from './GreyVeil';
+import { fontSize, space } from '@/styles/tokens';
+
+const HEADER_TOP = 26;
 
 export interface SectionProgressHeaderProps {
   header: RecipeStep;
@@ -51,8 +54,8 @@ export function SectionProgressHeader({ header, items }: SectionProgressHeaderPr
 }
 
 const styles = StyleSheet.create({
-  header: { marginTop: 26, marginBottom: 10 },
+  header: { marginTop: HEADER_TOP, marginBottom: space.sm_md },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { ...text.recipeCreationSubtitle, color: BLACKBERRY, fontSize: 22, marginRight: 8, flexShrink: 1 },
-  progress: { ...text.recipeStepText, color: BLACKBERRY, marginTop: 4 },
+  title: { ...text.recipeCreationSubtitle, color: BLACKBERRY, fontSize: fontSize.titleLarge, marginRight: space.sm, flexShrink: 1 },
+  progress: { ...text.recipeStepText, color: BLACKBERRY, marginTop: space.xs },
 });

@@ -10,6 +10,9 @@ import { BLACKBERRY } from '@/styles/colors';
 import { CheersDrawing } from './drawings/CheersDrawing';
 import { Confetti } from './drawings/Confetti';
 import { GreyVeil } from './GreyVeil';
+import { fontSize, space } from '@/styles/tokens';
+
+const CARD_BOTTOM = 36;
 
 export interface ShareRecipeDialogProps {
   visible: boolean;
@@ -79,21 +82,21 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: '7%',
-    paddingTop: 22,
-    paddingBottom: 36,
+    paddingTop: space.xl_2xl,
+    paddingBottom: CARD_BOTTOM,
     alignItems: 'center',
   },
   close: { position: 'absolute', top: 16, right: 16 },
-  title: { ...text.recipeCreationSubtitle, color: BLACKBERRY, fontSize: 26, textAlign: 'center', marginTop: 10 },
-  picture: { marginVertical: 14 },
-  message: { ...text.museoSans, color: BLACKBERRY, fontSize: 16, lineHeight: 22, marginBottom: 12 },
-  spinner: { marginVertical: 32 },
+  title: { ...text.recipeCreationSubtitle, color: BLACKBERRY, fontSize: fontSize.display, textAlign: 'center', marginTop: space.sm_md },
+  picture: { marginVertical: space.md_lg },
+  message: { ...text.museoSans, color: BLACKBERRY, fontSize: fontSize.bodyPlus, lineHeight: 22, marginBottom: space.md },
+  spinner: { marginVertical: space._4xl },
 });
 
 const postButton = StyleSheet.create({
   ...button,
-  touchableOpacity: { ...button.touchableOpacity, width: '100%', marginHorizontal: 0, marginTop: 10 },
-  text: { ...button.text, fontSize: 18 },
+  touchableOpacity: { ...button.touchableOpacity, width: '100%', marginHorizontal: space.none, marginTop: space.sm_md },
+  text: { ...button.text, fontSize: fontSize.lead },
 });
 
 const plainButton = StyleSheet.create({

@@ -7,6 +7,7 @@ import { text } from '@/styles';
 import { BLACKBERRY, FONT_INACTIVE_GREY, GREEN_V2, ORANGE_V2 } from '@/styles/colors';
 import type { RecipeStep } from '@/types/recipe';
 import { stepPartLine } from './stepPart';
+import { fontSize, space } from '@/styles/tokens';
 
 /** Whether the sheet is at its high point, and which of its pages the header marks as chosen. */
 export interface OpenedMode {
@@ -93,11 +94,11 @@ const CHECK_SIZE = 60;
 
 const styles = StyleSheet.create({
   header: { width: '100%', paddingHorizontal: '6%', justifyContent: 'space-between' },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
-  titles: { flex: 1, marginRight: 12 },
-  title: { fontSize: 22, color: BLACKBERRY },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space.xs_sm },
+  titles: { flex: 1, marginRight: space.md },
+  title: { fontSize: fontSize.titleLarge, color: BLACKBERRY },
   done: { textDecorationLine: 'line-through' },
-  part: { marginTop: 6, color: BLACKBERRY, opacity: 0.7 },
+  part: { marginTop: space.xs_sm, color: BLACKBERRY, opacity: 0.7 },
   check: {
     width: CHECK_SIZE,
     height: CHECK_SIZE,
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   },
   checked: { backgroundColor: GREEN_V2 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  pageButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 4 },
-  pageLabel: { marginLeft: 6, fontSize: 14, color: FONT_INACTIVE_GREY, fontWeight: '600' },
+  pageButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.xs_sm, paddingHorizontal: space.xs },
+  pageLabel: { marginLeft: space.xs_sm, fontSize: fontSize.label, color: FONT_INACTIVE_GREY, fontWeight: '600' },
   pageLabelChosen: { color: ORANGE_V2 },
 });

@@ -12,6 +12,7 @@ import type { ModalMode } from '@/types/recipeScreens';
 import { blankJuice, isJuice, juiceIsFilledIn, juicesOf, juiceUnits, withJuices, withJuiceUnit } from '@/utils/brewing';
 import { newId } from '@/utils/newId';
 import { PickerPopup } from '@/components/molecules/PickerPopup/PickerPopup';
+import { color, fontSize, space } from '@/styles/tokens';
 
 export interface EditJuiceModalProps {
   styles: typeof addIngredientsModal;
@@ -138,12 +139,12 @@ export function EditJuiceModal({ styles, ingredients, setIngredients, onDone, se
 
 const local = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: '4%' },
-  heading: { flex: 1, marginRight: 8 },
+  heading: { flex: 1, marginRight: space.sm },
   cards: { flexGrow: 0, maxHeight: 420 },
-  card: { borderWidth: 1, borderColor: '#DADADA', borderRadius: 10, padding: '4%', marginBottom: '4%' },
+  card: { borderWidth: 1, borderColor: color.hairline, borderRadius: 10, padding: '4%', marginBottom: '4%' },
   gap: { marginTop: '4%' },
   half: { width: '50%' },
   unit: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  unitText: { fontSize: 13, color: BLACKBERRY },
-  small: { fontSize: 12, color: BLACKBERRY },
+  unitText: { fontSize: fontSize.small, color: BLACKBERRY },
+  small: { fontSize: fontSize.caption, color: BLACKBERRY },
 });

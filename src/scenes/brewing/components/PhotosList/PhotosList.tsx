@@ -11,6 +11,7 @@ import type { EditMode } from '@/types/recipeScreens';
 import { PictureViewer } from '@/components/molecules/PictureViewer/PictureViewer';
 import { choosePhotos, takePhoto } from './pickPhotos';
 import { useRecipeReadOnly } from '@/components/molecules/recipeReadOnly';
+import { color, fontSize, space } from '@/styles/tokens';
 
 export interface PhotosListProps<T extends StepGraphic> {
   photos: readonly T[];
@@ -152,17 +153,17 @@ export function PhotosList<T extends StepGraphic>({
 
 const styles = StyleSheet.create({
   section: { marginTop: '5%' },
-  title: { fontSize: 15 },
-  strip: { paddingVertical: 10, paddingRight: 10 },
-  tile: { marginRight: 10 },
+  title: { fontSize: fontSize.body },
+  strip: { paddingVertical: space.sm_md, paddingRight: space.sm_md },
+  tile: { marginRight: space.sm_md },
   picture: { width: TILE, height: TILE, borderRadius: 10 },
-  animation: { backgroundColor: GRAY, justifyContent: 'center', alignItems: 'center', padding: 10 },
+  animation: { backgroundColor: GRAY, justifyContent: 'center', alignItems: 'center', padding: space.sm_md },
   animationText: { textAlign: 'center', color: BLACKBERRY },
   addTile: {
     backgroundColor: 'white',
     justifyContent: 'center',
     alignItems: 'center',
-    ...dropShadow({ color: '#000000', offsetY: 1, opacity: 0.2, radius: 4, elevation: 3 }),
+    ...dropShadow({ color: color.shadow, offsetY: 1, opacity: 0.2, radius: 4, elevation: 3 }),
   },
   remove: {
     position: 'absolute',

@@ -11,6 +11,10 @@ import type { EditMode, ModalMode } from '@/types/recipeScreens';
 import { CheckBoxRow } from '@/components/molecules/CheckBoxRow';
 import { SectionButton } from '../recipeSections/SectionButton';
 import { reorderSteps, withStepAdded, withStepReplaced } from './stepListRules';
+import { color, fontSize, space } from '@/styles/tokens';
+
+const BOTTOM_BUTTONS_CLEARANCE = 120;
+const ROW_PADDING_V = 9;
 
 export interface StepsListSmallProps {
   steps: readonly RecipeStep[];
@@ -24,7 +28,6 @@ export interface StepsListSmallProps {
   scrollToStep: (index: number) => void;
 }
 
-const WINE_RED = '#9B1D23';
 const DRAGGED = '#9AA7AD';
 const closed: ModalMode = { visible: false, mode: '', onClose: () => undefined };
 
@@ -103,7 +106,7 @@ export function StepsListSmall({
             checked={step.completed}
             onPress={() => onStepChecked(index)}
             size={25}
-            color={WINE_RED}
+            color={color.wine}
             accessibilityLabel={`${step.title} done`}
             testID={`steps-check-${index}`}
           />
@@ -128,7 +131,7 @@ export function StepsListSmall({
           hitSlop={6}
           testID={`steps-remove-${index}`}
         >
-          <Glyph name="close-circle" size={22} color={WINE_RED} />
+          <Glyph name="close-circle" size={22} color={color.wine} />
         </Pressable>
         <Text style={[text.recipeStepText, styles.title, styles.titleText]}>{step.title}</Text>
         <Pressable
@@ -162,16 +165,16 @@ export function StepsListSmall({
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: '6%', paddingBottom: 120 },
-  header: { marginTop: 18, marginBottom: 6 },
+  list: { paddingHorizontal: '6%', paddingBottom: BOTTOM_BUTTONS_CLEARANCE },
+  header: { marginTop: space.lg_xl, marginBottom: space.xs_sm },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  headerTitle: { flex: 1, fontSize: 16, color: BLACKBERRY },
-  headerButtons: { flexDirection: 'row', gap: 14 },
-  muted: { color: BLACKBERRY, opacity: 0.55, marginTop: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9, borderRadius: 8 },
+  headerTitle: { flex: 1, fontSize: fontSize.bodyPlus, color: BLACKBERRY },
+  headerButtons: { flexDirection: 'row', gap: space.md_lg },
+  muted: { color: BLACKBERRY, opacity: 0.55, marginTop: space.xs },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_PADDING_V, borderRadius: 8 },
   dragged: { backgroundColor: DRAGGED },
-  title: { flex: 1, marginLeft: 12 },
+  title: { flex: 1, marginLeft: space.md },
   titleText: { color: BLACKBERRY },
-  editButton: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, borderWidth: 1, borderColor: BLACKBERRY },
+  editButton: { paddingHorizontal: space.md, paddingVertical: space.xs, borderRadius: 12, borderWidth: 1, borderColor: BLACKBERRY },
   editText: { color: BLACKBERRY, fontWeight: '700' },
 });

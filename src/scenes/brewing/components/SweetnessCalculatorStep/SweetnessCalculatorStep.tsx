@@ -25,6 +25,9 @@ import { useRecipeReadOnly } from '@/components/molecules/recipeReadOnly';
 import { SweetnessSmall } from '../SweetnessSmall';
 import { sugarRowText } from './sugarTexts';
 import { sweetnessIconOptions } from '../sweetnessIcons';
+import { fontSize, space } from '@/styles/tokens';
+
+const SMALL_BUTTON_PADDING_H = 26;
 
 export interface SweetnessCalculatorStepProps {
   ingredients: readonly RecipeIngredient[];
@@ -161,21 +164,21 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: '6%', paddingBottom: '10%' },
   section: { paddingVertical: '4%', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: FONT_INACTIVE_GREY },
   last: { borderBottomWidth: 0 },
-  heading: { fontSize: 16, color: BLACKBERRY, marginBottom: 10 },
-  slider: { width: '86%', alignSelf: 'center', height: 40, marginTop: 8 },
+  heading: { fontSize: fontSize.bodyPlus, color: BLACKBERRY, marginBottom: space.sm_md },
+  slider: { width: '86%', alignSelf: 'center', height: 40, marginTop: space.sm },
   centred: { textAlign: 'center', color: BLACKBERRY },
   bold: { fontWeight: '700' },
-  line: { color: BLACKBERRY, marginBottom: 4 },
-  hint: { opacity: 0.6, marginTop: 4 },
-  rowText: { marginTop: 10 },
+  line: { color: BLACKBERRY, marginBottom: space.xs },
+  hint: { opacity: 0.6, marginTop: space.xs },
+  rowText: { marginTop: space.sm_md },
 });
 
 const smallButton = StyleSheet.create({
   touchableOpacity: {
     alignSelf: 'center',
-    marginTop: 10,
-    paddingVertical: 6,
-    paddingHorizontal: 26,
+    marginTop: space.sm_md,
+    paddingVertical: space.xs_sm,
+    paddingHorizontal: SMALL_BUTTON_PADDING_H,
     borderRadius: 20,
     borderWidth: 1,
     borderColor: BLACKBERRY,

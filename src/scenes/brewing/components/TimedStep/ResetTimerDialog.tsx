@@ -5,6 +5,7 @@ import { TouchableOpacityText } from '@/components/atoms';
 import { button } from '@/styles';
 import { BACKGROUND_V2, BLACKBERRY } from '@/styles/colors';
 import { text } from '@/styles';
+import { fontSize, space } from '@/styles/tokens';
 
 export interface ResetTimerDialogProps {
   visible: boolean;
@@ -31,17 +32,17 @@ export function ResetTimerDialog({ visible, onCancel, onReset }: ResetTimerDialo
 
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,34,48,0.7)', justifyContent: 'center', alignItems: 'center' },
-  card: { width: '85%', backgroundColor: 'white', borderRadius: 20, paddingVertical: 22, paddingHorizontal: 18 },
-  question: { fontSize: 17, marginBottom: 18 },
+  card: { width: '85%', backgroundColor: 'white', borderRadius: 20, paddingVertical: space.xl_2xl, paddingHorizontal: space.lg_xl },
+  question: { fontSize: fontSize.bodyLarge, marginBottom: space.lg_xl },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
 });
 
-const half = { ...button.touchableOpacity, width: '47%', marginHorizontal: 0 } as const;
+const half = { ...button.touchableOpacity, width: '47%', marginHorizontal: space.none } as const;
 
-const resetButton = StyleSheet.create({ ...button, touchableOpacity: half, text: { ...button.text, fontSize: 16 } });
+const resetButton = StyleSheet.create({ ...button, touchableOpacity: half, text: { ...button.text, fontSize: fontSize.bodyPlus } });
 
 const cancelButton = StyleSheet.create({
   ...button,
   touchableOpacity: { ...half, backgroundColor: BACKGROUND_V2, borderWidth: 1, borderColor: BLACKBERRY },
-  text: { ...button.text, fontSize: 16, color: BLACKBERRY },
+  text: { ...button.text, fontSize: fontSize.bodyPlus, color: BLACKBERRY },
 });

@@ -8,6 +8,7 @@ import { PickerPopupTimer } from '@/components/molecules/PickerPopupTimer/Picker
 import { useRecipeReadOnly } from '@/components/molecules/recipeReadOnly';
 import { ResetTimerDialog } from './ResetTimerDialog';
 import type { StepTimerView } from './useStepTimer';
+import { fontSize, space } from '@/styles/tokens';
 
 function range(last: number): PickerEntry[] {
   return Array.from({ length: last + 1 }, (_, value) => value);
@@ -121,13 +122,13 @@ const styles = StyleSheet.create({
   controls: { alignItems: 'center', width: '100%' },
   // The display is wider and taller than its invisible ring: leave it room.
   countdown: { height: 120, justifyContent: 'center', alignItems: 'center' },
-  smallButtons: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
+  smallButtons: { flexDirection: 'row', justifyContent: 'center', marginTop: space.sm_md },
 });
 
 const mainButton = StyleSheet.create({
   ...button,
-  touchableOpacity: { ...button.touchableOpacity, width: '60%', marginHorizontal: 0, paddingVertical: 10 },
-  text: { ...button.text, fontSize: 18 },
+  touchableOpacity: { ...button.touchableOpacity, width: '60%', marginHorizontal: space.none, paddingVertical: space.sm_md },
+  text: { ...button.text, fontSize: fontSize.lead },
 });
 
 const smallButton = StyleSheet.create({
@@ -135,12 +136,12 @@ const smallButton = StyleSheet.create({
   touchableOpacity: {
     ...button.touchableOpacity,
     width: 'auto',
-    marginHorizontal: 6,
-    paddingVertical: 6,
-    paddingHorizontal: 22,
+    marginHorizontal: space.xs_sm,
+    paddingVertical: space.xs_sm,
+    paddingHorizontal: space.xl_2xl,
     backgroundColor: BACKGROUND_V2,
     borderWidth: 1,
     borderColor: BLACKBERRY,
   },
-  text: { ...button.text, fontSize: 14, color: BLACKBERRY },
+  text: { ...button.text, fontSize: fontSize.label, color: BLACKBERRY },
 });

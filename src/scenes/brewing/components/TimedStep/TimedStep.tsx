@@ -8,6 +8,7 @@ import { FirstGraphic } from '../stepBodies/FirstGraphic';
 import { useStepAnimations } from '../stepBodies/useStepAnimations';
 import { StepTimerControls } from './StepTimerControls';
 import { useStepTimer } from './useStepTimer';
+import { space } from '@/styles/tokens';
 
 export interface TimedStepProps {
   step: TimedRecipeStep;
@@ -71,6 +72,6 @@ const styles = StyleSheet.create({
   graphic: { width: '80%', flex: 1, maxHeight: '50%', justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   // Without a graphic the countdown moves up, leaving a little air above it.
   noGraphic: { height: '8%' },
-  description: { flex: 1, width: '86%', marginTop: 10 },
+  description: { flex: 1, width: '86%', marginTop: space.sm_md },
   descriptionText: { lineHeight: 21 },
 });

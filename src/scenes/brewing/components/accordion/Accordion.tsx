@@ -12,6 +12,7 @@ import {
   HEIGHT_MULTIPLIER,
   OPEN_MS,
 } from './accordionMotion';
+import { space } from '@/styles/tokens';
 
 export interface AccordionProps {
   headerComponent: React.ReactNode;
@@ -80,6 +81,6 @@ const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   headerRow: { height: CLOSED_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   header: { flex: 1 },
-  pointLeft: { transform: [{ rotate: '90deg' }], padding: 4 },
+  pointLeft: { transform: [{ rotate: '90deg' }], padding: space.xs },
   body: { position: 'absolute', top: CLOSED_HEIGHT, left: 0, right: 0 },
 });

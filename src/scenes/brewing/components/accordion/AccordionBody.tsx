@@ -10,6 +10,7 @@ import type { RecipeIngredient, RecipeStep, StepTimer } from '@/types/recipe';
 import { StepCardTimer } from './StepCardTimer';
 import { StepCheckBox } from './StepCheckBox';
 import { StepGraphicSmall } from './StepGraphicSmall';
+import { space } from '@/styles/tokens';
 
 export interface AccordionBodyProps {
   step: RecipeStep;
@@ -85,9 +86,9 @@ export function AccordionBody({
 }
 
 const styles = StyleSheet.create({
-  body: { paddingTop: 6, paddingBottom: 14 },
-  text: { ...text.recipeStepText, color: BLACKBERRY, lineHeight: 21, marginTop: 8 },
-  ingredientRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  ingredient: { ...text.recipeStepText, color: BLACKBERRY, marginLeft: 10, flex: 1 },
+  body: { paddingTop: space.xs_sm, paddingBottom: space.md_lg },
+  text: { ...text.recipeStepText, color: BLACKBERRY, lineHeight: 21, marginTop: space.sm },
+  ingredientRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.sm_md },
+  ingredient: { ...text.recipeStepText, color: BLACKBERRY, marginLeft: space.sm_md, flex: 1 },
   struck: { textDecorationLine: 'line-through' },
 });

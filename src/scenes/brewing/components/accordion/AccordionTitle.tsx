@@ -8,6 +8,7 @@ import type { RecipeStep } from '@/types/recipe';
 import { cardNumber } from '@/utils/steps';
 
 import { StepCheckBox } from './StepCheckBox';
+import { fontSize, space } from '@/styles/tokens';
 
 export interface AccordionTitleProps {
   title: string;
@@ -51,6 +52,6 @@ export function AccordionTitle({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { ...text.recipeStepText, color: BLACKBERRY, fontSize: 15, lineHeight: 15, fontWeight: '700', marginLeft: 10, flex: 1 },
+  title: { ...text.recipeStepText, color: BLACKBERRY, fontSize: fontSize.body, lineHeight: 15, fontWeight: '700', marginLeft: space.sm_md, flex: 1 },
   done: { textDecorationLine: 'line-through' },
 });

@@ -11,6 +11,7 @@ import { CheckBoxRow } from '@/components/molecules/CheckBoxRow';
 import { PickerPopup } from '@/components/molecules/PickerPopup/PickerPopup';
 import { ingredientListUnits } from './detailOptions';
 import { SectionButton } from './SectionButton';
+import { color, space } from '@/styles/tokens';
 
 export interface IngredientsListProps {
   ingredients: readonly RecipeIngredient[];
@@ -24,7 +25,6 @@ export interface IngredientsListProps {
 }
 
 const UNIT_ENTRIES = ingredientListUnits.map((unit) => ({ label: unit, value: unit }));
-const WINE_RED = '#9B1D23';
 const editing: EditMode = { editing: true, section: 'ingredients' };
 const stopped: EditMode = { editing: false, section: 'ingredients' };
 
@@ -95,7 +95,7 @@ export function IngredientsList({
         editMode ? (
           <View key={row} style={styles.editViewRow}>
             <Pressable onPress={() => setIngredients(ingredients.filter((_, at) => at !== row))} style={styles.redX} accessibilityRole="button" accessibilityLabel={`Remove ${ingredient.name || 'ingredient'}`} testID={`ingredient-remove-${row}`}>
-              <Glyph name="close-circle" size={20} color={WINE_RED} />
+              <Glyph name="close-circle" size={20} color={color.wine} />
             </Pressable>
             <TextInput
               style={[styles.text, styles.numText]}
@@ -134,7 +134,7 @@ export function IngredientsList({
             checked={ingredient.checked === true}
             onPress={() => toggleIngredient(row)}
             size={20}
-            color={WINE_RED}
+            color={color.wine}
             accessibilityLabel={ingredient.name}
             style={local.checkRow}
             testID={`ingredient-check-${row}`}
@@ -158,7 +158,7 @@ export function IngredientsList({
 }
 
 const local = StyleSheet.create({
-  unitButton: { width: '15%', paddingHorizontal: 4 },
-  checkRow: { marginTop: 10 },
+  unitButton: { width: '15%', paddingHorizontal: space.xs },
+  checkRow: { marginTop: space.sm_md },
   bold: { fontWeight: '700' },
 });

@@ -6,6 +6,7 @@ import { BLACKBERRY, LIGHT_GRAY } from '@/styles/colors';
 import type { RecipePatch } from '@/types/recipe';
 import type { EditMode } from '@/types/recipeScreens';
 import { SectionButton } from './SectionButton';
+import { color, space } from '@/styles/tokens';
 
 export interface RecipeNameDescriptionProps {
   name: string;
@@ -101,18 +102,18 @@ export function RecipeNameDescription({
 }
 
 const styles = StyleSheet.create({
-  value: { marginTop: 4, marginBottom: 8 },
+  value: { marginTop: space.xs, marginBottom: space.sm },
   muted: { color: BLACKBERRY, opacity: 0.6 },
   input: {
     ...text.recipeStepText,
     color: BLACKBERRY,
     borderWidth: 1,
-    borderColor: '#DADADA',
+    borderColor: color.hairline,
     borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    marginTop: 4,
-    marginBottom: 8,
+    paddingHorizontal: space.sm_md,
+    paddingVertical: space.xs_sm,
+    marginTop: space.xs,
+    marginBottom: space.sm,
     backgroundColor: 'white',
   },
   multiline: { minHeight: 60, textAlignVertical: 'top' },

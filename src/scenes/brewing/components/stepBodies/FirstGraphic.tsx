@@ -6,6 +6,7 @@ import { text } from '@/styles';
 import type { StepGraphic } from '@/types/recipe';
 import { LottieAnimation } from './LottieAnimation';
 import type { AnimationData } from './useStepAnimations';
+import { space } from '@/styles/tokens';
 
 export interface FirstGraphicProps {
   graphics: readonly StepGraphic[] | undefined;
@@ -46,5 +47,5 @@ export function FirstGraphic({ graphics, animations, loadingLabel }: FirstGraphi
 const styles = StyleSheet.create({
   square: { justifyContent: 'center', alignItems: 'center', alignSelf: 'center' },
   picture: { borderRadius: 10, alignSelf: 'center' },
-  loading: { marginTop: 8 },
+  loading: { marginTop: space.sm },
 });

@@ -6,6 +6,7 @@ import { text } from '@/styles';
 import type { RecipeIngredient } from '@/types/recipe';
 import { CheckBoxRow } from '@/components/molecules/CheckBoxRow';
 import { ingredientAmount } from './ingredientLabel';
+import { fontSize, space } from '@/styles/tokens';
 
 export interface GatherIngredientsStepProps {
   ingredients: readonly RecipeIngredient[];
@@ -41,8 +42,8 @@ export function GatherIngredientsStep({ ingredients, toggleIngredient }: GatherI
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: '8%', paddingVertical: '5%' },
-  heading: { fontSize: 20, marginBottom: '5%' },
-  row: { marginBottom: 14 },
-  label: { marginLeft: 12, flexShrink: 1 },
+  heading: { fontSize: fontSize.title, marginBottom: '5%' },
+  row: { marginBottom: space.md_lg },
+  label: { marginLeft: space.md, flexShrink: 1 },
   amount: { fontWeight: '700' },
 });

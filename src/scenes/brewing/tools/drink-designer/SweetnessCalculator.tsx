@@ -19,6 +19,7 @@ import {
 } from '@/utils/brewing';
 
 import { nearestLevel } from './designerSlider';
+import { fontSize, space } from '@/styles/tokens';
 
 const closedJuiceEditor: ModalMode = { visible: false, mode: 'edit-juice', onClose: () => undefined };
 
@@ -118,21 +119,21 @@ export function SweetnessCalculator(): React.JSX.Element {
 
 const juiceButton = StyleSheet.create({
   ...button,
-  touchableOpacity: { ...button.touchableOpacity, width: '50%', marginHorizontal: '25%', marginTop: 14, paddingVertical: 10 },
-  text: { ...button.text, fontSize: 16 },
+  touchableOpacity: { ...button.touchableOpacity, width: '50%', marginHorizontal: '25%', marginTop: space.md_lg, paddingVertical: space.sm_md },
+  text: { ...button.text, fontSize: fontSize.bodyPlus },
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_V2 },
-  content: { paddingHorizontal: '6%', paddingBottom: 40 },
-  section: { paddingVertical: 22, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: LIGHT_GRAY },
-  heading: { ...text.recipeCreationSubtitle, color: BLACKBERRY, fontSize: 17, textAlign: 'center', marginBottom: 16 },
-  slider: { width: '90%', marginHorizontal: '5%', height: 40, marginTop: 8 },
-  levelLine: { ...text.museoSans, color: BLACKBERRY, marginTop: 6 },
+  content: { paddingHorizontal: '6%', paddingBottom: space._5xl },
+  section: { paddingVertical: space.xl_2xl, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: LIGHT_GRAY },
+  heading: { ...text.recipeCreationSubtitle, color: BLACKBERRY, fontSize: fontSize.bodyLarge, textAlign: 'center', marginBottom: space.lg },
+  slider: { width: '90%', marginHorizontal: '5%', height: 40, marginTop: space.sm },
+  levelLine: { ...text.museoSans, color: BLACKBERRY, marginTop: space.xs_sm },
   bold: { fontWeight: '700' },
-  juiceLine: { ...text.museoSans, color: BLACKBERRY, fontSize: 17, marginVertical: 2 },
-  adding: { ...text.museoSans, color: BLACKBERRY, fontSize: 18, lineHeight: 30 },
-  amount: { fontWeight: '700', color: GRASS, fontSize: 26 },
-  grams: { ...text.museoSans, color: BLACKBERRY, fontSize: 16, marginTop: 4 },
-  hint: { ...text.museoSans, color: BLACKBERRY, marginTop: 12 },
+  juiceLine: { ...text.museoSans, color: BLACKBERRY, fontSize: fontSize.bodyLarge, marginVertical: space._2xs },
+  adding: { ...text.museoSans, color: BLACKBERRY, fontSize: fontSize.lead, lineHeight: 30 },
+  amount: { fontWeight: '700', color: GRASS, fontSize: fontSize.display },
+  grams: { ...text.museoSans, color: BLACKBERRY, fontSize: fontSize.bodyPlus, marginTop: space.xs },
+  hint: { ...text.museoSans, color: BLACKBERRY, marginTop: space.md },
 });

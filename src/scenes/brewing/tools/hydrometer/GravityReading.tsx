@@ -7,6 +7,7 @@ import { text } from '@/styles';
 import { formatGravity, formatShortDecimal, gravityRange, gravityReadingOffset } from '@/utils';
 
 import { GravityRuler } from './GravityRuler';
+import { space } from '@/styles/tokens';
 
 export interface GravityReadingProps {
   label: string;
@@ -66,8 +67,8 @@ export function GravityReading({
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', paddingTop: 28, marginTop: 8 },
+  block: { width: '100%', paddingTop: space._3xl, marginTop: space.sm },
   reading: { ...text.museoSansBold, color: GRASS, position: 'absolute', top: 0 },
   slider: { width: '100%', height: 40 },
-  ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.xs_sm },
 });

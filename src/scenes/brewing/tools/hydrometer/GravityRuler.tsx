@@ -1,8 +1,11 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { FONT_INACTIVE_GREY } from '@/styles/colors';
+
+// The ruler tucks under the slider above it.
+const RULER_OVERLAP = 22;
 
 const TICKS = 10;
-const RULER_GREY = '#C4C4C4';
 
 export interface GravityRulerProps {
   /** The measured width of the slider above it. */
@@ -26,8 +29,8 @@ export function GravityRuler({ width }: GravityRulerProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   // Pulled up under the slider so the thumb rides on the scale.
-  ruler: { alignSelf: 'center', marginTop: -22, zIndex: -1 },
+  ruler: { alignSelf: 'center', marginTop: -RULER_OVERLAP, zIndex: -1 },
   ticks: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  tick: { height: 10, width: Platform.OS === 'ios' ? 3 : 5, backgroundColor: RULER_GREY },
-  line: { height: 3, backgroundColor: RULER_GREY },
+  tick: { height: 10, width: Platform.OS === 'ios' ? 3 : 5, backgroundColor: FONT_INACTIVE_GREY },
+  line: { height: 3, backgroundColor: FONT_INACTIVE_GREY },
 });

@@ -6,6 +6,7 @@ import { BACKGROUND_V2, GRASS } from '@/styles/colors';
 import { alcoholContent, formatAlcohol, initialGravities, potentialAlcohol } from '@/utils';
 
 import { GravityReading } from './GravityReading';
+import { fontSize, space } from '@/styles/tokens';
 
 /** Turns a starting and a current hydrometer reading into the alcohol now and the alcohol to come. */
 export function Hydrometer(): React.JSX.Element {
@@ -75,11 +76,11 @@ export function Hydrometer(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_V2 },
-  content: { paddingHorizontal: '6%', paddingBottom: 40 },
-  block: { marginTop: 24 },
-  heading: { ...text.recipeCreationSubtitle, fontSize: 17, marginBottom: 10 },
+  content: { paddingHorizontal: '6%', paddingBottom: space._5xl },
+  block: { marginTop: space._2xl },
+  heading: { ...text.recipeCreationSubtitle, fontSize: fontSize.bodyLarge, marginBottom: space.sm_md },
   body: { ...text.recipeStepText, lineHeight: 21 },
   bold: { fontWeight: '700' },
-  result: { ...text.muesoSansDarkBlueSubtitle, lineHeight: 30, marginBottom: 14 },
-  amount: { fontWeight: '700', color: GRASS, fontSize: 24 },
+  result: { ...text.muesoSansDarkBlueSubtitle, lineHeight: 30, marginBottom: space.md_lg },
+  amount: { fontWeight: '700', color: GRASS, fontSize: fontSize.heading },
 });
