@@ -22,6 +22,7 @@ import { findByKey } from '@/utils/lists/upsert';
 import { useCollection } from '@/utils/lists/useCollection';
 import { blankProfilePic } from '@/utils/pictures';
 import { grownFieldHeight, postBody } from './postBody';
+import { fontSize, space } from '@/styles/tokens';
 
 const byFileId = findByKey<SocialFile>((file) => file.fileId);
 const noFiles: SocialFile[] = [];
@@ -112,12 +113,12 @@ export function CreatePost(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_V2 },
-  author: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: '5%', marginTop: 8 },
+  author: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: '5%', marginTop: space.sm },
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  authorText: { marginLeft: 12, alignItems: 'flex-start' },
+  authorText: { marginLeft: space.md, alignItems: 'flex-start' },
   name: { ...museoSansBold, textAlign: 'left' },
-  target: { backgroundColor: GRAY, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2, marginTop: 4 },
-  targetText: { ...museoSans, fontSize: 12 },
-  field: { ...museoSans, fontSize: 17, textAlign: 'left', color: TEXT_DARK, marginHorizontal: '5%', marginTop: 16, textAlignVertical: 'top' },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: '4%', marginTop: 8 },
+  target: { backgroundColor: GRAY, borderRadius: 10, paddingHorizontal: space.sm_md, paddingVertical: space._2xs, marginTop: space.xs },
+  targetText: { ...museoSans, fontSize: fontSize.caption },
+  field: { ...museoSans, fontSize: fontSize.bodyLarge, textAlign: 'left', color: TEXT_DARK, marginHorizontal: '5%', marginTop: space.lg, textAlignVertical: 'top' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: '4%', marginTop: space.sm },
 });

@@ -27,6 +27,7 @@ import { museoSans } from '@/styles/fonts';
 import type { HomeStackParamList } from '@/types/navigation';
 import type { SocialComment } from '@/types/social';
 import { useSocialConnected } from '@/scenes/community/logic/useSocialConnected';
+import { space } from '@/styles/tokens';
 
 const viewability = { itemVisiblePercentThreshold: 10, waitForInteraction: true };
 
@@ -124,8 +125,8 @@ export function ViewPost(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_V2 },
-  back: { marginLeft: 12, marginVertical: 8, alignSelf: 'flex-start' },
+  back: { marginLeft: space.md, marginVertical: space.sm, alignSelf: 'flex-start' },
   body: { flex: 1 },
-  empty: { ...museoSans, color: BLACKBERRY, marginTop: 16 },
+  empty: { ...museoSans, color: BLACKBERRY, marginTop: space.lg },
   footer: { height: 12 },
 });

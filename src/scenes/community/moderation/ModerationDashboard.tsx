@@ -11,6 +11,7 @@ import { museoSans, museoSansBold } from '@/styles/fonts';
 import type { ModerationStackParamList } from '@/types/navigation';
 import { refreshReads } from './moderationDecisions';
 import { useRecipesInReview } from './useRecipesInReview';
+import { fontSize, space } from '@/styles/tokens';
 
 type Props = NativeStackScreenProps<ModerationStackParamList, 'ModerationDashboard'>;
 
@@ -84,10 +85,10 @@ export function ModerationDashboard({ navigation }: Props): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_V2 },
-  header: { paddingTop: 16 },
-  welcome: { ...museoSansBold, fontSize: 24, color: BLACKBERRY, textAlign: 'left', paddingHorizontal: 20 },
-  heading: { ...museoSansBold, fontSize: 18, color: BLACKBERRY, textAlign: 'left', marginTop: 16, marginBottom: 8, paddingHorizontal: 20 },
-  cell: { width: '50%', alignItems: 'center', paddingTop: 8 },
-  note: { ...museoSans, color: BLACKBERRY, marginVertical: 16, paddingHorizontal: 20 },
-  spinner: { marginVertical: 16 },
+  header: { paddingTop: space.lg },
+  welcome: { ...museoSansBold, fontSize: fontSize.heading, color: BLACKBERRY, textAlign: 'left', paddingHorizontal: space.xl },
+  heading: { ...museoSansBold, fontSize: fontSize.lead, color: BLACKBERRY, textAlign: 'left', marginTop: space.lg, marginBottom: space.sm, paddingHorizontal: space.xl },
+  cell: { width: '50%', alignItems: 'center', paddingTop: space.sm },
+  note: { ...museoSans, color: BLACKBERRY, marginVertical: space.lg, paddingHorizontal: space.xl },
+  spinner: { marginVertical: space.lg },
 });

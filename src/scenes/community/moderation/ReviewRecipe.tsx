@@ -14,6 +14,11 @@ import { cocogoose, museoSans, museoSansBold } from '@/styles/fonts';
 import type { ModerationStackParamList } from '@/types/navigation';
 import { firstDecision, ingredientLine, mayDecide, moderationChoices, withoutDecided } from './moderationDecisions';
 import { useRecipesInReview } from './useRecipesInReview';
+import { fontSize, space } from '@/styles/tokens';
+
+const NAME_SIZE = 28;
+// Half the gap between two choices; the row takes it back at its ends.
+const CHOICE_GAP = 3;
 
 type Props = NativeStackScreenProps<ModerationStackParamList, 'ReviewRecipe'>;
 
@@ -105,20 +110,20 @@ export function ReviewRecipe({ navigation, route }: Props): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_V2 },
-  content: { paddingBottom: 40 },
-  body: { paddingHorizontal: 20 },
-  name: { ...cocogoose, fontSize: 28, color: BLACKBERRY, textAlign: 'left', marginTop: 16 },
-  heading: { ...museoSansBold, fontSize: 17, color: BLACKBERRY, textAlign: 'left', marginTop: 16, marginBottom: 6 },
+  content: { paddingBottom: space._5xl },
+  body: { paddingHorizontal: space.xl },
+  name: { ...cocogoose, fontSize: NAME_SIZE, color: BLACKBERRY, textAlign: 'left', marginTop: space.lg },
+  heading: { ...museoSansBold, fontSize: fontSize.bodyLarge, color: BLACKBERRY, textAlign: 'left', marginTop: space.lg, marginBottom: space.xs_sm },
   text: { ...museoSans, color: TEXT_DARK, textAlign: 'left', lineHeight: 22 },
   bold: { fontWeight: '700' },
-  divider: { height: 1, backgroundColor: LIGHT_GRAY_V2, marginTop: 16 },
-  choices: { flexDirection: 'row', marginHorizontal: -3 },
-  choice: { flex: 1, borderRadius: 18, paddingHorizontal: 4, paddingVertical: 8, marginHorizontal: 3, justifyContent: 'center' },
+  divider: { height: 1, backgroundColor: LIGHT_GRAY_V2, marginTop: space.lg },
+  choices: { flexDirection: 'row', marginHorizontal: -CHOICE_GAP },
+  choice: { flex: 1, borderRadius: 18, paddingHorizontal: space.xs, paddingVertical: space.sm, marginHorizontal: CHOICE_GAP, justifyContent: 'center' },
   chosen: { backgroundColor: ORANGE_V2 },
-  choiceText: { ...museoSansBold, fontSize: 13, color: 'black' },
+  choiceText: { ...museoSansBold, fontSize: fontSize.small, color: 'black' },
   chosenText: { color: 'white' },
-  notes: { ...museoSans, textAlign: 'left', minHeight: 90, borderWidth: 1, borderColor: LIGHT_GRAY_V2, borderRadius: 12, padding: 12, marginTop: 12, textAlignVertical: 'top' },
-  submit: { backgroundColor: ORANGE_V2, borderRadius: 30, paddingVertical: 14, alignItems: 'center', marginTop: 20 },
-  submitText: { ...museoSansBold, fontSize: 18, color: 'white' },
-  spinner: { marginTop: 28 },
+  notes: { ...museoSans, textAlign: 'left', minHeight: 90, borderWidth: 1, borderColor: LIGHT_GRAY_V2, borderRadius: 12, padding: space.md, marginTop: space.md, textAlignVertical: 'top' },
+  submit: { backgroundColor: ORANGE_V2, borderRadius: 30, paddingVertical: space.md_lg, alignItems: 'center', marginTop: space.xl },
+  submitText: { ...museoSansBold, fontSize: fontSize.lead, color: 'white' },
+  spinner: { marginTop: space._3xl },
 });

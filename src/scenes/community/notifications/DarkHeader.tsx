@@ -5,6 +5,7 @@ import { ChevronBack } from '@/components/atoms/drawings/SocialGlyphs';
 import { BLACKBERRY } from '@/styles/colors';
 import { museoSansBold } from '@/styles/fonts';
 import { StatusBarHeight } from '@/styles/statusBarHeight';
+import { fontSize, space } from '@/styles/tokens';
 
 /** The dark band over the notification screens: back on the left, the title in the middle, an optional control on the right. */
 export function DarkHeader({ title, onBack, right }: { title: string[]; onBack: () => void; right?: React.ReactNode }): React.JSX.Element {
@@ -29,10 +30,10 @@ export function DarkHeader({ title, onBack, right }: { title: string[]; onBack: 
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: BLACKBERRY, borderBottomLeftRadius: 24, borderBottomRightRadius: 24, paddingBottom: 18 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 14 },
+  band: { backgroundColor: BLACKBERRY, borderBottomLeftRadius: 24, borderBottomRightRadius: 24, paddingBottom: space.lg_xl },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.md, paddingTop: space.md_lg },
   side: { width: 44 },
   right: { alignItems: 'flex-end' },
   titles: { flex: 1, alignItems: 'center' },
-  title: { ...museoSansBold, fontSize: 22, color: 'white', lineHeight: 26 },
+  title: { ...museoSansBold, fontSize: fontSize.titleLarge, color: 'white', lineHeight: 26 },
 });

@@ -15,6 +15,10 @@ import { museoSans, museoSansBold } from '@/styles/fonts';
 import type { SocialPost } from '@/types/social';
 import { notificationBody, notificationTap, notificationTitle, type SenderState } from './notificationRows';
 import { createLogger } from '@/logger';
+import { fontSize, space } from '@/styles/tokens';
+
+const TIME_SIZE = 11;
+const TIME_GREY = '#666666';
 
 const log = createLogger('notifications/NotificationItem');
 
@@ -90,9 +94,9 @@ export function NotificationItem({ item, navigation }: { item: NotificationEntry
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: 'white', borderRadius: 12, marginHorizontal: 12, marginTop: 10, padding: 12 },
-  texts: { flex: 1, marginLeft: 12, marginRight: 8 },
+  card: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: 'white', borderRadius: 12, marginHorizontal: space.md, marginTop: space.sm_md, padding: space.md },
+  texts: { flex: 1, marginLeft: space.md, marginRight: space.sm },
   title: { ...museoSansBold, textAlign: 'left', color: TEXT_DARK },
-  body: { ...museoSans, fontSize: 14, textAlign: 'left', marginTop: 2 },
-  time: { ...museoSans, fontSize: 11, color: '#666666' },
+  body: { ...museoSans, fontSize: fontSize.label, textAlign: 'left', marginTop: space._2xs },
+  time: { ...museoSans, fontSize: TIME_SIZE, color: TIME_GREY },
 });

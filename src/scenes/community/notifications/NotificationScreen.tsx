@@ -11,6 +11,9 @@ import { museoSans, museoSansBold } from '@/styles/fonts';
 import { DarkHeader } from './DarkHeader';
 import { NotificationItem } from './NotificationItem';
 import { createLogger } from '@/logger';
+import { fontSize, space } from '@/styles/tokens';
+
+const EMPTY_TOP = 80;
 
 const log = createLogger('notifications/NotificationScreen');
 
@@ -69,8 +72,8 @@ export function NotificationScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_V2 },
-  content: { paddingBottom: 24 },
-  empty: { alignItems: 'center', marginTop: 80 },
-  emptyTitle: { ...museoSansBold, fontSize: 18, color: BLACKBERRY },
-  emptyText: { ...museoSans, marginTop: 6, color: BLACKBERRY },
+  content: { paddingBottom: space._2xl },
+  empty: { alignItems: 'center', marginTop: EMPTY_TOP },
+  emptyTitle: { ...museoSansBold, fontSize: fontSize.lead, color: BLACKBERRY },
+  emptyText: { ...museoSans, marginTop: space.xs_sm, color: BLACKBERRY },
 });

@@ -14,6 +14,10 @@ import { BACKGROUND_V2, TEXT_DARK } from '@/styles/colors';
 import { museoSans } from '@/styles/fonts';
 import { DarkHeader } from './DarkHeader';
 import { createLogger } from '@/logger';
+import { fontSize, space } from '@/styles/tokens';
+
+const TRACK_ON = '#1573FE';
+const TRACK_OFF = '#D9D9D9';
 
 const log = createLogger('notifications/NotificationSettings');
 
@@ -63,7 +67,7 @@ export function NotificationSettings(): React.JSX.Element {
           <Switch
             value={switches[key]}
             onValueChange={() => void toggle(key)}
-            trackColor={{ true: '#1573FE', false: '#D9D9D9' }}
+            trackColor={{ true: TRACK_ON, false: TRACK_OFF }}
             thumbColor="white"
             {...webThumb}
             accessibilityLabel={label}
@@ -77,6 +81,6 @@ export function NotificationSettings(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_V2 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 20, marginTop: 24 },
-  label: { ...museoSans, fontSize: 17, color: TEXT_DARK },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: space.xl, marginTop: space._2xl },
+  label: { ...museoSans, fontSize: fontSize.bodyLarge, color: TEXT_DARK },
 });

@@ -24,6 +24,7 @@ import type { RecipeDocument } from '@/types/recipe';
 import type { SocialUser } from '@/types/social';
 import type { UserDocument } from '@/types/user';
 import { ProfileTabs, type ProfileTab } from './ProfileTabs';
+import { space } from '@/styles/tokens';
 
 export const PROFILE_QUERY_LIMIT = 21;
 
@@ -139,11 +140,11 @@ export function ProfilePage(props: ProfilePageProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BLACKBERRY },
-  moderation: { alignSelf: 'center', backgroundColor: BLACKBERRY, borderColor: 'white', borderWidth: 1, borderRadius: 20, paddingHorizontal: 22, paddingVertical: 8, marginBottom: 12 },
+  moderation: { alignSelf: 'center', backgroundColor: BLACKBERRY, borderColor: 'white', borderWidth: 1, borderRadius: 20, paddingHorizontal: space.xl_2xl, paddingVertical: space.sm, marginBottom: space.md },
   moderationText: { ...museoSansBold, color: 'white' },
   body: { flex: 1, backgroundColor: 'white' },
   spacer: { height: 250 },
-  cell: { width: '50%', alignItems: 'center', paddingTop: 16 },
-  noRecipes: { alignItems: 'center', marginTop: 40 },
-  noRecipesText: { ...museoSans, color: BLACKBERRY, marginTop: 12 },
+  cell: { width: '50%', alignItems: 'center', paddingTop: space.lg },
+  noRecipes: { alignItems: 'center', marginTop: space._5xl },
+  noRecipesText: { ...museoSans, color: BLACKBERRY, marginTop: space.md },
 });

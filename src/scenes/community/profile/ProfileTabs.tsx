@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tabA11y } from '@/components/atoms/a11yState';
 import { BLACKBERRY } from '@/styles/colors';
 import { museoSansBold } from '@/styles/fonts';
+import { fontSize, space } from '@/styles/tokens';
 
 export type ProfileTab = 'Posts' | 'Recipes';
 const tabs: ProfileTab[] = ['Posts', 'Recipes'];
@@ -45,7 +46,7 @@ export function ProfileTabs({ active, onPress }: { active: ProfileTab; onPress: 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: 'white' },
-  half: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  label: { ...museoSansBold, fontSize: 16, color: BLACKBERRY },
+  half: { flex: 1, alignItems: 'center', paddingVertical: space.md },
+  label: { ...museoSansBold, fontSize: fontSize.bodyPlus, color: BLACKBERRY },
   underline: { position: 'absolute', left: 0, bottom: 0, height: 2, backgroundColor: BLACKBERRY },
 });

@@ -11,6 +11,7 @@ import { BACKGROUND_ALT, ORANGE_V2, TEXT_DARK } from '@/styles/colors';
 import { museoSans } from '@/styles/fonts';
 import type { SocialComment } from '@/types/social';
 import { Analytics } from '@/utils/analytics';
+import { space } from '@/styles/tokens';
 
 export interface AddCommentProps {
   postId: string;
@@ -77,7 +78,7 @@ export function AddComment({ postId, postUserId, listRef, lastVisibleIndex }: Ad
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.md, paddingVertical: space.sm_md },
   field: {
     ...museoSans,
     flex: 1,
@@ -85,11 +86,11 @@ const styles = StyleSheet.create({
     color: TEXT_DARK,
     backgroundColor: BACKGROUND_ALT,
     borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingTop: 10,
-    paddingBottom: 10,
+    paddingHorizontal: space.lg,
+    paddingTop: space.sm_md,
+    paddingBottom: space.sm_md,
     minHeight: 40,
     maxHeight: 120,
   },
-  send: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
+  send: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: space.xs_sm },
 });

@@ -13,6 +13,7 @@ import type { SocialComment } from '@/types/social';
 import { blankProfilePic } from '@/utils/pictures';
 import { useLiveRecord } from '@/scenes/community/logic/useLiveRecord';
 import { useReactionToggle } from '@/scenes/community/logic/useReactionToggle';
+import { fontSize, space } from '@/styles/tokens';
 
 const LIKE = 'like';
 
@@ -70,13 +71,13 @@ export function CommentItem({ comment, postId, isUser }: CommentItemProps): Reac
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: 'white', borderRadius: 12, marginHorizontal: 12, marginTop: 8, padding: 12 },
+  card: { flexDirection: 'row', backgroundColor: 'white', borderRadius: 12, marginHorizontal: space.md, marginTop: space.sm, padding: space.md },
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  body: { flex: 1, marginLeft: 10 },
+  body: { flex: 1, marginLeft: space.sm_md },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   name: { ...museoSansBold, textAlign: 'left', flexShrink: 1 },
-  time: { ...museoSans, fontSize: 12, color: 'grey', marginLeft: 8 },
-  text: { ...museoSans, color: TEXT_DARK, textAlign: 'left', marginTop: 2, lineHeight: 20 },
-  likes: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 4 },
-  likeCount: { ...museoSans, fontSize: 12, color: 'grey', marginRight: 4 },
+  time: { ...museoSans, fontSize: fontSize.caption, color: 'grey', marginLeft: space.sm },
+  text: { ...museoSans, color: TEXT_DARK, textAlign: 'left', marginTop: space._2xs, lineHeight: 20 },
+  likes: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: space.xs },
+  likeCount: { ...museoSans, fontSize: fontSize.caption, color: 'grey', marginRight: space.xs },
 });

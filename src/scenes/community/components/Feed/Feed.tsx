@@ -11,6 +11,7 @@ import type { SocialPost } from '@/types/social';
 import { selectShownPosts } from './feedState';
 import { RecipeInProgressHeader, YourCommunityHeader } from './FeedHeaders';
 import { usePostFeed } from './usePostFeed';
+import { space } from '@/styles/tokens';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -119,11 +120,11 @@ export function ProfileFeed(props: FeedListProps & { ref?: React.Ref<ProfileFeed
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  footer: { marginVertical: 16 },
-  empty: { ...museoSans, color: BLACKBERRY, marginTop: 40 },
+  footer: { marginVertical: space.lg },
+  empty: { ...museoSans, color: BLACKBERRY, marginTop: space._5xl },
   profileList: { backgroundColor: 'white' },
   profileRow: { borderBottomWidth: 0.2, borderBottomColor: 'grey' },
-  firstLoad: { marginTop: 40 },
-  noPosts: { alignItems: 'center', marginTop: 40 },
-  noPostsText: { ...museoSans, color: BLACKBERRY, marginTop: 12 },
+  firstLoad: { marginTop: space._5xl },
+  noPosts: { alignItems: 'center', marginTop: space._5xl },
+  noPostsText: { ...museoSans, color: BLACKBERRY, marginTop: space.md },
 });

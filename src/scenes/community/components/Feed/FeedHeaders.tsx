@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BLACKBERRY, FONT_INACTIVE_GREY, ORANGE, ORANGE_V2 } from '@/styles/colors';
 import { fontFamilies, museoSansBold } from '@/styles/fonts';
+import { fontSize, space } from '@/styles/tokens';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
@@ -50,11 +51,11 @@ export function YourCommunityHeader({ navigation }: { navigation: Navigation }):
 const styles = StyleSheet.create({
   thinLine: { height: 2, backgroundColor: FONT_INACTIVE_GREY },
   banner: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: BLACKBERRY },
-  bannerText: { fontFamily: fontFamilies.sharpGroteskMedium, fontSize: 15, color: 'white' },
-  badge: { backgroundColor: ORANGE, borderRadius: 10, width: 20, height: 20, alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 },
-  badgeText: { fontFamily: fontFamilies.sharpGroteskBold, color: 'white', fontSize: 12 },
-  community: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  communityTitle: { fontFamily: fontFamilies.cocogoose, fontSize: 18, color: BLACKBERRY },
-  postPill: { backgroundColor: ORANGE_V2, borderRadius: 18, paddingHorizontal: 20, height: 32, justifyContent: 'center' },
-  postPillText: { ...museoSansBold, color: 'white', fontSize: 15 },
+  bannerText: { fontFamily: fontFamilies.sharpGroteskMedium, fontSize: fontSize.body, color: 'white' },
+  badge: { backgroundColor: ORANGE, borderRadius: 10, width: 20, height: 20, alignItems: 'center', justifyContent: 'center', marginHorizontal: space.sm },
+  badgeText: { fontFamily: fontFamilies.sharpGroteskBold, color: 'white', fontSize: fontSize.caption },
+  community: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: space.lg },
+  communityTitle: { fontFamily: fontFamilies.cocogoose, fontSize: fontSize.lead, color: BLACKBERRY },
+  postPill: { backgroundColor: ORANGE_V2, borderRadius: 18, paddingHorizontal: space.xl, height: 32, justifyContent: 'center' },
+  postPillText: { ...museoSansBold, color: 'white', fontSize: fontSize.body },
 });

@@ -9,6 +9,7 @@ import { cocogoose, museoSans } from '@/styles/fonts';
 import { blankProfilePic } from '@/utils/pictures';
 import { authorLocationText, choosesDelete, postSheet, type AuthorLocation } from './postActions';
 import { postTimeAgo } from './postTime';
+import { fontSize, space } from '@/styles/tokens';
 
 export interface PostAuthor {
   userId: string;
@@ -65,14 +66,14 @@ export function PostHeader({ user, postCreateAt, isUser, onDelete, navigation }:
   );
 }
 
-const sheetText = { fontFamily: museoSans.fontFamily, fontSize: 17 };
+const sheetText = { fontFamily: museoSans.fontFamily, fontSize: fontSize.bodyLarge };
 
 const styles = StyleSheet.create({
   row: { height: 45, width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   author: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  names: { marginLeft: 10, flexShrink: 1 },
+  names: { marginLeft: space.sm_md, flexShrink: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { ...cocogoose, fontSize: 15, textAlign: 'left', flexShrink: 1 },
-  time: { ...museoSans, fontSize: 12, color: 'grey', textAlign: 'left' },
+  name: { ...cocogoose, fontSize: fontSize.body, textAlign: 'left', flexShrink: 1 },
+  time: { ...museoSans, fontSize: fontSize.caption, color: 'grey', textAlign: 'left' },
 });

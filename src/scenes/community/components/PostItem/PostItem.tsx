@@ -22,6 +22,7 @@ import { useReactionToggle } from '@/scenes/community/logic/useReactionToggle';
 import { CHEERS, cheerPlan, cheersText, commentsText } from './postCounts';
 import { RecipePostPreview } from './RecipePostPreview';
 import { usePostFiles } from './usePostFiles';
+import { fontSize, space } from '@/styles/tokens';
 
 export interface PostItemProps {
   post: SocialPost;
@@ -138,10 +139,10 @@ function CardFrame({ onPress, testID, children }: { onPress?: () => void; testID
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', paddingHorizontal: 16, paddingTop: 10, paddingBottom: 12, marginBottom: 8 },
-  text: { ...museoSans, textAlign: 'left', lineHeight: 21, marginTop: 6, marginBottom: 10 },
-  picture: { width: '100%', aspectRatio: 4 / 3, borderRadius: 10, marginBottom: 10 },
-  counts: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  count: { ...museoSans, fontSize: 13, color: BLACKBERRY, marginLeft: 6 },
-  commentIcon: { marginLeft: 22 },
+  card: { backgroundColor: 'white', paddingHorizontal: space.lg, paddingTop: space.sm_md, paddingBottom: space.md, marginBottom: space.sm },
+  text: { ...museoSans, textAlign: 'left', lineHeight: 21, marginTop: space.xs_sm, marginBottom: space.sm_md },
+  picture: { width: '100%', aspectRatio: 4 / 3, borderRadius: 10, marginBottom: space.sm_md },
+  counts: { flexDirection: 'row', alignItems: 'center', marginTop: space.xs },
+  count: { ...museoSans, fontSize: fontSize.small, color: BLACKBERRY, marginLeft: space.xs_sm },
+  commentIcon: { marginLeft: space.xl_2xl },
 });

@@ -8,6 +8,7 @@ import { recipePreview } from '@/styles';
 import type { RecipeDocument } from '@/types/recipe';
 import type { UserDocument } from '@/types/user';
 import { createLogger } from '@/logger';
+import { space } from '@/styles/tokens';
 
 const log = createLogger('PostItem/RecipePostPreview');
 
@@ -48,5 +49,5 @@ export function RecipePostPreview({ recipeId, user, navigation }: RecipePostPrev
 }
 
 const styles = StyleSheet.create({
-  loading: { padding: 16 },
+  loading: { padding: space.lg },
 });

@@ -9,6 +9,7 @@ import type { SocialUser } from '@/types/social';
 import type { UserDocument } from '@/types/user';
 import { LoadingSkeleton } from './LoadingSkeleton';
 import { postCountText, postCountWord, recipeCountWord } from './profileCounts';
+import { fontSize, space } from '@/styles/tokens';
 
 export interface ProfileDetailsProps {
   /** The profile shown: its name, place and bio. */
@@ -26,11 +27,12 @@ export interface ProfileDetailsProps {
   setHelpModalShown: (shown: boolean) => void;
 }
 
-const nameLayout = [
+// Placeholder boxes sized to the text lines they stand in for.
+const NAME_SKELETON = [
   { width: 140, height: 25, marginVertical: 2.75 },
   { width: 140, height: 15, marginVertical: 1.75 },
 ];
-const bioLayout = [{ width: 280, height: 12, marginVertical: 1.25 }];
+const BIO_SKELETON = [{ width: 280, height: 12, marginVertical: 1.25 }];
 
 function placeText(location: UserDocument['location'] | undefined): string {
   return location ? `${location.city}, ${location.state}` : '';
@@ -49,14 +51,14 @@ export function ProfileDetails(props: ProfileDetailsProps): React.JSX.Element {
         ) : (
           <View style={coreImage.profile} />
         )}
-        <LoadingSkeleton loading={fetchingUser} baseColor={BLACKBERRY_LIGHT} layout={nameLayout} style={styles.names}>
+        <LoadingSkeleton loading={fetchingUser} baseColor={BLACKBERRY_LIGHT} layout={NAME_SKELETON} style={styles.names}>
           <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
             {user ? `${user.name.first} ${user.name.last}` : ''}
           </Text>
           <Text style={styles.place}>{placeText(user?.location)}</Text>
         </LoadingSkeleton>
       </View>
-      <LoadingSkeleton loading={fetchingUser} baseColor={BLACKBERRY_LIGHT} layout={bioLayout}>
+      <LoadingSkeleton loading={fetchingUser} baseColor={BLACKBERRY_LIGHT} layout={BIO_SKELETON}>
         <Text style={styles.bio}>{user?.bio ?? ''}</Text>
       </LoadingSkeleton>
       <View style={styles.bottom}>
@@ -93,20 +95,20 @@ export function ProfileDetails(props: ProfileDetailsProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: BLACKBERRY, paddingHorizontal: 20, paddingBottom: 16 },
+  band: { backgroundColor: BLACKBERRY, paddingHorizontal: space.xl, paddingBottom: space.lg },
   top: { flexDirection: 'row', alignItems: 'center' },
-  names: { marginLeft: 16, flex: 1, alignItems: 'flex-start' },
-  name: { ...museoSansBold, fontSize: 24, color: 'white', textAlign: 'left' },
-  place: { ...museoSans, fontSize: 15, color: 'white', textAlign: 'left', marginTop: 2 },
-  bio: { ...museoSans, fontSize: 13, color: 'white', textAlign: 'left', marginTop: 12 },
-  bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  count: { alignItems: 'center', marginRight: 28 },
-  countNumber: { ...museoSansBold, fontSize: 20, color: 'white' },
-  countWord: { ...museoSans, fontSize: 13, color: 'white' },
+  names: { marginLeft: space.lg, flex: 1, alignItems: 'flex-start' },
+  name: { ...museoSansBold, fontSize: fontSize.heading, color: 'white', textAlign: 'left' },
+  place: { ...museoSans, fontSize: fontSize.body, color: 'white', textAlign: 'left', marginTop: space._2xs },
+  bio: { ...museoSans, fontSize: fontSize.small, color: 'white', textAlign: 'left', marginTop: space.md },
+  bottom: { flexDirection: 'row', alignItems: 'center', marginTop: space.md_lg },
+  count: { alignItems: 'center', marginRight: space._3xl },
+  countNumber: { ...museoSansBold, fontSize: fontSize.title, color: 'white' },
+  countWord: { ...museoSans, fontSize: fontSize.small, color: 'white' },
   pills: { marginLeft: 'auto', alignItems: 'stretch' },
-  pill: { borderRadius: 16, paddingHorizontal: 22, paddingVertical: 6, alignItems: 'center' },
+  pill: { borderRadius: 16, paddingHorizontal: space.xl_2xl, paddingVertical: space.xs_sm, alignItems: 'center' },
   help: { backgroundColor: 'white' },
   helpText: { color: BLACKBERRY },
-  post: { backgroundColor: ORANGE_V2, marginTop: 8 },
-  pillText: { ...museoSansBold, fontSize: 14, color: 'white' },
+  post: { backgroundColor: ORANGE_V2, marginTop: space.sm },
+  pillText: { ...museoSansBold, fontSize: fontSize.label, color: 'white' },
 });

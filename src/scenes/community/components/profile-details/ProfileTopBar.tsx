@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronBack, CogGlyph } from '@/components/atoms/drawings/SocialGlyphs';
+import { space } from '@/styles/tokens';
 
 /** Back on the left; on one's own profile the cog that opens the account. */
 export function ProfileTopBar({
@@ -33,5 +34,5 @@ export function ProfileTopBar({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: space.md, paddingVertical: space.sm },
 });
