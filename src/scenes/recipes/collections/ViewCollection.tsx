@@ -11,6 +11,7 @@ import { museoSans } from '@/styles/fonts';
 import type { RecipesStackParamList } from '@/types/navigation';
 import type { RecipeDocument } from '@/types/recipe';
 import { createLogger } from '@/logger';
+import { color, space } from '@/styles/tokens';
 
 const log = createLogger('collections/ViewCollection');
 
@@ -62,6 +63,6 @@ export function ViewCollection({ navigation, route }: Props): React.JSX.Element 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BACKGROUND_V2 },
   list: { flex: 1, backgroundColor: BACKGROUND_V2 },
-  content: { paddingTop: 8, paddingBottom: 40 },
-  empty: { ...museoSans, color: '#aaa', marginTop: '5%' },
+  content: { paddingTop: space.sm, paddingBottom: space._5xl },
+  empty: { ...museoSans, color: color.faint, marginTop: '5%' },
 });

@@ -8,6 +8,7 @@ import { SearchGlyph } from '@/components/atoms/drawings/RecipeGlyphs';
 import { CollectionsList } from '@/scenes/recipes/components/CollectionsList/CollectionsList';
 import { BACKGROUND_ALT, BACKGROUND_V2, TEXT_DARK } from '@/styles/colors';
 import { fontFamilies } from '@/styles/fonts';
+import { fontSize, space } from '@/styles/tokens';
 
 /** Explore: a bar that opens the search, and the category tiles. */
 export function BrowseRecipesHome({ navigation }: { navigation: NavigationProp<ParamListBase> }): React.JSX.Element {
@@ -32,8 +33,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: BACKGROUND_ALT,
     marginHorizontal: '5%',
-    marginTop: 12,
-    paddingHorizontal: 16,
+    marginTop: space.md,
+    paddingHorizontal: space.lg,
   },
-  searchText: { fontFamily: fontFamilies.museoSansRounded, fontSize: 16, color: TEXT_DARK, opacity: 0.5, marginLeft: 10 },
+  searchText: { fontFamily: fontFamilies.museoSansRounded, fontSize: fontSize.bodyPlus, color: TEXT_DARK, opacity: 0.5, marginLeft: space.sm_md },
 });

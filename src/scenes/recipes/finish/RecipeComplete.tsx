@@ -25,6 +25,9 @@ import { useSectionSetters } from '@/scenes/brewing';
 import { saveFailedMessage, uploadFailedMessage } from '../wizard/saveMessages';
 import type { CreateStackParamList } from '@/types/wizard';
 import { createLogger } from '@/logger';
+import { fontSize, space } from '@/styles/tokens';
+
+const BOTTOM_CLEARANCE = 60;
 
 const log = createLogger('recipe-complete/RecipeComplete');
 
@@ -115,7 +118,7 @@ export function RecipeComplete({ navigation, route }: Props): React.JSX.Element 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_V2 },
-  scroll: { paddingHorizontal: '5%', paddingBottom: 60 },
-  directions: { marginTop: 20 },
-  title: { ...cocogoose, fontSize: 20, textAlign: 'left', color: BLACKBERRY },
+  scroll: { paddingHorizontal: '5%', paddingBottom: BOTTOM_CLEARANCE },
+  directions: { marginTop: space.xl },
+  title: { ...cocogoose, fontSize: fontSize.title, textAlign: 'left', color: BLACKBERRY },
 });

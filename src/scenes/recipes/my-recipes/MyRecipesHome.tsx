@@ -15,6 +15,11 @@ import { cocogoose, museoSans } from '@/styles/fonts';
 import type { RecipeDocument } from '@/types/recipe';
 import { openStoredRecipe } from '../openStoredRecipe';
 import { myRecipeLists, resumeScreen } from './myRecipeLists';
+import { color, fontSize, space } from '@/styles/tokens';
+
+const TAB_BAR_CLEARANCE = 110;
+// Mirrors the cards' own left margin.
+const ROW_END = 15;
 
 interface CardListProps<T extends VerticalCardRecipe> {
   title: string;
@@ -106,10 +111,10 @@ export function MyRecipesHome({ navigation }: { navigation: NavigationProp<Param
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_V2 },
-  scroll: { paddingBottom: 110 },
-  section: { marginTop: 18 },
-  title: { ...cocogoose, fontSize: 20, textAlign: 'left', color: BLACKBERRY, marginLeft: '5%', marginBottom: 4 },
+  scroll: { paddingBottom: TAB_BAR_CLEARANCE },
+  section: { marginTop: space.lg_xl },
+  title: { ...cocogoose, fontSize: fontSize.title, textAlign: 'left', color: BLACKBERRY, marginLeft: '5%', marginBottom: space.xs },
   // Room under the cards for their text lines and the corner of "End?" above them.
-  row: { paddingTop: 10, paddingBottom: 24, paddingRight: 15 },
-  empty: { ...museoSans, textAlign: 'left', marginLeft: '5%', marginTop: 12, color: '#8A969C' },
+  row: { paddingTop: space.sm_md, paddingBottom: space._2xl, paddingRight: ROW_END },
+  empty: { ...museoSans, textAlign: 'left', marginLeft: '5%', marginTop: space.md, color: color.subtle },
 });

@@ -23,6 +23,7 @@ import { useCollection } from '@/utils/lists/useCollection';
 import { getCurrentTime } from '@/utils/time';
 import { postSubmitProperties, recipePostAttachments } from './recipePostDraft';
 import { createLogger } from '@/logger';
+import { space } from '@/styles/tokens';
 
 const log = createLogger('view-recipe/RecipePostSheet');
 
@@ -117,7 +118,7 @@ export function RecipePostSheet({ ref, recipe, user, openedAt, navigation }: Rec
 
 const styles = StyleSheet.create({
   background: { backgroundColor: BACKGROUND_V2 },
-  content: { flex: 1, paddingHorizontal: '5%', paddingTop: 8 },
+  content: { flex: 1, paddingHorizontal: '5%', paddingTop: space.sm },
   input: {
     ...museoSans,
     textAlign: 'left',
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     borderRadius: 12,
     backgroundColor: 'white',
-    padding: 12,
+    padding: space.md,
   },
-  images: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 12 },
+  images: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: space.md },
 });

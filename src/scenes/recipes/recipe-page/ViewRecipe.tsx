@@ -28,6 +28,15 @@ import { draftRecipe } from '../draftRecipe';
 import { authorLocation, editsToSave } from './recipeEdits';
 import { brewTimeText, prepTimeText, recipeChips } from './recipeEstimates';
 import { createLogger } from '@/logger';
+import { fontSize, space } from '@/styles/tokens';
+
+const BOTTOM_CLEARANCE = 60;
+// How far the first card rides up over the photos.
+const FIRST_CARD_OVERLAP = 24;
+const CHIP_PADDING_V = 5;
+const CHIP_FILL = '#FDE7DF';
+const TILE_LABEL_GREY = '#6B7A80';
+const DELETE_RED = '#C0392B';
 
 const log = createLogger('view-recipe/ViewRecipe');
 
@@ -262,43 +271,43 @@ const card = {
   backgroundColor: 'white',
   borderRadius: 16,
   marginHorizontal: '4%',
-  marginTop: 16,
-  paddingHorizontal: 18,
-  paddingVertical: 16,
+  marginTop: space.lg,
+  paddingHorizontal: space.lg_xl,
+  paddingVertical: space.lg,
   borderWidth: 1,
   borderColor: LIGHT_GRAY_V2,
 } as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_V2 },
-  scroll: { paddingBottom: 60 },
+  scroll: { paddingBottom: BOTTOM_CLEARANCE },
   card,
-  firstCard: { marginTop: -24 },
+  firstCard: { marginTop: -FIRST_CARD_OVERLAP },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  name: { flex: 1, marginRight: 10 },
-  nameText: { ...cocogoose, fontSize: 24, textAlign: 'left', color: BLACKBERRY },
-  action: { flexDirection: 'row', alignItems: 'center', paddingTop: 4 },
-  actionLabel: { ...museoSansBold, fontSize: 14, marginRight: 6 },
-  author: { flexDirection: 'row', alignItems: 'center', marginTop: 12, alignSelf: 'flex-start' },
+  name: { flex: 1, marginRight: space.sm_md },
+  nameText: { ...cocogoose, fontSize: fontSize.heading, textAlign: 'left', color: BLACKBERRY },
+  action: { flexDirection: 'row', alignItems: 'center', paddingTop: space.xs },
+  actionLabel: { ...museoSansBold, fontSize: fontSize.label, marginRight: space.xs_sm },
+  author: { flexDirection: 'row', alignItems: 'center', marginTop: space.md, alignSelf: 'flex-start' },
   avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: LIGHT_GRAY_V2 },
-  authorName: { ...museoSans, marginLeft: 10, textAlign: 'left' },
-  description: { ...museoSans, textAlign: 'left', lineHeight: 21, marginTop: 12 },
-  chips: { marginTop: 12, flexGrow: 0 },
-  chip: { backgroundColor: '#FDE7DF', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5, marginRight: 8, minWidth: 24 },
-  chipText: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: 13, color: ORANGE_V2 },
-  tiles: { flexDirection: 'row', marginTop: 16 },
-  tile: { flex: 1, backgroundColor: BACKGROUND_V2, borderRadius: 12, paddingVertical: 12, marginHorizontal: 4, alignItems: 'center' },
-  tileValue: { ...museoSansBold, fontSize: 17, color: BLACKBERRY },
-  tileLabel: { ...museoSans, fontSize: 13, color: '#6B7A80', marginTop: 4 },
-  cardTitle: { ...cocogoose, fontSize: 20, textAlign: 'left', color: BLACKBERRY },
-  delete: { alignSelf: 'center', marginTop: 28, padding: 10 },
-  deleteText: { ...museoSansBold, color: '#C0392B', fontSize: 16 },
+  authorName: { ...museoSans, marginLeft: space.sm_md, textAlign: 'left' },
+  description: { ...museoSans, textAlign: 'left', lineHeight: 21, marginTop: space.md },
+  chips: { marginTop: space.md, flexGrow: 0 },
+  chip: { backgroundColor: CHIP_FILL, borderRadius: 14, paddingHorizontal: space.md, paddingVertical: CHIP_PADDING_V, marginRight: space.sm, minWidth: 24 },
+  chipText: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: fontSize.small, color: ORANGE_V2 },
+  tiles: { flexDirection: 'row', marginTop: space.lg },
+  tile: { flex: 1, backgroundColor: BACKGROUND_V2, borderRadius: 12, paddingVertical: space.md, marginHorizontal: space.xs, alignItems: 'center' },
+  tileValue: { ...museoSansBold, fontSize: fontSize.bodyLarge, color: BLACKBERRY },
+  tileLabel: { ...museoSans, fontSize: fontSize.small, color: TILE_LABEL_GREY, marginTop: space.xs },
+  cardTitle: { ...cocogoose, fontSize: fontSize.title, textAlign: 'left', color: BLACKBERRY },
+  delete: { alignSelf: 'center', marginTop: space._3xl, padding: space.sm_md },
+  deleteText: { ...museoSansBold, color: DELETE_RED, fontSize: fontSize.bodyPlus },
 });
 
 const makeButton = StyleSheet.create({
   view: {},
-  touchableOpacity: { backgroundColor: ORANGE_V2, borderRadius: 39, marginHorizontal: '4%', marginTop: 20, paddingVertical: 14 },
-  text: { ...museoSans, fontWeight: '800', fontSize: 18, color: 'white' },
+  touchableOpacity: { backgroundColor: ORANGE_V2, borderRadius: 39, marginHorizontal: '4%', marginTop: space.xl, paddingVertical: space.md_lg },
+  text: { ...museoSans, fontWeight: '800', fontSize: fontSize.lead, color: 'white' },
 });
 
 const postButton = StyleSheet.create({
@@ -308,13 +317,13 @@ const postButton = StyleSheet.create({
     borderWidth: 2,
     borderColor: BLACKBERRY,
     marginHorizontal: '4%',
-    marginTop: 12,
-    paddingVertical: 12,
+    marginTop: space.md,
+    paddingVertical: space.md,
   },
-  text: { ...museoSans, fontWeight: '800', fontSize: 18, color: BLACKBERRY },
+  text: { ...museoSans, fontWeight: '800', fontSize: fontSize.lead, color: BLACKBERRY },
 });
 
 const ingredientsText = StyleSheet.create({
-  view: { marginTop: 4 },
+  view: { marginTop: space.xs },
   text: { ...ingredientsList.text, color: TEXT_DARK },
 });

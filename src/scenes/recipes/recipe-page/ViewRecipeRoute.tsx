@@ -13,6 +13,11 @@ import type { RecipeOpeningParams, RecipesStackParamList } from '@/types/navigat
 import type { RecipeDocument } from '@/types/recipe';
 import { ViewRecipe } from './ViewRecipe';
 import { createLogger } from '@/logger';
+import { fontSize, space } from '@/styles/tokens';
+
+// How far the card rides up over the photo.
+const CARD_OVERLAP = 20;
+const SPINNER_TOP = 30;
 
 const log = createLogger('view-recipe/ViewRecipeRoute');
 
@@ -78,8 +83,8 @@ function OpeningRecipe({ copy, navigation }: { copy: RecipeSummary; navigation: 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_V2 },
-  card: { backgroundColor: 'white', borderRadius: 20, marginHorizontal: '4%', marginTop: -20, padding: 20 },
-  name: { ...cocogoose, fontSize: 24, textAlign: 'left' },
-  author: { ...museoSans, textAlign: 'left', marginTop: 12 },
-  spinner: { marginTop: 30 },
+  card: { backgroundColor: 'white', borderRadius: 20, marginHorizontal: '4%', marginTop: -CARD_OVERLAP, padding: space.xl },
+  name: { ...cocogoose, fontSize: fontSize.heading, textAlign: 'left' },
+  author: { ...museoSans, textAlign: 'left', marginTop: space.md },
+  spinner: { marginTop: SPINNER_TOP },
 });

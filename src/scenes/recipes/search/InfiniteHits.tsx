@@ -13,6 +13,9 @@ import type { SheetHandle } from '@/types/navigation';
 import type { RecipeSearchHit } from '@/types/recipeSearch';
 import { openStoredRecipe } from '../openStoredRecipe';
 import { hitsMessage, type SearchState } from './searchPages';
+import { color, fontSize, space } from '@/styles/tokens';
+
+const BOTTOM_CLEARANCE = 60;
 
 interface InfiniteHitsProps {
   navigation: NavigationProp<ParamListBase>;
@@ -73,9 +76,9 @@ export function InfiniteHits({ navigation, searchText, search, loadMore, listRef
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingBottom: 60 },
+  content: { paddingBottom: BOTTOM_CLEARANCE },
   create: { backgroundColor: ORANGE_V2 },
   createImage: { alignItems: 'center', justifyContent: 'center' },
-  createText: { ...museoSansBold, color: 'white', fontSize: 17, alignSelf: 'center', marginLeft: '5%' },
-  noResults: { ...museoSans, color: '#aaa', marginTop: 16, paddingHorizontal: '8%' },
+  createText: { ...museoSansBold, color: 'white', fontSize: fontSize.bodyLarge, alignSelf: 'center', marginLeft: '5%' },
+  noResults: { ...museoSans, color: color.faint, marginTop: space.lg, paddingHorizontal: '8%' },
 });

@@ -8,6 +8,7 @@ import type { RecipeSearchHit } from '@/types/recipeSearch';
 import { InfiniteHits } from './InfiniteHits';
 import { SearchBox } from './SearchBox';
 import { useRecipeSearch } from './useRecipeSearch';
+import { fontSize, space } from '@/styles/tokens';
 
 /** The recipe search page: the field with "Cancel", and the hits as the text changes. */
 export function Search({ navigation }: { navigation: NavigationProp<ParamListBase> }): React.JSX.Element {
@@ -46,9 +47,9 @@ export function Search({ navigation }: { navigation: NavigationProp<ParamListBas
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_V2, cursor: 'auto' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: '4%', paddingVertical: 10, backgroundColor: BACKGROUND_V2 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: '4%', paddingVertical: space.sm_md, backgroundColor: BACKGROUND_V2 },
   box: { flex: 4 },
   cancel: { flex: 1, alignItems: 'center' },
-  cancelText: { ...museoSansBold, fontSize: 15, color: BLACKBERRY },
-  loading: { marginTop: 40 },
+  cancelText: { ...museoSansBold, fontSize: fontSize.body, color: BLACKBERRY },
+  loading: { marginTop: space._5xl },
 });

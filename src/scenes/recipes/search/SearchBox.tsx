@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { SearchGlyph } from '@/components/atoms/drawings/RecipeGlyphs';
 import { BACKGROUND_ALT, TEXT_DARK } from '@/styles/colors';
 import { fontFamilies } from '@/styles/fonts';
+import { color, fontSize, space } from '@/styles/tokens';
 
 /** The search field; every change of its text is a new search. */
 export function SearchBox({ onChange }: { onChange: (text: string) => void }): React.JSX.Element {
@@ -19,7 +20,7 @@ export function SearchBox({ onChange }: { onChange: (text: string) => void }): R
           onChange(next);
         }}
         placeholder="What will you create today?"
-        placeholderTextColor="#aaa"
+        placeholderTextColor={color.faint}
         autoFocus
         returnKeyType="search"
         clearButtonMode="while-editing"
@@ -34,6 +35,6 @@ export function SearchBox({ onChange }: { onChange: (text: string) => void }): R
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', height: 44, borderRadius: 20, backgroundColor: BACKGROUND_ALT, paddingHorizontal: 14 },
-  input: { flex: 1, marginLeft: 8, fontFamily: fontFamilies.museoSansRounded, fontSize: 16, color: TEXT_DARK, height: '100%' },
+  box: { flexDirection: 'row', alignItems: 'center', height: 44, borderRadius: 20, backgroundColor: BACKGROUND_ALT, paddingHorizontal: space.md_lg },
+  input: { flex: 1, marginLeft: space.sm, fontFamily: fontFamilies.museoSansRounded, fontSize: fontSize.bodyPlus, color: TEXT_DARK, height: '100%' },
 });

@@ -15,6 +15,9 @@ import { museoSans, museoSansBold, recoleta } from '@/styles/fonts';
 import type { SheetHandle } from '@/types/navigation';
 import type { RecipeTemplate } from '@/types/recipe';
 import { createLogger } from '@/logger';
+import { color, fontSize, space } from '@/styles/tokens';
+
+const TITLE_SIZE = 23;
 
 const log = createLogger('start-brewing-modal/renderStartBrewingModal');
 
@@ -121,38 +124,38 @@ const styles = StyleSheet.create({
   handle: { backgroundColor: BACKGROUND_V2, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   handleIndicator: { backgroundColor: LIGHT_GRAY_V2 },
   shadow: {
-    shadowColor: '#000',
+    shadowColor: color.shadow,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.2,
     shadowRadius: 10,
     elevation: 12,
   },
-  content: { minHeight: 200, backgroundColor: BACKGROUND_V2, paddingBottom: 32 },
+  content: { minHeight: 200, backgroundColor: BACKGROUND_V2, paddingBottom: space._4xl },
   headerRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: '5%',
-    paddingBottom: 12,
+    paddingBottom: space.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: LIGHT_GRAY_V2,
   },
-  title: { ...recoleta, fontSize: 23 },
+  title: { ...recoleta, fontSize: TITLE_SIZE },
   section: {
-    paddingTop: 16,
-    paddingBottom: 18,
+    paddingTop: space.lg,
+    paddingBottom: space.lg_xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: LIGHT_GRAY_V2,
   },
   lastSection: { borderBottomWidth: 0 },
-  heading: { ...museoSansBold, fontSize: 18, textAlign: 'left', marginHorizontal: '5%' },
-  line: { ...museoSans, textAlign: 'left', marginHorizontal: '5%', marginTop: 4, marginBottom: 14, lineHeight: 20 },
+  heading: { ...museoSansBold, fontSize: fontSize.lead, textAlign: 'left', marginHorizontal: '5%' },
+  line: { ...museoSans, textAlign: 'left', marginHorizontal: '5%', marginTop: space.xs, marginBottom: space.md_lg, lineHeight: 20 },
   browse: {
     backgroundColor: ORANGE_V2,
     borderRadius: 39,
     marginHorizontal: '5%',
-    paddingVertical: 14,
+    paddingVertical: space.md_lg,
     alignItems: 'center',
   },
-  browseLabel: { ...museoSansBold, fontSize: 18, color: 'white' },
+  browseLabel: { ...museoSansBold, fontSize: fontSize.lead, color: 'white' },
 });

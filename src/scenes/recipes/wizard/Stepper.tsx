@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View, type PressableProps } from
 import { Glyph } from '@/components/atoms/drawings/Glyph';
 import { BLACKBERRY } from '@/styles/colors';
 import { museoSansBold } from '@/styles/fonts';
+import { fontSize } from '@/styles/tokens';
 
 export interface StepperProps {
   value: number;
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   button: { width: 34, height: 34, borderRadius: 17, borderWidth: 1.5, borderColor: BLACKBERRY, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.5 },
-  value: { ...museoSansBold, fontSize: 17, minWidth: 56 },
+  value: { ...museoSansBold, fontSize: fontSize.bodyLarge, minWidth: 56 },
 });

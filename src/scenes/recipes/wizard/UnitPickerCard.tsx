@@ -5,6 +5,7 @@ import { Glyph } from '@/components/atoms/drawings/Glyph';
 import { Picker } from '@/components/atoms';
 import { BLACKBERRY } from '@/styles/colors';
 import { museoSansBold } from '@/styles/fonts';
+import { color, fontSize, space } from '@/styles/tokens';
 
 export interface UnitPickerCardProps {
   visible: boolean;
@@ -44,16 +45,16 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     padding: '6%',
-    paddingBottom: 40,
-    shadowColor: '#000',
+    paddingBottom: space._5xl,
+    shadowColor: color.shadow,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.15,
     shadowRadius: 10,
     elevation: 10,
   },
   close: { alignSelf: 'flex-start' },
-  title: { ...museoSansBold, fontSize: 20, marginBottom: 16 },
-  wheel: { marginBottom: 20 },
-  select: { borderWidth: 2, borderColor: BLACKBERRY, borderRadius: 39, paddingVertical: 12, alignItems: 'center' },
-  selectText: { ...museoSansBold, fontSize: 18, color: BLACKBERRY },
+  title: { ...museoSansBold, fontSize: fontSize.title, marginBottom: space.lg },
+  wheel: { marginBottom: space.xl },
+  select: { borderWidth: 2, borderColor: BLACKBERRY, borderRadius: 39, paddingVertical: space.md, alignItems: 'center' },
+  selectText: { ...museoSansBold, fontSize: fontSize.lead, color: BLACKBERRY },
 });

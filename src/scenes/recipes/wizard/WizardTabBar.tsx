@@ -9,6 +9,10 @@ import { museoSans } from '@/styles/fonts';
 import { checkDialogMessage, checkDialogTitle, missingChoices } from './checkDialog';
 import { useWizard } from './WizardContext';
 import { wizardPages } from '@/types/wizard';
+import { fontSize, space } from '@/styles/tokens';
+
+// Lifts the page dots into the space above the buttons.
+const DOTS_LIFT = 7;
 
 const BAR_PAGES = 3;
 
@@ -78,13 +82,13 @@ export function WizardTabBar({ state, navigation }: MaterialTopTabBarProps): Rea
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: BACKGROUND_V2, paddingTop: 10, paddingBottom: 28, alignItems: 'center' },
+  bar: { backgroundColor: BACKGROUND_V2, paddingTop: space.sm_md, paddingBottom: space._3xl, alignItems: 'center' },
   // Each dot sits in a 24-point target (the least a finger or pointer should be given); the row's
   // margins take back the extra height so the dots stay where they were.
-  dots: { flexDirection: 'row', marginTop: -7, marginBottom: 7 },
+  dots: { flexDirection: 'row', marginTop: -DOTS_LIFT, marginBottom: DOTS_LIFT },
   dotTarget: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  main: { width: '85%', backgroundColor: BLACKBERRY, borderRadius: 39, paddingVertical: 16, alignItems: 'center' },
+  main: { width: '85%', backgroundColor: BLACKBERRY, borderRadius: 39, paddingVertical: space.lg, alignItems: 'center' },
   disabled: { opacity: 0.5 },
-  mainText: { ...museoSans, fontWeight: '800', fontSize: 20, color: 'white' },
+  mainText: { ...museoSans, fontWeight: '800', fontSize: fontSize.title, color: 'white' },
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { Glyph } from '@/components/atoms/drawings/Glyph';
 import { BLACKBERRY } from '@/styles/colors';
 import { useWizard } from './WizardContext';
+import { space } from '@/styles/tokens';
 
 export interface WizardTopBarProps {
   /** The page has a back button (every page but the first). */
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 44,
     paddingHorizontal: '4%',
-    marginTop: 8,
+    marginTop: space.sm,
   },
 });

@@ -8,6 +8,9 @@ import { fontFamilies } from '@/styles/fonts';
 import type { ViewCollectionParams } from '@/types/navigation';
 import { browseCategories, countText, searchedName, type BrowseCategory } from './browseCategories';
 import { createLogger } from '@/logger';
+import { fontSize, space } from '@/styles/tokens';
+
+const TAB_BAR_CLEARANCE = 100;
 
 const log = createLogger('CollectionsList/CollectionsList');
 
@@ -73,19 +76,19 @@ export function CollectionsList({ navigation }: CollectionsListProps): React.JSX
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: BACKGROUND_V2 },
-  content: { paddingHorizontal: '5%', paddingBottom: 100 },
-  header: { backgroundColor: BACKGROUND_V2, paddingVertical: 12 },
-  headerText: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: 16, color: TEXT_DARK },
+  content: { paddingHorizontal: '5%', paddingBottom: TAB_BAR_CLEARANCE },
+  header: { backgroundColor: BACKGROUND_V2, paddingVertical: space.md },
+  headerText: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: fontSize.bodyPlus, color: TEXT_DARK },
   tile: {
     borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    marginBottom: 12,
+    paddingHorizontal: space.lg_xl,
+    paddingVertical: space.sm_md,
+    marginBottom: space.md,
   },
   texts: { height: 75, justifyContent: 'center' },
-  title: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '900', fontSize: 16, color: 'white' },
-  count: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '500', fontSize: 12, color: 'white', opacity: 0.5, marginTop: 4 },
+  title: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '900', fontSize: fontSize.bodyPlus, color: 'white' },
+  count: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '500', fontSize: fontSize.caption, color: 'white', opacity: 0.5, marginTop: space.xs },
 });

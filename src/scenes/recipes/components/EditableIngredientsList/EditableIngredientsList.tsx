@@ -18,6 +18,7 @@ import {
   withoutRow,
   withRowChanged,
 } from './ingredientRows';
+import { color, space } from '@/styles/tokens';
 
 export interface EditableIngredientsListProps {
   recipe: { recipe: Pick<RecipeBody, 'ingredients'> };
@@ -138,12 +139,12 @@ export function EditableIngredientsList({
 }
 
 const layout = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
-  tick: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: 10 },
-  name: { marginLeft: 10, flexShrink: 1, textAlign: 'left', color: TEXT_DARK },
-  amount: { color: '#8A969C', fontFamily: fontFamilies.museoSansRounded },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space.sm_md },
+  tick: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: space.sm_md },
+  name: { marginLeft: space.sm_md, flexShrink: 1, textAlign: 'left', color: TEXT_DARK },
+  amount: { color: color.subtle, fontFamily: fontFamilies.museoSansRounded },
   // A long unit takes its room from the name, never wraps.
   nameInput: { flexShrink: 1 },
-  unit: { flexShrink: 0, marginLeft: 2 },
-  input: { color: BLACKBERRY, borderBottomWidth: 1, borderBottomColor: LIGHT_GRAY, paddingVertical: 4, marginRight: 6 },
+  unit: { flexShrink: 0, marginLeft: space._2xs },
+  input: { color: BLACKBERRY, borderBottomWidth: 1, borderBottomColor: LIGHT_GRAY, paddingVertical: space.xs, marginRight: space.xs_sm },
 });

@@ -17,6 +17,7 @@ import { impact } from '@/platform/haptics';
 import { fontFamilies } from '@/styles/fonts';
 import { startupWindow } from '@/styles/startupWindow';
 import { carouselPhotoUri, type CarouselPhoto } from './carouselPhotos';
+import { color, fontSize } from '@/styles/tokens';
 
 export interface PhotoCarouselStyles {
   view?: StyleProp<ViewStyle>;
@@ -107,5 +108,5 @@ const layout = StyleSheet.create({
   page: { height: pageHeight },
   backDisc: { width: 36, height: 36, borderRadius: 18, backgroundColor: 'rgba(254, 251, 244, 0.85)', alignItems: 'center', justifyContent: 'center' },
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: fontFamilies.museoSansRounded, fontSize: 15, color: '#8A969C' },
+  emptyText: { fontFamily: fontFamilies.museoSansRounded, fontSize: fontSize.body, color: color.subtle },
 });

@@ -8,6 +8,10 @@ import { fontFamilies } from '@/styles/fonts';
 import { firstPhotoUri } from '@/utils/formatPhotos';
 import { getCurrentTime } from '@/utils/time';
 import { bannerText, cardTitle, endButtonShown, lastLine, progressLine, statusBadge, type VerticalCardRecipe } from './verticalCardText';
+import { fontSize, space } from '@/styles/tokens';
+
+const DONE_GREEN = '#03AE33';
+const END_RED = '#9E0B0B';
 
 export interface RecipePreviewVerticalStyles {
   touchableOpacity?: StyleProp<ViewStyle>;
@@ -127,10 +131,10 @@ const layout = StyleSheet.create({
   pictureArea: { height: '75%', backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  banner: { position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: 24, justifyContent: 'center', backgroundColor: '#03AE33' },
-  bannerText: { fontFamily: fontFamilies.sharpGroteskMedium, fontSize: 13, color: 'white', textAlign: 'center', paddingVertical: 4 },
+  banner: { position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: 24, justifyContent: 'center', backgroundColor: DONE_GREEN },
+  bannerText: { fontFamily: fontFamilies.sharpGroteskMedium, fontSize: fontSize.small, color: 'white', textAlign: 'center', paddingVertical: space.xs },
   bookmark: { position: 'absolute', top: 0, right: 8, zIndex: 2 },
   endView: { position: 'absolute', top: -8, right: -8, zIndex: 10, elevation: 10 },
-  endButton: { backgroundColor: '#9E0B0B', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
-  endText: { fontFamily: fontFamilies.sharpGroteskMedium, fontSize: 12, color: 'white' },
+  endButton: { backgroundColor: END_RED, borderRadius: 6, paddingHorizontal: space.sm, paddingVertical: space.xs },
+  endText: { fontFamily: fontFamilies.sharpGroteskMedium, fontSize: fontSize.caption, color: 'white' },
 });

@@ -15,6 +15,7 @@ import { recipeIsAlreadyAFavorite } from '@/utils/favorites';
 import { firstPhotoUri } from '@/utils/formatPhotos';
 import { PressableCard } from '@/components/molecules/PressableCard';
 import { authorLine, shortName } from './wideCardText';
+import { space } from '@/styles/tokens';
 
 /** What the wide card reads: a whole recipe or a search hit. */
 export type WideCardRecipe = RecipeSummary & { createdBy?: Pick<UserSnapshot, 'first' | 'last'> };
@@ -91,6 +92,6 @@ export function RecipePreviewV2({ recipe, onPress, styles, user }: RecipePreview
 }
 
 const layout = StyleSheet.create({
-  imageBox: { alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  imageBox: { alignItems: 'center', justifyContent: 'center', marginRight: space.sm },
   picture: { borderRadius: 10 },
 });

@@ -7,6 +7,10 @@ import { BLACKBERRY, GREEN_V2, TEXT_DARK } from '@/styles/colors';
 import { fontFamilies } from '@/styles/fonts';
 import type { RecipeDocument, RecipePatch, RecipeStep } from '@/types/recipe';
 import { stepNumber, withStepText, type StepTextField } from './stepEdits';
+import { fontSize, space } from '@/styles/tokens';
+
+// Lines the number up with the title's baseline.
+const NUMBER_NUDGE = 1;
 
 const HEADER_TITLE_LIMIT = 30;
 const STEP_TITLE_LIMIT = 45;
@@ -107,13 +111,13 @@ export function StepsListView<R extends Pick<RecipeDocument, 'recipe'>>(props: S
 }
 
 const layout = StyleSheet.create({
-  header: { marginTop: 18, marginBottom: 4 },
+  header: { marginTop: space.lg_xl, marginBottom: space.xs },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  ornament: { marginRight: 8, marginTop: 2 },
-  headerTitle: { fontFamily: fontFamilies.cocogoose, fontSize: 17, color: BLACKBERRY },
-  step: { marginTop: 12 },
-  number: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: 15, color: GREEN_V2, paddingTop: 1 },
+  ornament: { marginRight: space.sm, marginTop: space._2xs },
+  headerTitle: { fontFamily: fontFamilies.cocogoose, fontSize: fontSize.bodyLarge, color: BLACKBERRY },
+  step: { marginTop: space.md },
+  number: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: fontSize.body, color: GREEN_V2, paddingTop: NUMBER_NUDGE },
   stepText: { flex: 1 },
-  stepTitle: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: 15, color: TEXT_DARK },
-  description: { fontFamily: fontFamilies.museoSansRounded, fontSize: 14, lineHeight: 20, color: TEXT_DARK, marginTop: 4 },
+  stepTitle: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: fontSize.body, color: TEXT_DARK },
+  description: { fontFamily: fontFamilies.museoSansRounded, fontSize: fontSize.label, lineHeight: 20, color: TEXT_DARK, marginTop: space.xs },
 });

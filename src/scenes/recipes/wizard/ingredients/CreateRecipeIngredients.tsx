@@ -14,6 +14,9 @@ import type { WizardPageProps } from '../wizardPageProps';
 import { withBagCount } from './bagCount';
 import { WizardIngredientModal } from './WizardIngredientModal';
 import { WizardIngredientRow } from './WizardIngredientRow';
+import { space } from '@/styles/tokens';
+
+const ADD_BUTTON_PADDING_H = 26;
 
 /** The wizard's third page: the ingredient list to reorder, trim and add to. */
 export function CreateRecipeIngredients({ navigation, recipe, draft }: WizardPageProps<'CreateRecipeIngredients'>): React.JSX.Element {
@@ -91,8 +94,8 @@ export function CreateRecipeIngredients({ navigation, recipe, draft }: WizardPag
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  listContent: { paddingHorizontal: '6%', paddingBottom: 24 },
-  headerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 10, paddingHorizontal: 14 },
+  listContent: { paddingHorizontal: '6%', paddingBottom: space._2xl },
+  headerRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.xl, marginBottom: space.sm_md, paddingHorizontal: space.md_lg },
   headerText: { ...museoSansBold, textAlign: 'left', color: BLACKBERRY },
   qty: { width: '26%' },
   flex: { flex: 1 },
@@ -104,9 +107,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: ORANGE_V2_LIGHT,
     borderRadius: 39,
-    paddingVertical: 12,
-    paddingHorizontal: 26,
-    marginVertical: 10,
+    paddingVertical: space.md,
+    paddingHorizontal: ADD_BUTTON_PADDING_H,
+    marginVertical: space.sm_md,
   },
-  addText: { ...museoSansBold, color: 'white', marginLeft: 8 },
+  addText: { ...museoSansBold, color: 'white', marginLeft: space.sm },
 });

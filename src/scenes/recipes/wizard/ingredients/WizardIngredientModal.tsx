@@ -11,6 +11,9 @@ import { Stepper } from '../Stepper';
 import { UnitPickerCard } from '../UnitPickerCard';
 import { useHoldRepeat } from '../useHoldRepeat';
 import { wizardStyles } from '../wizardStyles';
+import { fontSize, space } from '@/styles/tokens';
+
+const SAVE_BOTTOM = 26;
 
 export interface WizardIngredientModalProps {
   visible: boolean;
@@ -110,7 +113,7 @@ export function WizardIngredientModal({ visible, setVisible, ingredients, setIng
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: BACKGROUND_V2, padding: '6%' },
-  title: { marginTop: 12 },
+  title: { marginTop: space.md },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   left: { textAlign: 'left' },
@@ -118,6 +121,6 @@ const styles = StyleSheet.create({
   half: { width: '48%' },
   box: { minHeight: 54, justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
-  save: { backgroundColor: BLACKBERRY, borderRadius: 39, marginBottom: 26, paddingVertical: 16, alignItems: 'center' },
-  saveText: { ...museoSansBold, fontWeight: '800', fontSize: 20, color: 'white' },
+  save: { backgroundColor: BLACKBERRY, borderRadius: 39, marginBottom: SAVE_BOTTOM, paddingVertical: space.lg, alignItems: 'center' },
+  saveText: { ...museoSansBold, fontWeight: '800', fontSize: fontSize.title, color: 'white' },
 });

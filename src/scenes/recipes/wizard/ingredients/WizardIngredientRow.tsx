@@ -7,6 +7,9 @@ import { BLACKBERRY, ORANGE_V2_LIGHT } from '@/styles/colors';
 import { museoSans, museoSansBold } from '@/styles/fonts';
 import type { RecipeIngredient } from '@/types/recipe';
 import { bagCount, isBag } from './bagCount';
+import { color, space } from '@/styles/tokens';
+
+const REMOVE_RED = '#D84444';
 
 export interface WizardIngredientRowProps {
   row: RecipeIngredient;
@@ -59,7 +62,7 @@ export function WizardIngredientRow({ row, index, editMode, dragging, onLongPres
             </>
           ) : (
             <TouchableOpacity onPress={onDelete} accessibilityRole="button" accessibilityLabel={`Delete ${row.name || 'ingredient'}`} hitSlop={8} testID={`delete-ingredient-${index}`}>
-              <Glyph name="close-circle" size={24} color="#D84444" />
+              <Glyph name="close-circle" size={24} color={REMOVE_RED} />
             </TouchableOpacity>
           )}
         </Animated.View>
@@ -74,13 +77,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'white',
     borderRadius: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
-    marginBottom: 8,
+    paddingVertical: space.md,
+    paddingHorizontal: space.md_lg,
+    marginBottom: space.sm,
   },
   dragging: {
     transform: [{ scale: 1.05 }],
-    shadowColor: '#000',
+    shadowColor: color.shadow,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.2,
     shadowRadius: 8,
@@ -88,10 +91,10 @@ const styles = StyleSheet.create({
   },
   quantity: { ...museoSans, width: '26%', textAlign: 'left' },
   nameCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  icon: { marginRight: 6 },
+  icon: { marginRight: space.xs_sm },
   name: { ...museoSansBold, textAlign: 'left', flexShrink: 1 },
-  handle: { opacity: 0.2, marginLeft: 8 },
-  controls: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  handle: { opacity: 0.2, marginLeft: space.sm },
+  controls: { flexDirection: 'row', alignItems: 'center', marginLeft: space.sm },
   round: {
     width: 28,
     height: 28,
@@ -100,7 +103,7 @@ const styles = StyleSheet.create({
     borderColor: BLACKBERRY,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 6,
+    marginLeft: space.xs_sm,
   },
   disabled: { opacity: 0.5 },
 });

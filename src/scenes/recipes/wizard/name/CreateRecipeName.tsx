@@ -14,6 +14,7 @@ import type { WizardPageProps } from '../wizardPageProps';
 import { hasEnteredContent } from './enteredContent';
 import { chooseRecipePhotos, takeRecipePhoto } from './pickRecipePhotos';
 import { WizardPhotoCarousel } from './WizardPhotoCarousel';
+import { space } from '@/styles/tokens';
 
 const local = (uri: string): RecipePhoto => ({ uri, location: 'local' });
 
@@ -116,5 +117,5 @@ export function CreateRecipeName({ navigation, route, recipe, draft, i, isNextEn
 const styles = StyleSheet.create({
   description: { minHeight: 66, textAlignVertical: 'top' },
   // The carousel spans the window, past the page's side margins.
-  carousel: { marginHorizontal: '-6.4%', marginTop: 24 },
+  carousel: { marginHorizontal: '-6.4%', marginTop: space._2xl },
 });

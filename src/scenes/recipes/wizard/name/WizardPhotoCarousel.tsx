@@ -15,6 +15,7 @@ import { Glyph } from '@/components/atoms/drawings/Glyph';
 import { startupWindow } from '@/styles/startupWindow';
 import { BLACKBERRY, ORANGE_V2 } from '@/styles/colors';
 import type { RecipePhoto } from '@/types/recipe';
+import { color } from '@/styles/tokens';
 
 const TILE = 130;
 /** The size of an item one place from the focus. */
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: color.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.12,
     shadowRadius: 6,

@@ -16,6 +16,9 @@ import type { WizardPageProps } from '../wizardPageProps';
 import { defaultWizardJuice } from './wizardJuice';
 import { wizardSugar } from './wizardSugar';
 import { WizardJuiceEditor } from './WizardJuiceEditor';
+import { color, fontSize, space } from '@/styles/tokens';
+
+const CHIP_GAP = 3;
 
 const explanation =
   "Even though supermarket juice is already very sweet, wine grapes are three times sweeter! Even if you want a very dry wine or cider, you'll still need to add sugar. Don't worry if it seems like a lot - almost all of the sugar is eaten by your yeast to create alcohol & carbon dioxide.\n\nNote: The sweetness level actually referes to how sweet you want your wine in comparison to you starting juice.";
@@ -189,20 +192,20 @@ function ChoicePanel({ children }: { children: React.ReactNode }): React.JSX.Ele
   );
 }
 
-function Chip({ label, color, onPress }: { label: string; color: string; onPress: () => void }): React.JSX.Element {
+function Chip({ label, color: fill, onPress }: { label: string; color: string; onPress: () => void }): React.JSX.Element {
   return (
-    <TouchableOpacity style={[styles.chip, { backgroundColor: color }]} onPress={onPress} accessibilityRole="button" testID={`chip-${label}`}>
+    <TouchableOpacity style={[styles.chip, { backgroundColor: fill }]} onPress={onPress} accessibilityRole="button" testID={`chip-${label}`}>
       <Text style={styles.chipText}>{label}</Text>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  explain: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 10 },
-  explainText: { ...museoSans, textDecorationLine: 'underline', marginLeft: 6 },
-  juiceRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  juiceName: { ...museoSansBold, flex: 1, textAlign: 'left', marginLeft: 10 },
-  juiceAmount: { ...museoSans, marginHorizontal: 10 },
+  explain: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: space.sm_md },
+  explainText: { ...museoSans, textDecorationLine: 'underline', marginLeft: space.xs_sm },
+  juiceRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space.sm },
+  juiceName: { ...museoSansBold, flex: 1, textAlign: 'left', marginLeft: space.sm_md },
+  juiceAmount: { ...museoSans, marginHorizontal: space.sm_md },
   addJuice: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -210,11 +213,11 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     backgroundColor: ORANGE_V2_LIGHT,
     borderRadius: 39,
-    paddingVertical: 10,
-    paddingHorizontal: 22,
-    marginTop: 4,
+    paddingVertical: space.sm_md,
+    paddingHorizontal: space.xl_2xl,
+    marginTop: space.xs,
   },
-  addJuiceText: { ...museoSansBold, color: 'white', marginLeft: 6 },
+  addJuiceText: { ...museoSansBold, color: 'white', marginLeft: space.xs_sm },
   choiceBlock: { zIndex: 3, width: '50%' },
   below: { zIndex: 2 },
   choiceField: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -227,17 +230,17 @@ const styles = StyleSheet.create({
     width: '92%',
     backgroundColor: 'white',
     borderRadius: 15,
-    padding: 8,
-    shadowColor: '#000',
+    padding: space.sm,
+    shadowColor: color.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.18,
     shadowRadius: 8,
     elevation: 6,
   },
-  chip: { borderRadius: 20, paddingVertical: 8, paddingHorizontal: 12, marginVertical: 3, alignItems: 'center' },
-  chipText: { ...museoSansBold, color: 'white', fontSize: 14 },
+  chip: { borderRadius: 20, paddingVertical: space.sm, paddingHorizontal: space.md, marginVertical: CHIP_GAP, alignItems: 'center' },
+  chipText: { ...museoSansBold, color: 'white', fontSize: fontSize.label },
   sugarBox: { width: '50%', alignItems: 'flex-start' },
-  cups: { ...museoSansBold, fontSize: 18 },
-  grams: { ...museoSans, fontSize: 12, color: LIGHT_GRAY, marginTop: 2 },
+  cups: { ...museoSansBold, fontSize: fontSize.lead },
+  grams: { ...museoSans, fontSize: fontSize.caption, color: LIGHT_GRAY, marginTop: space._2xs },
   veil: { flex: 1, backgroundColor: 'rgba(217,217,217,0.8)' },
 });

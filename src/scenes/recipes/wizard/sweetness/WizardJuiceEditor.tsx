@@ -13,6 +13,7 @@ import { UnitPickerCard } from '../UnitPickerCard';
 import { useHoldRepeat } from '../useHoldRepeat';
 import { wizardStyles } from '../wizardStyles';
 import { buildJuice, juiceFields, juicesFirst, type JuiceFields } from './wizardJuice';
+import { fontSize, space } from '@/styles/tokens';
 
 export interface WizardJuiceEditorProps {
   visible: boolean;
@@ -144,20 +145,20 @@ export function WizardJuiceEditor({ visible, setVisible, juice, juices, setJuice
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: BACKGROUND_V2 },
-  content: { padding: '6%', paddingBottom: 24 },
-  title: { marginTop: 12, marginBottom: 8 },
+  content: { padding: '6%', paddingBottom: space._2xl },
+  title: { marginTop: space.md, marginBottom: space.sm },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
-  label: { ...museoSansBold, textAlign: 'left', marginTop: 18, marginBottom: 6 },
+  label: { ...museoSansBold, textAlign: 'left', marginTop: space.lg_xl, marginBottom: space.xs_sm },
   box: { ...StyleSheet.flatten(wizardStyles.field), minHeight: 54, justifyContent: 'center' },
   unitBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  unitText: { ...museoSans, fontSize: 16 },
+  unitText: { ...museoSans, fontSize: fontSize.bodyPlus },
   nameBox: { flexDirection: 'row', alignItems: 'center' },
   nameInput: { flex: 1 },
-  facts: { ...museoSansBold, textAlign: 'left', marginTop: 24 },
-  factsHint: { ...museoSans, fontSize: 13, color: LIGHT_GRAY, textAlign: 'left', marginTop: 4, marginBottom: 12 },
-  boxLabel: { ...museoSans, textAlign: 'left', marginBottom: 8 },
-  spaced: { marginTop: 12 },
-  save: { backgroundColor: BLACKBERRY, borderRadius: 39, marginHorizontal: '6%', marginBottom: 32, paddingVertical: 16, alignItems: 'center' },
-  saveText: { ...museoSans, fontWeight: '800', fontSize: 20, color: 'white' },
+  facts: { ...museoSansBold, textAlign: 'left', marginTop: space._2xl },
+  factsHint: { ...museoSans, fontSize: fontSize.small, color: LIGHT_GRAY, textAlign: 'left', marginTop: space.xs, marginBottom: space.md },
+  boxLabel: { ...museoSans, textAlign: 'left', marginBottom: space.sm },
+  spaced: { marginTop: space.md },
+  save: { backgroundColor: BLACKBERRY, borderRadius: 39, marginHorizontal: '6%', marginBottom: space._4xl, paddingVertical: space.lg, alignItems: 'center' },
+  saveText: { ...museoSans, fontWeight: '800', fontSize: fontSize.title, color: 'white' },
 });
