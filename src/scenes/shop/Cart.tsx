@@ -16,6 +16,7 @@ import { trackSafely } from './addToCart';
 import { CartLineItem } from './CartLineItem';
 import { ShopBackButton } from './ShopBackButton';
 import { createLogger } from '@/logger';
+import { fontSize, space } from '@/styles/tokens';
 
 const log = createLogger('shop/Cart');
 
@@ -74,12 +75,12 @@ export function Cart({ navigation }: NativeStackScreenProps<ShopStackParamList, 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_V2 },
-  top: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  top: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.sm },
   side: { width: 70 },
-  title: { ...cocogoose, flex: 1, fontSize: 22, color: BLACKBERRY },
-  empty: { fontFamily: fontFamilies.museoSansRounded, fontSize: 16, color: TEXT_DARK, textAlign: 'center', marginTop: 40 },
-  bottom: { marginTop: 'auto', paddingHorizontal: 16, paddingBottom: 12, gap: 8 },
-  checkout: { backgroundColor: BLACKBERRY, borderRadius: 30, paddingVertical: 16, alignItems: 'center' },
-  checkoutText: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '800', fontSize: 18, color: 'white' },
-  note: { fontFamily: fontFamilies.museoSansRounded, fontSize: 13, color: TEXT_DARK, textAlign: 'center' },
+  title: { ...cocogoose, flex: 1, fontSize: fontSize.titleLarge, color: BLACKBERRY },
+  empty: { fontFamily: fontFamilies.museoSansRounded, fontSize: fontSize.bodyPlus, color: TEXT_DARK, textAlign: 'center', marginTop: space._5xl },
+  bottom: { marginTop: 'auto', paddingHorizontal: space.lg, paddingBottom: space.md, gap: space.sm },
+  checkout: { backgroundColor: BLACKBERRY, borderRadius: 30, paddingVertical: space.lg, alignItems: 'center' },
+  checkoutText: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '800', fontSize: fontSize.lead, color: 'white' },
+  note: { fontFamily: fontFamilies.museoSansRounded, fontSize: fontSize.small, color: TEXT_DARK, textAlign: 'center' },
 });

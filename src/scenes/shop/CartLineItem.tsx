@@ -13,6 +13,7 @@ import type { CheckoutLineItem } from '@/types/storefront';
 import { cartLinePriceRow } from '@/scenes/shop/logic/prices';
 import { PriceText } from './PriceText';
 import { createLogger } from '@/logger';
+import { fontSize, space } from '@/styles/tokens';
 
 const log = createLogger('shop/CartLineItem');
 
@@ -67,10 +68,10 @@ export function CartLineItem({ item, index, loading, setLoading }: CartLineItemP
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: GRAY, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.md_lg, paddingHorizontal: space.lg, borderBottomWidth: 1, borderBottomColor: GRAY, gap: space.md },
   picture: { width: 95, height: 95, borderRadius: 10, backgroundColor: 'white' },
-  middle: { flex: 1, gap: 4 },
-  title: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: 15, color: TEXT_DARK },
-  variant: { fontFamily: fontFamilies.museoSansRounded, fontSize: 14, color: TEXT_DARK },
+  middle: { flex: 1, gap: space.xs },
+  title: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: fontSize.body, color: TEXT_DARK },
+  variant: { fontFamily: fontFamilies.museoSansRounded, fontSize: fontSize.label, color: TEXT_DARK },
   right: { minWidth: 96, alignItems: 'flex-end' },
 });

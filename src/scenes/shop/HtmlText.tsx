@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { htmlBlocks } from '@/scenes/shop/logic/htmlBlocks';
+import { space } from '@/styles/tokens';
 
 interface HtmlTextProps {
   html: string;
@@ -17,7 +18,7 @@ export function HtmlText({ html, style, bold = false, numberOfLines }: HtmlTextP
   return (
     <View>
       {blocks.map((block, b) => (
-        <Text key={b} style={[style, bold && { fontWeight: '700' }, b > 0 && { marginTop: 6 }]} numberOfLines={numberOfLines}>
+        <Text key={b} style={[style, bold && { fontWeight: '700' }, b > 0 && { marginTop: space.xs_sm }]} numberOfLines={numberOfLines}>
           {block.bullet ? '•  ' : ''}
           {block.runs.map((run, r) => (
             <Text

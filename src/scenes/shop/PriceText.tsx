@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 import { BLACKBERRY, LIGHT_GRAY } from '@/styles/colors';
 import { fontFamilies } from '@/styles/fonts';
 import type { PriceRow } from '@/scenes/shop/logic/prices';
+import { space } from '@/styles/tokens';
 
 /** A price, and the compare-at price struck through after it. */
 export function PriceText({ row, size = 15, style }: { row: PriceRow | undefined; size?: number; style?: StyleProp<TextStyle> }): React.JSX.Element | null {
@@ -17,7 +18,7 @@ export function PriceText({ row, size = 15, style }: { row: PriceRow | undefined
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: space.xs_sm },
   price: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', color: BLACKBERRY },
   compareAt: { fontFamily: fontFamilies.museoSansRounded, color: LIGHT_GRAY, textDecorationLine: 'line-through' },
 });

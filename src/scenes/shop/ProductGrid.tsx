@@ -17,6 +17,10 @@ import { addToCartProperties } from '@/scenes/shop/logic/shopEvents';
 import { addToCart, trackSafely } from './addToCart';
 import { PriceText } from './PriceText';
 import { ReviewStars } from './ReviewStars';
+import { color, fontSize, space } from '@/styles/tokens';
+
+const THIN_PADDING_V = 3;
+const LINE_GAP = 1;
 
 interface ProductGridProps {
   filteredProducts: Product[] | undefined;
@@ -113,22 +117,22 @@ export function ProductGrid({ filteredProducts, navigation }: ProductGridProps):
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 6, paddingBottom: 40 },
+  content: { paddingTop: space.xs_sm, paddingBottom: space._5xl },
   columns: { justifyContent: 'space-evenly' },
   card: {
     width: '45%',
     height: 280,
-    marginBottom: 16,
+    marginBottom: space.lg,
     backgroundColor: 'white',
     borderRadius: 14,
     overflow: 'hidden',
-    ...dropShadow({ color: '#000000', offsetY: 2, opacity: 0.12, radius: 6, elevation: 3 }),
+    ...dropShadow({ color: color.shadow, offsetY: 2, opacity: 0.12, radius: 6, elevation: 3 }),
   },
   picture: { width: '100%', height: '65%', backgroundColor: 'white' },
   // Tight lines below the picture, so a two-line title still leaves room for the price.
-  quickAdd: { backgroundColor: BLACKBERRY, paddingVertical: 3, alignItems: 'center' },
-  quickAddText: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: 13, color: 'white' },
-  body: { flex: 1, paddingHorizontal: 10, paddingVertical: 3, gap: 1 },
-  title: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: 14, lineHeight: 16, color: TEXT_DARK },
+  quickAdd: { backgroundColor: BLACKBERRY, paddingVertical: THIN_PADDING_V, alignItems: 'center' },
+  quickAddText: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: fontSize.small, color: 'white' },
+  body: { flex: 1, paddingHorizontal: space.sm_md, paddingVertical: THIN_PADDING_V, gap: LINE_GAP },
+  title: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: fontSize.label, lineHeight: 16, color: TEXT_DARK },
   price: { lineHeight: 17 },
 });

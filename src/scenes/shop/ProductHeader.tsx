@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { BACKGROUND_ALT, BLACKBERRY, TEXT_DARK } from '@/styles/colors';
+import { BACKGROUND_ALT, BLACKBERRY, FONT_INACTIVE_GREY, TEXT_DARK } from '@/styles/colors';
 import { cocogoose, fontFamilies } from '@/styles/fonts';
 import type { ReviewSummary } from '@/types/productReviews';
 import type { Product } from '@/types/storefront';
@@ -10,8 +10,10 @@ import { openingPicture, productTitle, quantityChoices } from '@/scenes/shop/log
 import { productPriceRow } from '@/scenes/shop/logic/prices';
 import { PriceText } from './PriceText';
 import { ReviewStars } from './ReviewStars';
+import { color, fontSize, space } from '@/styles/tokens';
 
-const SELECTED = '#2B2B2B';
+const DOT_GAP = 3;
+
 
 interface ProductHeaderProps {
   /** Already priced for the selected variant and quantity. */
@@ -79,7 +81,7 @@ export function ProductHeader({ product, variant, onSelectVariant, quantity, onS
       />
       <View style={styles.dots}>
         {product.images.map((image, index) => (
-          <View key={`${image.id}-${index}`} style={[styles.dot, { backgroundColor: index === shown ? 'black' : '#C4C4C4' }]} />
+          <View key={`${image.id}-${index}`} style={[styles.dot, { backgroundColor: index === shown ? 'black' : FONT_INACTIVE_GREY }]} />
         ))}
       </View>
       <View style={styles.body}>
@@ -114,15 +116,15 @@ export function ProductHeader({ product, variant, onSelectVariant, quantity, onS
 }
 
 const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
-  body: { paddingHorizontal: 20, gap: 8 },
-  title: { ...cocogoose, fontSize: 24, textAlign: 'left', color: BLACKBERRY },
-  heading: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: 15, color: TEXT_DARK, marginTop: 8 },
-  chips: { gap: 8, paddingVertical: 2 },
-  chip: { borderRadius: 18, paddingVertical: 8, paddingHorizontal: 18 },
-  chipOn: { backgroundColor: SELECTED },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: space.sm_md },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: DOT_GAP },
+  body: { paddingHorizontal: space.xl, gap: space.sm },
+  title: { ...cocogoose, fontSize: fontSize.heading, textAlign: 'left', color: BLACKBERRY },
+  heading: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: fontSize.body, color: TEXT_DARK, marginTop: space.sm },
+  chips: { gap: space.sm, paddingVertical: space._2xs },
+  chip: { borderRadius: 18, paddingVertical: space.sm, paddingHorizontal: space.lg_xl },
+  chipOn: { backgroundColor: color.selected },
   chipOff: { backgroundColor: BACKGROUND_ALT },
-  chipText: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '500', fontSize: 15, color: TEXT_DARK },
+  chipText: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '500', fontSize: fontSize.body, color: TEXT_DARK },
   chipTextOn: { fontWeight: '700', color: 'white' },
 });

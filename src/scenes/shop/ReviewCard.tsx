@@ -7,6 +7,7 @@ import { fontFamilies } from '@/styles/fonts';
 import type { ProductReview } from '@/types/productReviews';
 import { HtmlText } from './HtmlText';
 import { StarRating } from './StarRating';
+import { fontSize, space } from '@/styles/tokens';
 
 /** One review: bold title and reviewer, stars and age, then the text. */
 export function ReviewCard({ review, width }: { review: ProductReview; width?: number }): React.JSX.Element {
@@ -28,12 +29,12 @@ export function ReviewCard({ review, width }: { review: ProductReview; width?: n
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 12, borderWidth: 1, borderColor: GRAY, padding: 14, gap: 8 },
-  fullWidth: { marginHorizontal: 16 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 10 },
+  card: { backgroundColor: 'white', borderRadius: 12, borderWidth: 1, borderColor: GRAY, padding: space.md_lg, gap: space.sm },
+  fullWidth: { marginHorizontal: space.lg },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: space.sm_md },
   title: { flex: 1 },
-  titleText: { fontFamily: fontFamilies.museoSansRounded, fontSize: 15, color: TEXT_DARK },
-  name: { fontFamily: fontFamilies.museoSansRounded, fontSize: 13, color: BLACKBERRY },
-  age: { fontFamily: fontFamilies.museoSansRounded, fontSize: 12, color: BLACKBERRY },
-  content: { fontFamily: fontFamilies.museoSansRounded, fontSize: 14, lineHeight: 20, color: TEXT_DARK },
+  titleText: { fontFamily: fontFamilies.museoSansRounded, fontSize: fontSize.body, color: TEXT_DARK },
+  name: { fontFamily: fontFamilies.museoSansRounded, fontSize: fontSize.small, color: BLACKBERRY },
+  age: { fontFamily: fontFamilies.museoSansRounded, fontSize: fontSize.caption, color: BLACKBERRY },
+  content: { fontFamily: fontFamilies.museoSansRounded, fontSize: fontSize.label, lineHeight: 20, color: TEXT_DARK },
 });

@@ -5,6 +5,7 @@ import { BLACKBERRY } from '@/styles/colors';
 import { fontFamilies } from '@/styles/fonts';
 import type { ReviewSummary } from '@/types/productReviews';
 import { StarRating } from './StarRating';
+import { space } from '@/styles/tokens';
 
 /** A product's stars and review count; both blank without a summary. */
 export function ReviewStars({ review, size = 14 }: { review: ReviewSummary | undefined; size?: number }): React.JSX.Element {
@@ -19,6 +20,6 @@ export function ReviewStars({ review, size = 14 }: { review: ReviewSummary | und
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.xs_sm },
   count: { fontFamily: fontFamilies.museoSansRounded, color: BLACKBERRY },
 });

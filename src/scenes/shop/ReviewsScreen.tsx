@@ -8,6 +8,7 @@ import { cocogoose } from '@/styles/fonts';
 import type { ShopStackParamList } from '@/types/navigation';
 import { ReviewCard } from './ReviewCard';
 import { ShopBackButton } from './ShopBackButton';
+import { fontSize, space } from '@/styles/tokens';
 
 /** Every review a product page was opened with. */
 export function ReviewsScreen({ navigation, route }: NativeStackScreenProps<ShopStackParamList, 'ReviewsScreen'>): React.JSX.Element {
@@ -35,8 +36,8 @@ export function ReviewsScreen({ navigation, route }: NativeStackScreenProps<Shop
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_V2 },
-  top: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  top: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.sm },
   side: { width: 70 },
-  title: { ...cocogoose, flex: 1, fontSize: 22, color: BLACKBERRY },
-  list: { paddingVertical: 12, paddingBottom: 40 },
+  title: { ...cocogoose, flex: 1, fontSize: fontSize.titleLarge, color: BLACKBERRY },
+  list: { paddingVertical: space.md, paddingBottom: space._5xl },
 });

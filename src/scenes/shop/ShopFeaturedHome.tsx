@@ -19,10 +19,10 @@ import { applyKitOffers, withKitOffer } from '@/scenes/shop/logic/kitOffers';
 import { ProductGrid } from './ProductGrid';
 import { ViewCartButton } from './ViewCartButton';
 import { createLogger } from '@/logger';
+import { color, fontSize, space } from '@/styles/tokens';
 
 const log = createLogger('shop/ShopFeaturedHome');
 
-const SELECTED_CHIP = '#2B2B2B';
 
 /** Keeps the cart: checks the saved checkout at the first showing and whenever the app returns to the foreground. */
 function useCheckoutCheck(): void {
@@ -109,7 +109,7 @@ export function ShopFeaturedHome(): React.JSX.Element {
             return (
               <TouchableOpacity
                 key={collection.id}
-                style={[styles.chip, { backgroundColor: selected ? SELECTED_CHIP : BACKGROUND_ALT }]}
+                style={[styles.chip, { backgroundColor: selected ? color.selected : BACKGROUND_ALT }]}
                 onPress={() => choose(collection)}
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
@@ -128,9 +128,9 @@ export function ShopFeaturedHome(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_V2 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 12 },
-  title: { ...cocogoose, fontSize: 26, color: BLACKBERRY, textAlign: 'left' },
-  label: { ...museoSans, textAlign: 'left', paddingHorizontal: 20, paddingTop: 4, minHeight: 22, color: BLACKBERRY },
-  chips: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
-  chip: { borderRadius: 20, paddingVertical: 8, paddingHorizontal: 18 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: space.xl, paddingTop: space.md },
+  title: { ...cocogoose, fontSize: fontSize.display, color: BLACKBERRY, textAlign: 'left' },
+  label: { ...museoSans, textAlign: 'left', paddingHorizontal: space.xl, paddingTop: space.xs, minHeight: 22, color: BLACKBERRY },
+  chips: { paddingHorizontal: space.lg, paddingVertical: space.md, gap: space.sm },
+  chip: { borderRadius: 20, paddingVertical: space.sm, paddingHorizontal: space.lg_xl },
 });

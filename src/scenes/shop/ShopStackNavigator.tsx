@@ -14,6 +14,7 @@ import { ShopFeaturedHome } from './ShopFeaturedHome';
 import { ShopHomeHidden } from './ShopHomeHidden';
 import { CartGlyph } from './ShopGlyphs';
 import { ViewProduct } from './ViewProduct';
+import { fontSize, space } from '@/styles/tokens';
 
 const Stack = createNativeStackNavigator<ShopStackParamList>();
 const HomeStack = createNativeStackNavigator<{ ShopFeaturedHome: undefined }>();
@@ -46,7 +47,7 @@ export function ShopStackNavigator(): React.JSX.Element {
                 buttonLabel="View cart"
                 onPress={() => navigation.navigate('Cart')}
                 styles={headerStyles}
-                svgStyles={{ view: {}, touchableOpacity: { padding: 6 } }}
+                svgStyles={{ view: {}, touchableOpacity: { padding: space.xs_sm } }}
               />
             ),
           })}
@@ -61,6 +62,6 @@ export function ShopStackNavigator(): React.JSX.Element {
 
 const headerStyles = StyleSheet.create({
   view: { backgroundColor: BACKGROUND_V2 },
-  safeAreaView: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 10 },
-  title: { ...cocogoose, fontSize: 26, color: BLACKBERRY },
+  safeAreaView: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: space.xl, paddingVertical: space.sm_md },
+  title: { ...cocogoose, fontSize: fontSize.display, color: BLACKBERRY },
 });

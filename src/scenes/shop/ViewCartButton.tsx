@@ -8,6 +8,7 @@ import { fontFamilies } from '@/styles/fonts';
 import { Analytics } from '@/utils/analytics';
 import { cartItemCount } from '@/scenes/shop/logic/prices';
 import { CartGlyph } from './ShopGlyphs';
+import { fontSize, space } from '@/styles/tokens';
 
 /** The number of items in the cart beside a cart; opens the cart. */
 export function ViewCartButton({ navigation }: { navigation: NavigationProp<ParamListBase> }): React.JSX.Element {
@@ -33,6 +34,6 @@ export function ViewCartButton({ navigation }: { navigation: NavigationProp<Para
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 22, paddingVertical: 6, paddingHorizontal: 12, gap: 6 },
-  count: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: 17, color: BLACKBERRY },
+  button: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 22, paddingVertical: space.xs_sm, paddingHorizontal: space.md, gap: space.xs_sm },
+  count: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: fontSize.bodyLarge, color: BLACKBERRY },
 });

@@ -21,6 +21,10 @@ import { FoldChevron } from './ShopGlyphs';
 import { ShopBackButton } from './ShopBackButton';
 import { ViewCartButton } from './ViewCartButton';
 import { createLogger } from '@/logger';
+import { fontSize, space } from '@/styles/tokens';
+
+// With its 2-point border, as tall as a filled button.
+const OUTLINED_BUTTON_PADDING_V = 13;
 
 const log = createLogger('shop/ViewProduct');
 
@@ -142,21 +146,21 @@ export function ViewProduct({ navigation, route }: Props): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_V2 },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 6 },
-  cart: { marginRight: 16, marginTop: '3%' },
-  scroll: { paddingBottom: 20 },
-  buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, marginTop: 18, minHeight: 48, alignItems: 'center' },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: space.xs_sm },
+  cart: { marginRight: space.lg, marginTop: '3%' },
+  scroll: { paddingBottom: space.xl },
+  buttons: { flexDirection: 'row', gap: space.md, paddingHorizontal: space.xl, marginTop: space.lg_xl, minHeight: 48, alignItems: 'center' },
   spinner: { flex: 1 },
-  button: { flex: 1, borderRadius: 26, paddingVertical: 13, alignItems: 'center', borderWidth: 2, borderColor: ORANGE_V2 },
+  button: { flex: 1, borderRadius: 26, paddingVertical: OUTLINED_BUTTON_PADDING_V, alignItems: 'center', borderWidth: 2, borderColor: ORANGE_V2 },
   filled: { backgroundColor: ORANGE_V2 },
   outlined: { backgroundColor: 'white' },
-  buttonText: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '800', fontSize: 17 },
-  fold: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 18, marginTop: 10 },
-  heading: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: 17, color: TEXT_DARK },
-  description: { paddingHorizontal: 20, paddingBottom: 8 },
-  descriptionText: { fontFamily: fontFamilies.museoSansRounded, fontSize: 15, lineHeight: 22, color: TEXT_DARK },
-  reviewsRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 20, paddingVertical: 10 },
+  buttonText: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '800', fontSize: fontSize.bodyLarge },
+  fold: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: space.xl, paddingVertical: space.lg_xl, marginTop: space.sm_md },
+  heading: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '700', fontSize: fontSize.bodyLarge, color: TEXT_DARK },
+  description: { paddingHorizontal: space.xl, paddingBottom: space.sm },
+  descriptionText: { fontFamily: fontFamilies.museoSansRounded, fontSize: fontSize.body, lineHeight: 22, color: TEXT_DARK },
+  reviewsRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm_md, paddingHorizontal: space.xl, paddingVertical: space.sm_md },
   viewAll: { marginLeft: 'auto' },
-  viewAllText: { fontFamily: fontFamilies.museoSansRounded, fontSize: 15, color: BLACKBERRY, textDecorationLine: 'underline' },
-  reviewCards: { paddingHorizontal: 20 },
+  viewAllText: { fontFamily: fontFamilies.museoSansRounded, fontSize: fontSize.body, color: BLACKBERRY, textDecorationLine: 'underline' },
+  reviewCards: { paddingHorizontal: space.xl },
 });
