@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { FontFaceKey } from '@/assets/fonts/faces';
 import { text, view } from '@/styles';
 import { fontFamilies } from '@/styles/fonts';
+import { fontSize, space } from '@/styles/tokens';
 
 /** The face of "Loading...": the one face the app waits for before it draws anything. */
 export const loadingFace: FontFaceKey = { family: fontFamilies.museoSansRounded, weight: '700' };
@@ -31,5 +32,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  label: { fontSize: 20, marginRight: 20 },
+  label: { fontSize: fontSize.title, marginRight: space.xl },
 });

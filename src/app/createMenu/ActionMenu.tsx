@@ -11,6 +11,7 @@ import { AuthContext } from '@/state/auth';
 import { ModalLayer } from './ModalLayer';
 import type { SheetHandle } from '@/types/navigation';
 import { menuEntries, type MenuEntryId } from './menuEntries';
+import { space } from '@/styles/tokens';
 
 const ICONS: Record<MenuEntryId, React.JSX.Element> = {
   'start-brewing': <BrewGlyph />,
@@ -102,11 +103,11 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     backgroundColor: BACKGROUND_V2,
     borderRadius: 12,
-    paddingVertical: 10,
-    paddingLeft: 8,
-    paddingRight: 10,
-    marginTop: 12,
+    paddingVertical: space.sm_md,
+    paddingLeft: space.sm,
+    paddingRight: space.sm_md,
+    marginTop: space.md,
   },
-  label: { color: BLACKBERRY, textAlign: 'right', marginRight: 12, flexShrink: 1 },
+  label: { color: BLACKBERRY, textAlign: 'right', marginRight: space.md, flexShrink: 1 },
 });
 

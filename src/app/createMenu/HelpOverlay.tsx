@@ -12,6 +12,7 @@ import { openInAppBrowser } from '@/utils/openInAppBrowser';
 import { helpEntries, type HelpEntryId } from './menuEntries';
 import { ModalLayer } from './ModalLayer';
 import { createLogger } from '@/logger';
+import { fontSize, space } from '@/styles/tokens';
 
 const log = createLogger('createMenu/HelpOverlay');
 
@@ -79,6 +80,6 @@ export function renderHelpOverlay(
 
 const styles = StyleSheet.create({
   column: { position: 'absolute', bottom: 160, width: '90%', alignSelf: 'center' },
-  pill: { borderRadius: 50, paddingVertical: 14, alignItems: 'center', marginTop: 12 },
-  label: { fontFamily: fontFamilies.cocogoose, fontSize: 24, color: 'white' },
+  pill: { borderRadius: 50, paddingVertical: space.md_lg, alignItems: 'center', marginTop: space.md },
+  label: { fontFamily: fontFamilies.cocogoose, fontSize: fontSize.heading, color: 'white' },
 });

@@ -12,6 +12,7 @@ import { markNotificationsSeen } from '@/services/notifications/badge';
 import { chipNameWidth, fittedFontSize } from './headerLayout';
 import { ownProfileParams } from './ownProfile';
 import { createLogger } from '@/logger';
+import { space } from '@/styles/tokens';
 
 const log = createLogger('home/HomeHeader');
 
@@ -80,8 +81,8 @@ export function NotificationBell({
 }
 
 const styles = StyleSheet.create({
-  chip: { flexDirection: 'row', alignItems: 'center', marginLeft: 18 },
+  chip: { flexDirection: 'row', alignItems: 'center', marginLeft: space.lg_xl },
   picture: { width: 30, height: 30, borderRadius: 15, borderWidth: 1, borderColor: LIGHT_GRAY_V2 },
-  name: { marginLeft: 12 },
-  bell: { marginRight: 12 },
+  name: { marginLeft: space.md },
+  bell: { marginRight: space.md },
 });

@@ -20,6 +20,7 @@ import { useNotificationBell } from '../home/useNotificationBell';
 import { withHelpOverlay } from '../createMenu/withHelpOverlay';
 import { AuthContext } from '@/state/auth';
 import type { HomeStackParamList } from '@/types/navigation';
+import { space } from '@/styles/tokens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -56,7 +57,7 @@ export function HomeStackNavigator(): React.JSX.Element {
           title: '',
           headerBackVisible: false,
           headerLeft: () => (
-            <Pressable accessibilityRole="button" accessibilityLabel="Back" style={{ marginLeft: 12 }} onPress={() => navigation.goBack()}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Back" style={{ marginLeft: space.md }} onPress={() => navigation.goBack()}>
               <BackArrow />
             </Pressable>
           ),

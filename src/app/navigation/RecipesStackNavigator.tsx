@@ -19,6 +19,7 @@ import type { RecipesStackParamList } from '@/types/navigation';
 import { withCreateMenu } from '../createMenu/withCreateMenu';
 import { recipesRouteTransitions, recipesStackTransition } from './recipesTransitions';
 import { pagerClip } from '@/styles/pagerClip';
+import { fontSize, space } from '@/styles/tokens';
 
 type PagerParamList = { BrowseRecipes: undefined; MyRecipes: undefined };
 
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
   content: { backgroundColor: BACKGROUND_V2 },
   bar: { backgroundColor: BACKGROUND_V2 },
   header: { backgroundColor: BACKGROUND_V2, borderBottomWidth: 2, borderBottomColor: LIGHT_GRAY_V2 },
-  headerRow: { flexDirection: 'row', alignItems: 'center', height: 52, paddingHorizontal: 8 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', height: 52, paddingHorizontal: space.sm },
   chevron: { width: 44, alignItems: 'center' },
-  headerTitle: { flex: 1, textAlign: 'center', fontFamily: fontFamilies.cocogoose, fontWeight: 'bold', fontSize: 16, color: TEXT_DARK },
+  headerTitle: { flex: 1, textAlign: 'center', fontFamily: fontFamilies.cocogoose, fontWeight: 'bold', fontSize: fontSize.bodyPlus, color: TEXT_DARK },
 });

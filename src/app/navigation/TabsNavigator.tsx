@@ -15,6 +15,7 @@ import { RecipesStackNavigator } from './RecipesStackNavigator';
 import { pagerClip } from '@/styles/pagerClip';
 import type { TabsParamList } from '@/types/navigation';
 import { tabBarBottomPadding } from './tabBarLayout';
+import { fontSize, space } from '@/styles/tokens';
 
 const Tab = createMaterialTopTabNavigator<TabsParamList>();
 
@@ -38,8 +39,8 @@ const barStyle = StyleSheet.create({
     justifyContent: 'center',
   },
   // The bar's own label box (centred, 4 around), with the app's type.
-  labelBox: { textAlign: 'center', margin: 4, backgroundColor: 'transparent' },
-  label: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '800', fontSize: 12, textTransform: 'none' },
+  labelBox: { textAlign: 'center', margin: space.xs, backgroundColor: 'transparent' },
+  label: { fontFamily: fontFamilies.museoSansRounded, fontWeight: '800', fontSize: fontSize.caption, textTransform: 'none' },
 });
 
 // The browser keeps the room of a hidden element; phones need nothing beyond the copies' own opacity.

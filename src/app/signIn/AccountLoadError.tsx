@@ -6,6 +6,7 @@ import { signOut } from '@/services';
 import { BLACKBERRY, GRASS, TEXT_DARK } from '@/styles/colors';
 import { text, view } from '@/styles';
 import type { AuthAction } from '@/state/auth';
+import { fontSize, space } from '@/styles/tokens';
 
 /** Shown instead of an endless "Loading..." when the signed-in account could not be read. */
 export function AccountLoadError({ onRetry, authDispatch }: { onRetry: () => void; authDispatch: Dispatch<AuthAction> }): React.JSX.Element {
@@ -32,12 +33,12 @@ export function AccountLoadError({ onRetry, authDispatch }: { onRetry: () => voi
 }
 
 const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  title: { fontSize: 22, marginBottom: 8, color: TEXT_DARK },
-  body: { marginBottom: 28 },
-  button: { width: '80%', height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
+  center: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: space._4xl },
+  title: { fontSize: fontSize.titleLarge, marginBottom: space.sm, color: TEXT_DARK },
+  body: { marginBottom: space._3xl },
+  button: { width: '80%', height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', marginBottom: space.md },
   primary: { backgroundColor: GRASS },
-  primaryLabel: { color: 'white', fontSize: 17 },
+  primaryLabel: { color: 'white', fontSize: fontSize.bodyLarge },
   secondary: { borderWidth: 2, borderColor: BLACKBERRY },
-  secondaryLabel: { color: BLACKBERRY, fontSize: 17 },
+  secondaryLabel: { color: BLACKBERRY, fontSize: fontSize.bodyLarge },
 });
