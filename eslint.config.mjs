@@ -52,6 +52,32 @@ export default tseslint.config(
     },
   },
   {
+    // Sizes, spacings and colours come from the scales; a value a screen means on purpose is a
+    // constant named in capitals (`const TAB_BAR_CLEARANCE = 110`), which may hold a table.
+    files: ['src/scenes/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}', 'src/styles/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'src/styles/colors.ts',
+      'src/styles/tokens.ts',
+      // The Explore tiles' own colours, a table other modules read by name.
+      '**/browseCategories.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'warn',
+        {
+          selector:
+            "Literal[raw=/^[0-9.]/]:matches(Property[key.name=/^(fontSize|margin|padding|gap|rowGap|columnGap)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?$/] > Literal, Property[key.name=/^(fontSize|margin|padding|gap|rowGap|columnGap)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?$/] > UnaryExpression > Literal):not(VariableDeclarator[id.name=/^[A-Z][A-Z0-9_]*$/] *)",
+          message: 'Use space.* or fontSize.* from src/styles/tokens.ts (or a named layout constant).',
+        },
+        {
+          selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]:not(VariableDeclarator[id.name=/^[A-Z][A-Z0-9_]*$/] *)',
+          message: 'Use a palette name (src/styles/colors.ts), color.* from src/styles/tokens.ts or a named constant.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
