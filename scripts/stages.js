@@ -47,7 +47,7 @@ const stages = {
   cloud: {
     needs: ['native'],
     commands: () => [
-      [process.execPath, '--test', join(root, 'tooling', 'eslint', 'layers.test.mjs')],
+      [process.execPath, '--test', join(root, 'tooling', 'eslint', 'layers.test.mjs'), join(root, 'tooling', 'eslint', 'tokens.test.mjs')],
       [process.execPath, join(__dirname, 'run-node-tests.js'), 'cloud', '.test.ts'],
     ],
   },
