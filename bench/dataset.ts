@@ -1,20 +1,21 @@
-// The rows every benchmark runs on, the same on every run, written to the cloud's data folder and to the
-// raw baseline alike while neither server runs, each in one transaction: recipes with their favourites,
+// The rows every benchmark runs on, the same on every run, bulk-loaded into the cloud's data folder and
+// the raw baseline alike while neither server runs (bulkLoad.ts): recipes with their favourites,
 // notifications, first-generation creations, recipes and favourites, one person for every ten recipes,
 // pinned notices and collections. No collection the app reads is empty.
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { databasePath, openDatabase } from '../cloud/src/core/db';
+import { databasePath } from '../cloud/src/core/db';
 import { loadSecret, TokenSigner } from '../cloud/src/core/tokens';
 import { DocumentEngine } from '../cloud/src/documents/engine';
-import type { DocumentWrite } from '../cloud/src/documents/store';
+import { copyLoad, loadedData } from './bulkLoad';
 import { BenchClient } from './http';
 import { startProcess, type ServerProcess } from './processes';
-import { RawDocuments } from './raw';
+import { RawDocuments, type Row } from './raw';
 
 /** The prolific author whose recipes the live listeners watch: one recipe in a hundred. */
 export const OWNER = 'user-1';
@@ -70,8 +71,6 @@ export function recipe(i: number): Record<string, unknown> {
   };
 }
 
-type Row = { collection: string; id: string; data: Record<string, unknown> };
-
 /** The documents that come with recipe i. */
 function companions(i: number): Row[] {
   const rows: Row[] = [];
@@ -125,17 +124,19 @@ function fixedRows(): Row[] {
   ];
 }
 
-/** The rows that take the data from `from` recipes to `to`, a chunk at a time. */
-function* rowsBetween(from: number, to: number): Generator<Row[]> {
-  if (from === 0) yield fixedRows();
-  for (let k = from === 0 ? 0 : usersFor(from); k < usersFor(to); k += 500) {
-    yield Array.from({ length: Math.min(500, usersFor(to) - k) }, (_, j) => user(k + j));
-  }
-  for (let i = from; i < to; i += 100) {
+/** Every row for `count` recipes, a chunk at a time. */
+function* rowsFor(count: number): Generator<Row[]> {
+  yield fixedRows();
+  for (let k = 0; k < usersFor(count); k += 500) yield Array.from({ length: Math.min(500, usersFor(count) - k) }, (_, j) => user(k + j));
+  for (let i = 0; i < count; i += 1000) {
     const chunk: Row[] = [];
-    for (let j = i; j < Math.min(to, i + 100); j++) chunk.push({ collection: 'recipes_v2', id: `recipe-${j}`, data: recipe(j) }, ...companions(j));
+    for (let j = i; j < Math.min(count, i + 1000); j++) chunk.push({ collection: 'recipes_v2', id: `recipe-${j}`, data: recipe(j) }, ...companions(j));
     yield chunk;
   }
+}
+
+function* recipesFor(count: number): Generator<{ id: string; data: Record<string, unknown> }> {
+  for (let i = 0; i < count; i++) yield { id: `recipe-${i}`, data: recipe(i) };
 }
 
 /** The cloud's data folder and the raw baseline's file, the servers on them, and a client for both. */
@@ -167,34 +168,13 @@ export class Dataset {
     return this.tokens.sign({ uid, typ: 'id', auth_time: Math.floor(Date.now() / 1000) });
   }
 
-  /** Adds recipes (with their people and companions) until there are `count`, with both servers stopped. */
-  async grow(count: number): Promise<void> {
+  /** Replaces the data with that of `count` recipes (with their people and companions), with both servers stopped. */
+  async load(count: number): Promise<{ cached: boolean }> {
     await this.stop();
-    const cloudDb = openDatabase(this.cloudDir);
-    const engine = new DocumentEngine(cloudDb);
-    const raw = new RawDocuments(new Database(this.rawFile));
-    // Bulk loading, with no server on the files: a rollback journal (a million rows in one transaction crawl through a write-ahead log).
-    for (const db of [cloudDb, raw.db]) {
-      db.pragma('journal_mode = DELETE');
-      db.pragma('synchronous = OFF');
-      db.pragma('cache_size = -262144');
-    }
-    cloudDb.transaction(() => {
-      raw.db.transaction(() => {
-        for (const chunk of rowsBetween(this.recipes, count)) {
-          engine.commit(chunk.map((r): DocumentWrite => ({ op: 'set', ...r })));
-          for (const row of chunk) raw.write(row);
-        }
-      })();
-    })();
-    // The search index was not told of these recipes: the cloud builds it again at its next start.
-    cloudDb.exec('DROP TABLE IF EXISTS search_meta');
-    raw.analyze();
-    for (const db of [cloudDb, raw.db]) {
-      db.pragma('journal_mode = WAL');
-      db.close();
-    }
+    const { dir, cached } = loadedData(count, { chunks: () => rowsFor(count), recipes: () => recipesFor(count) });
+    copyLoad(dir, this.cloudDir, this.rawFile);
     this.recipes = count;
+    return { cached };
   }
 
   async startCloud(): Promise<ServerProcess> {
@@ -202,6 +182,19 @@ export class Dataset {
     this.cloud = await startProcess('cloudMain.ts', this.cloudDir);
     this.client.reset();
     return this.cloud;
+  }
+
+  /** Drops the cloud's database from the page cache, so the next start reads it from disk. */
+  evictCloud(): void {
+    const file = databasePath(this.cloudDir);
+    for (const path of [file, `${file}-wal`]) if (existsSync(path)) execFileSync('dd', [`if=${path}`, 'iflag=nocache', 'count=0', 'status=none']);
+  }
+
+  /** Marks the cloud's search index out of step, so its next start builds it again. */
+  forgetSearchIndex(): void {
+    const db = new Database(databasePath(this.cloudDir));
+    db.exec('DROP TABLE IF EXISTS search_meta');
+    db.close();
   }
 
   async startRaw(): Promise<ServerProcess> {

@@ -13,9 +13,11 @@ import type { DocumentQuery } from '../cloud/src/documents/store';
 import { effectiveOrder } from '../src/types/documentValues';
 
 type Param = string | number;
-type Row = { collection: string; id: string; data: Record<string, unknown> };
+export type Row = { collection: string; id: string; data: Record<string, unknown> };
 const field = (path: string) => `json_extract(data, '$.${path}')`;
 const scalar = (value: unknown): Param => (typeof value === 'boolean' ? Number(value) : (value as Param));
+
+const rawIndexes = documentIndexes.map((index) => ({ ...index, name: `raw_${index.collection}_${[...index.equal, index.orderBy].join('_')}` }));
 
 /** The hand-written SQL for a query: its filters, its order (the id last), its limit. */
 export function rawSql(collection: string, query: DocumentQuery): { sql: string; params: Param[] } {
@@ -53,14 +55,30 @@ export class RawDocuments {
     db.pragma('synchronous = FULL');
     db.exec('CREATE TABLE IF NOT EXISTS documents (collection TEXT NOT NULL, id TEXT NOT NULL, data TEXT NOT NULL, PRIMARY KEY (collection, id))');
     db.exec('CREATE TABLE IF NOT EXISTS members (collection TEXT NOT NULL, field TEXT NOT NULL, value ANY, id TEXT NOT NULL, PRIMARY KEY (collection, field, value, id)) WITHOUT ROWID');
-    for (const { collection, equal, orderBy } of documentIndexes) {
-      const columns = [...[...equal, ...(orderBy ? [orderBy] : [])].map(field), 'id'];
-      db.exec(`CREATE INDEX IF NOT EXISTS "raw_${collection}_${[...equal, orderBy].join('_')}" ON documents (${columns.join(', ')}) WHERE collection = '${collection}'`);
-    }
+    // A document's rows found by the document, for its next write.
+    db.exec('CREATE INDEX IF NOT EXISTS members_by_document ON members (collection, id)');
+    this.createIndexes();
     this.insert = db.prepare('INSERT INTO documents (collection, id, data) VALUES (?, ?, ?) ON CONFLICT (collection, id) DO UPDATE SET data = excluded.data');
     this.removeMembers = db.prepare('DELETE FROM members WHERE collection = ? AND id = ?');
     this.insertMember = db.prepare('INSERT OR IGNORE INTO members (collection, id, field, value) VALUES (?, ?, ?, ?)');
     this.selectOne = db.prepare('SELECT data FROM documents WHERE collection = ? AND id = ?');
+  }
+
+  private createIndexes(): void {
+    for (const { collection, equal, orderBy, name } of rawIndexes) {
+      const columns = [...[...equal, ...(orderBy ? [orderBy] : [])].map(field), 'id'];
+      this.db.exec(`CREATE INDEX IF NOT EXISTS "${name}" ON documents (${columns.join(', ')}) WHERE collection = '${collection}'`);
+    }
+  }
+
+  /** Writes many rows with the indexes set aside, then builds each in one sorted pass, and keeps statistics. */
+  bulkLoad(chunks: Iterable<readonly Row[]>): void {
+    for (const { name } of rawIndexes) this.db.exec(`DROP INDEX IF EXISTS "${name}"`);
+    this.db.transaction(() => {
+      for (const chunk of chunks) for (const row of chunk) this.write(row);
+    })();
+    this.createIndexes();
+    this.analyze();
   }
 
   write(row: Row): void {
@@ -72,12 +90,6 @@ export class RawDocuments {
       const list = row.data[name];
       if (Array.isArray(list)) for (const item of list) if (typeof item === 'string') this.insertMember.run(row.collection, row.id, name, item);
     }
-  }
-
-  insertAll(rows: readonly Row[]): void {
-    this.db.transaction(() => {
-      for (const row of rows) this.write(row);
-    })();
   }
 
   /** Statistics for SQLite's planner, as one would keep for a real database. */

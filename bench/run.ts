@@ -40,8 +40,8 @@ async function main(): Promise<void> {
       for (const size of SIZES) {
         const label = size >= 1_000_000 ? `${size / 1_000_000}M` : `${size / 1000}k`;
         const started = Date.now();
-        await data.grow(size);
-        console.log(`\n(seeded ${size} recipes, ${data.users} people and their companions in ${((Date.now() - started) / 1000).toFixed(1)} s; load ${loadavg().map((l) => l.toFixed(1)).join(' ')})`);
+        const { cached } = await data.load(size);
+        console.log(`\n(${size} recipes, ${data.users} people and their companions ${cached ? 'copied from the cache' : 'bulk-loaded'} in ${((Date.now() - started) / 1000).toFixed(1)} s; load ${loadavg().map((l) => l.toFixed(1)).join(' ')})`);
         // Starts the cloud twice (cold, then warm); the other groups run on the warm one.
         if (wanted('startup')) await run('startup', `start-up at ${label} recipes`, () => startupFigures(data, label));
         else await data.startCloud();

@@ -94,6 +94,16 @@ export function servingIndex(collection: string, query: DocumentQuery): string |
   return best?.name;
 }
 
+/**
+ * Runs a load of many new documents with the declared indexes set aside, then builds each of them in one
+ * sorted pass: a million rows through live indexes walk their trees a row at a time.
+ */
+export function loadWithoutIndexes(db: Database.Database, load: () => void): void {
+  for (const definition of documentIndexes) db.exec(`DROP INDEX IF EXISTS "${indexName(definition)}"`);
+  load();
+  createIndexes(db);
+}
+
 /** Creates the declared indexes and drops the ones no longer declared. */
 export function createIndexes(db: Database.Database): void {
   const declared = new Set<string>();
