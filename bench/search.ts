@@ -1,5 +1,8 @@
 // Recipe search: the endpoint's latency over HTTP, and the cloud's index beside a plain SQLite FTS5
 // index of the same findable rows (both in process, here), for queries typed keystroke by keystroke.
+import { rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
 import Database from 'better-sqlite3';
 
 import { databasePath } from '../cloud/src/core/db';
@@ -26,13 +29,16 @@ function groupOf(q: string): string {
 }
 
 /**
- * The baseline: the same findable recipes in a plain FTS5 table, built in
- * one bulk transaction, rows numbered newest first; a search is its count
+ * The baseline: the same findable recipes in a plain FTS5 table of a file, built in
+ * one bulk transaction and merged into one segment, rows numbered newest first; a search is its count
  * and its first page of ten, newest first, as a search answers.
  */
 export function ftsBaseline(data: Dataset): { search: (q: string) => unknown; buildMs: number; close: () => void } {
   const source = new Database(databasePath(data.cloudDir), { readonly: true });
-  const db = new Database(':memory:');
+  // In a file, as the cloud's index is: an in-memory database skips the pager's work.
+  const file = join(dirname(data.rawFile), 'fts.sqlite');
+  rmSync(file, { force: true });
+  const db = new Database(file);
   const started = now();
   db.exec(`CREATE TABLE hits (rowid INTEGER PRIMARY KEY, doc TEXT);
     CREATE VIRTUAL TABLE text USING fts5(name, description, category, tokenize = 'unicode61 remove_diacritics 2', prefix = '1 2 3', detail = column)`);
@@ -49,6 +55,7 @@ export function ftsBaseline(data: Dataset): { search: (q: string) => unknown; bu
       hit.run(rowid, JSON.stringify(h));
       text.run(rowid, h.name, h.description, h.category);
     }
+    db.exec(`INSERT INTO text (text) VALUES ('optimize')`);
   })();
   const buildMs = now() - started;
   source.close();
@@ -64,7 +71,10 @@ export function ftsBaseline(data: Dataset): { search: (q: string) => unknown; bu
       return [count.get(match), page.all(match)];
     },
     buildMs,
-    close: () => db.close(),
+    close: () => {
+      db.close();
+      rmSync(file, { force: true });
+    },
   };
 }
 

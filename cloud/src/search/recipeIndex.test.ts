@@ -30,6 +30,7 @@ function recipes(): Recipe[] {
   }));
 }
 
+const hex = (text: string) => Buffer.from(text, 'utf8').toString('hex');
 const words = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().match(/[\p{L}\p{N}]+/gu) ?? [];
 
 /** The answer worked out by hand: findable, every word a prefix within the first k fields, by rank then newest. */
@@ -64,6 +65,8 @@ describe('the recipe index', () => {
       { q: 'm', filter_by: 'category:[Mead,Red]' },
       { q: '', filter_by: 'status:in-review' },
       { q: 'b', filter_by: 'status:cuvora-verified && category:Fruit' },
+      // The hidden filter words, typed: they match nothing.
+      ...[`s${hex('in-review')}`, `c${hex('Red')} s`, `${hex('cuvora-verified')}`].map((q) => ({ q })),
     ];
     for (const search of searches) {
       for (const [page, perPage] of [[1, 10], [2, 3], [3, 4], [5, 2], [1, 250]]) {

@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 
 import type { RecipeSearchHit } from '../../../src/types/recipeSearch';
 import { findableRecipeStatuses } from '../../../src/types/recipeSearch';
-import type { RecipeQuery, SearchableField } from './request';
+import { SEARCHABLE_FIELDS, type RecipeQuery, type SearchableField } from './request';
 
 export interface IndexAnswer {
   found: number;
@@ -43,17 +43,23 @@ function prefixTerm(token: string): string {
   return `"${token.replace(/"/g, '""')}"*`;
 }
 
+/** Every word within these fields; all the searched fields need no column filter, as no typed word reaches the facets. */
 function columnMatch(fields: readonly SearchableField[], tokens: string[]): string {
-  return `{${fields.join(' ')}} : (${tokens.map(prefixTerm).join(' AND ')})`;
+  const words = tokens.map(prefixTerm).join(' AND ');
+  return fields.length === SEARCHABLE_FIELDS.length ? words : `{${fields.join(' ')}} : (${words})`;
 }
 
-/** A filter value as one word of the hidden `facets` column: a letter for the field, then the value's bytes in hex. */
+/**
+ * A filter value as one word of the hidden `facets` column: a private-use character (a word character to
+ * the tokenizer, but never in the words of a query), a letter for the field, then the value's bytes in
+ * hex. No typed prefix reaches these words, so the common prefixes' lists stay as short as the text's.
+ */
 function facetToken(field: 's' | 'c', value: string): string {
-  return `${field}${Buffer.from(value, 'utf8').toString('hex')}`;
+  return `\u{E000}${field}${Buffer.from(value, 'utf8').toString('hex')}`;
 }
 
 /** What the index stores and how its rows are numbered; change it with them, so a kept index of the old layout is built again. */
-const LAYOUT = 1;
+const LAYOUT = 2;
 
 // Row ids order the hits newest first: the update time in milliseconds, times a number of slots for ties.
 const TIE_SLOTS = 1024;
@@ -76,10 +82,13 @@ function prepareStatements(db: Database.Database) {
     removeText: db.prepare<[number]>('DELETE FROM search_recipes_text WHERE rowid = ?'),
     clear: db.prepare('DELETE FROM search_recipes'),
     clearText: db.prepare('DELETE FROM search_recipes_text'),
+    optimize: db.prepare(`INSERT INTO search_recipes_text (search_recipes_text) VALUES ('optimize')`),
     newest: db.prepare<[number, number], { doc: string }>('SELECT doc FROM search_recipes ORDER BY rowid DESC LIMIT ? OFFSET ?'),
-    doc: db.prepare<[number], { doc: string }>('SELECT doc FROM search_recipes WHERE rowid = ?'),
-    matches: db.prepare<[string, number, number], { rowid: number }>(
-      'SELECT rowid FROM search_recipes_text WHERE search_recipes_text MATCH ? ORDER BY rowid DESC LIMIT ? OFFSET ?',
+    /** A rank's hits of a page, newest first, read with their documents in one statement. */
+    matches: db.prepare<[string, number, number], { doc: string }>(
+      `SELECT doc FROM search_recipes WHERE rowid IN (
+        SELECT rowid FROM search_recipes_text WHERE search_recipes_text MATCH ? ORDER BY rowid DESC LIMIT ? OFFSET ?
+      ) ORDER BY rowid DESC`,
     ),
     countMatches: db.prepare<[string], { n: number }>('SELECT count(*) AS n FROM search_recipes_text WHERE search_recipes_text MATCH ?'),
   };
@@ -127,6 +136,8 @@ export class RecipeIndex {
       this.statements.clearText.run();
       this.count = 0;
       for (const doc of documents) this.add(doc.id, doc.data, now);
+      // One segment instead of the many a bulk build leaves: every search reads one list per word.
+      this.statements.optimize.run();
       this.db.prepare(`INSERT INTO search_meta (key, value) VALUES ('layout', ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value`).run(LAYOUT);
     })();
   }
@@ -198,7 +209,7 @@ export class RecipeIndex {
 
   /** Fills a page from the ranks in turn, each newest first, counting a rank only when the page starts past it. */
   private page(tiers: string[], offset: number, perPage: number, all = tiers[0] as string): IndexAnswer {
-    const { countMatches, matches, doc } = this.statements;
+    const { countMatches, matches } = this.statements;
     const found = (countMatches.get(all) as { n: number }).n;
     const hits: IndexAnswer['hits'] = [];
     let skip = offset;
@@ -207,7 +218,7 @@ export class RecipeIndex {
       const rows = matches.all(expression, perPage - hits.length, skip);
       if (rows.length > 0) skip = 0;
       else skip -= (countMatches.get(expression) as { n: number }).n;
-      for (const { rowid } of rows) hits.push({ document: JSON.parse((doc.get(rowid) as { doc: string }).doc) as RecipeSearchHit, tier });
+      for (const row of rows) hits.push({ document: JSON.parse(row.doc) as RecipeSearchHit, tier });
     }
     return { found, hits };
   }
