@@ -3,7 +3,7 @@
 // notifications, first-generation creations, recipes and favourites, one person for every ten recipes,
 // pinned notices and collections. No collection the app reads is empty.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { closeSync, existsSync, mkdirSync, mkdtempSync, openSync, readSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -182,6 +182,16 @@ export class Dataset {
     this.cloud = await startProcess('cloudMain.ts', this.cloudDir);
     this.client.reset();
     return this.cloud;
+  }
+
+  /** Reads both databases through, so warm timings start with both in the page cache alike. */
+  warmFiles(): void {
+    const buffer = Buffer.alloc(1 << 20);
+    for (const path of [databasePath(this.cloudDir), this.rawFile]) {
+      const fd = openSync(path, 'r');
+      while (readSync(fd, buffer, 0, buffer.length, null) > 0);
+      closeSync(fd);
+    }
   }
 
   /** Drops the cloud's database from the page cache, so the next start reads it from disk. */

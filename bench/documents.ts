@@ -94,7 +94,9 @@ export async function documentFigures(data: Dataset, size: string, costs: Costs)
       const rawPlan = raw.explain(shape.collection, sample.query).join('; ');
       if (sample.query.where?.length && /SCAN documents|PRIMARY KEY \(collection=\?\)$/.test(rawPlan)) throw new Error(`${shape.name}: the raw baseline walks its collection: ${rawPlan}`);
 
-      // Cold: the first request of this shape since the servers started.
+      // Cold: the first request of this shape since the servers started. The in-process work before kept
+      // the event loop from hearing the servers close idle connections: start on fresh ones.
+      client.reset();
       const { uid, query } = shape.at(0);
       let start = now();
       await client.post(cloud, '/documents/query', { collection: shape.collection, query }, auth(uid));
@@ -103,23 +105,32 @@ export async function documentFigures(data: Dataset, size: string, costs: Costs)
       await client.post(rawUrl, '/query', { collection: shape.collection, query });
       cold.push({ name: shape.name, ours: coldOurs, raw: now() - start });
 
-      const local = await interleave({
-        ours: (round) => engine.query(shape.collection, shape.at(round).query),
-        raw: (round) => raw.query(shape.collection, shape.at(round).query),
-      });
+      // An answer of many thousand documents takes seconds: fewer rounds keep the group within minutes.
+      const rounds = ours.length > 10_000 ? { warmup: 1, minRounds: 5 } : {};
+      const local = await interleave(
+        {
+          ours: (round) => engine.query(shape.collection, shape.at(round).query),
+          raw: (round) => raw.query(shape.collection, shape.at(round).query),
+        },
+        rounds,
+      );
       inProcess.push({ name: shape.name, ...local });
       const bySize = costs.get(shape.name) ?? new Map<string, { median: number; docs: number }>();
       bySize.set(size, { median: local.ours.median, docs: ours.length });
       costs.set(shape.name, bySize);
       console.log(line(`${shape.name} (${ours.length} docs), in process`, local.ours, local.raw));
 
-      const remote = await interleave({
-        ours: (round) => {
-          const at = shape.at(round);
-          return client.post(cloud, '/documents/query', { collection: shape.collection, query: at.query }, auth(at.uid));
+      client.reset();
+      const remote = await interleave(
+        {
+          ours: (round) => {
+            const at = shape.at(round);
+            return client.post(cloud, '/documents/query', { collection: shape.collection, query: at.query }, auth(at.uid));
+          },
+          raw: (round) => client.post(rawUrl, '/query', { collection: shape.collection, query: shape.at(round).query }),
         },
-        raw: (round) => client.post(rawUrl, '/query', { collection: shape.collection, query: shape.at(round).query }),
-      });
+        rounds,
+      );
       overHttp.push({ name: shape.name, ...remote });
       console.log(line(`${shape.name}, HTTP`, remote.ours, remote.raw));
     }
