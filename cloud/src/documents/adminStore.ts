@@ -15,6 +15,9 @@ export function adminStore(engine: DocumentEngine): DocumentStore {
     update: (collection, id, fields) => commit([{ op: 'update', collection, id, fields }]),
     delete: (collection, id) => commit([{ op: 'delete', collection, id }]),
     query: (collection, q) => engine.query(checkCollection(collection), parseQuery(q)).map(({ id, data }) => ({ id, data })),
+    scan: function* (collection) {
+      for (const { id, data } of engine.scan(checkCollection(collection))) yield { id, data };
+    },
     commit,
   };
 }

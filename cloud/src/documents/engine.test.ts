@@ -114,3 +114,18 @@ describe('the query engine', () => {
     }
   });
 });
+
+describe('scanning a collection', () => {
+  it('yields each of its documents once, a page at a time, while the caller writes between them', () => {
+    const engine = new DocumentEngine(new Database(':memory:'));
+    const rows = seedRows();
+    engine.commit([...rows, { id: 'd00', data: {} }].map(({ id, data }, i) => ({ op: 'set', collection: i < rows.length ? 'c' : 'other', id, data })));
+    const seen: string[] = [];
+    for (const row of engine.scan('c', 7)) {
+      seen.push(row.id);
+      engine.commit([{ op: 'set', collection: 'copies', id: row.id, data: row.data }]);
+    }
+    assert.deepEqual([...seen].sort(), rows.map((r) => r.id).sort());
+    assert.deepEqual(engine.query('copies').map((r) => r.data), engine.query('c').map((r) => r.data));
+  });
+});

@@ -24,6 +24,7 @@ export class DocumentEngine {
   private readonly selectOne: Database.Statement<[string, string], { data: string }>;
   private readonly upsert: Database.Statement<[string, string, string]>;
   private readonly remove: Database.Statement<[string, string]>;
+  private readonly scanPage: Database.Statement<[string, string, number], Row>;
   private readonly queryCache = new Map<string, Database.Statement<SqlParam[], Row>>();
   private readonly commitListeners: Array<(changes: readonly CommittedChange[]) => void> = [];
   private readonly applyListeners: Array<(changes: readonly CommittedChange[]) => void> = [];
@@ -43,6 +44,7 @@ export class DocumentEngine {
       'INSERT INTO documents (collection, id, data) VALUES (?, ?, ?) ON CONFLICT (collection, id) DO UPDATE SET data = excluded.data',
     );
     this.remove = db.prepare('DELETE FROM documents WHERE collection = ? AND id = ?');
+    this.scanPage = db.prepare('SELECT id, data FROM documents WHERE collection = ? AND id > ? ORDER BY id LIMIT ?');
   }
 
   /** Called after every commit, in order. */
@@ -62,6 +64,21 @@ export class DocumentEngine {
 
   get(collection: string, id: string): DocumentData | undefined {
     return this.getRow(collection, id)?.data;
+  }
+
+  /**
+   * Every document of a collection in id order, read a page at a time: only one page is held, and the
+   * connection is free between pages, so the caller may write as it goes.
+   */
+  *scan(collection: string, pageSize = 1000): Generator<DocumentRow> {
+    let after = '';
+    for (;;) {
+      const page = this.scanPage.all(collection, after, pageSize);
+      for (const row of page) yield parseRow(row);
+      const last = page[page.length - 1];
+      if (!last || page.length < pageSize) return;
+      after = last.id;
+    }
   }
 
   private statement(sql: string): Database.Statement<SqlParam[], Row> {

@@ -45,6 +45,8 @@ export interface DocumentStore {
   update(collection: string, id: string, patch: DocumentData): void;
   delete(collection: string, id: string): void;
   query(collection: string, q?: DocumentQuery): StoredDocument[];
+  /** Every document of a collection, a page at a time (for what is rebuilt from them all); writes may come between. */
+  scan(collection: string): Iterable<StoredDocument>;
   /** Several writes as one transaction: all are written or none. */
   commit(writes: DocumentWrite[]): void;
 }

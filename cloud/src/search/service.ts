@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import { collections } from '../../../src/types/names';
-import { findableRecipeStatuses, type MultiSearchResponse, type RecipeSearchHit, type SearchResponse } from '../../../src/types/recipeSearch';
+import { type MultiSearchResponse, type RecipeSearchHit, type SearchResponse } from '../../../src/types/recipeSearch';
 import { consoleTable } from '../console/console';
 import type { CloudService } from '../core/context';
 import { HttpError, readJson, sendJson } from '../core/http';
@@ -64,8 +64,8 @@ export function createSearchService(): CloudService {
       const documents = ctx.registry.get('documents');
       const built = new RecipeIndex(ctx.db);
       index = built;
-      // Built once; from then on it is written with the recipes, in their transactions.
-      if (!built.kept) built.rebuild(documents.query(collections.recipes, { where: [['status', 'in', [...findableRecipeStatuses]]] }));
+      // Built once, from the recipes a page at a time (only the findable are kept); from then on it is written with the recipes, in their transactions.
+      if (!built.kept) built.rebuild(documents.scan(collections.recipes));
       const onChange = (change: DocumentChange): void => {
         if (change.collection !== collections.recipes) return;
         if (change.after) built.upsert(change.id, change.after);
