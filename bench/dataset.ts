@@ -9,7 +9,7 @@ import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { databasePath } from '../cloud/src/core/db';
+import { databasePath, openDatabase } from '../cloud/src/core/db';
 import { loadSecret, TokenSigner } from '../cloud/src/core/tokens';
 import { DocumentEngine } from '../cloud/src/documents/engine';
 import { copyLoad, loadedData } from './bulkLoad';
@@ -216,7 +216,8 @@ export class Dataset {
 
   /** Read connections for timing in process (the servers keep writing through their own). */
   openReaders(): { engine: DocumentEngine; raw: RawDocuments; close(): void } {
-    const cloudDb = new Database(databasePath(this.cloudDir));
+    // The cloud's own connection settings.
+    const cloudDb = openDatabase(this.cloudDir);
     const rawDb = new Database(this.rawFile);
     return { engine: new DocumentEngine(cloudDb), raw: new RawDocuments(rawDb), close: () => (cloudDb.close(), rawDb.close()) };
   }
