@@ -2,6 +2,7 @@
 // the cloud's own schema and write path in one large transaction (documents and their membership rows,
 // then each declared index and the search index built in one pass), the raw baseline likewise. Kept by
 // size (and by the code that shapes the files) in the bench's temporary folder, for later runs.
+import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -63,6 +64,16 @@ function loadRaw(file: string, source: LoadSource): void {
   db.close();
 }
 
+/** Drops a file from the page cache. */
+export function evict(file: string): void {
+  if (existsSync(file)) execFileSync('dd', [`if=${file}`, 'iflag=nocache', 'count=0', 'status=none']);
+}
+
+/** How much of a file is in the page cache, in MiB. */
+export function residentMiB(file: string): number {
+  return Number(execFileSync('fincore', ['--bytes', '--noheadings', '--output', 'RES', file], { encoding: 'utf8' }).trim()) / 2 ** 20;
+}
+
 function cacheKey(): string {
   const hash = createHash('sha256');
   for (const file of SHAPING) hash.update(readFileSync(join(__dirname, '..', file)));
@@ -93,5 +104,7 @@ export function copyLoad(dir: string, cloudDir: string, rawFile: string): void {
   ] as const) {
     for (const suffix of ['-wal', '-shm']) rmSync(`${to}${suffix}`, { force: true });
     copyFileSync(from, to);
+    // The cache's pages would only crowd the copies' out of memory.
+    evict(from);
   }
 }

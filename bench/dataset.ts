@@ -2,8 +2,7 @@
 // the raw baseline alike while neither server runs (bulkLoad.ts): recipes with their favourites,
 // notifications, first-generation creations, recipes and favourites, one person for every ten recipes,
 // pinned notices and collections. No collection the app reads is empty.
-import { execFileSync } from 'node:child_process';
-import { closeSync, existsSync, mkdirSync, mkdtempSync, openSync, readSync, rmSync } from 'node:fs';
+import { closeSync, mkdirSync, mkdtempSync, openSync, readSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -12,7 +11,7 @@ import Database from 'better-sqlite3';
 import { databasePath, openDatabase } from '../cloud/src/core/db';
 import { loadSecret, TokenSigner } from '../cloud/src/core/tokens';
 import { DocumentEngine } from '../cloud/src/documents/engine';
-import { copyLoad, loadedData } from './bulkLoad';
+import { copyLoad, evict, loadedData, residentMiB } from './bulkLoad';
 import { BenchClient } from './http';
 import { startProcess, type ServerProcess } from './processes';
 import { RawDocuments, type Row } from './raw';
@@ -184,20 +183,27 @@ export class Dataset {
     return this.cloud;
   }
 
-  /** Reads both databases through, so warm timings start with both in the page cache alike. */
-  warmFiles(): void {
+  /**
+   * Reads both databases through, so warm timings start with both in the page cache alike, and tells how
+   * much of them stays there (what does not is read from disk, and costs more).
+   */
+  warmFiles(): string {
     const buffer = Buffer.alloc(1 << 20);
-    for (const path of [databasePath(this.cloudDir), this.rawFile]) {
+    const files = { cloud: databasePath(this.cloudDir), raw: this.rawFile };
+    for (const path of Object.values(files)) {
       const fd = openSync(path, 'r');
       while (readSync(fd, buffer, 0, buffer.length, null) > 0);
       closeSync(fd);
     }
+    return Object.entries(files)
+      .map(([name, path]) => `${name} ${residentMiB(path).toFixed(0)} of ${(statSync(path).size / 2 ** 20).toFixed(0)} MiB`)
+      .join(', ');
   }
 
   /** Drops the cloud's database from the page cache, so the next start reads it from disk. */
   evictCloud(): void {
     const file = databasePath(this.cloudDir);
-    for (const path of [file, `${file}-wal`]) if (existsSync(path)) execFileSync('dd', [`if=${path}`, 'iflag=nocache', 'count=0', 'status=none']);
+    for (const path of [file, `${file}-wal`]) evict(path);
   }
 
   /** Marks the cloud's search index out of step, so its next start builds it again. */

@@ -53,8 +53,6 @@ export class RawDocuments {
     db.pragma('journal_mode = WAL');
     // As durable as the cloud's answers: every acknowledged write is on disk.
     db.pragma('synchronous = FULL');
-    // The cloud's page cache.
-    db.pragma('cache_size = -65536');
     db.exec('CREATE TABLE IF NOT EXISTS documents (collection TEXT NOT NULL, id TEXT NOT NULL, data TEXT NOT NULL, PRIMARY KEY (collection, id))');
     db.exec('CREATE TABLE IF NOT EXISTS members (collection TEXT NOT NULL, field TEXT NOT NULL, value ANY, id TEXT NOT NULL, PRIMARY KEY (collection, field, value, id)) WITHOUT ROWID');
     // A document's rows found by the document, for its next write.

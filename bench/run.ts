@@ -46,7 +46,7 @@ async function main(): Promise<void> {
         if (wanted('startup')) await run('startup', `start-up at ${label} recipes`, () => startupFigures(data, label));
         else await data.startCloud();
         await data.startRaw();
-        data.warmFiles();
+        console.log(`\n(databases in the page cache: ${data.warmFiles()})`);
         await run('documents', `documents at ${label} recipes`, () => documentFigures(data, label, costs));
         await run('search', `search at ${label} recipes`, () => searchFigures(data, label, size === SIZES[0] ? 10 : 40));
         if (size <= LIVE_UP_TO) await run('live', `live queries at ${label} recipes`, () => liveFigures(data, label));

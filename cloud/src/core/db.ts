@@ -15,9 +15,6 @@ export function openDatabase(dataDir: string | undefined): Database.Database {
   const db = new Database(dataDir ? databasePath(dataDir) : ':memory:');
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
-  // 64 MiB of pages, filled as they are read: the indexes of a million documents stay in memory, so a
-  // lookup there costs about what it does among ten thousand.
-  db.pragma('cache_size = -65536');
   db.pragma('foreign_keys = ON');
   return db;
 }
