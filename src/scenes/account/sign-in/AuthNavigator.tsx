@@ -1,24 +1,51 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { Suspense, lazy, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { createLogger } from '@/logger';
+import { BACKGROUND_V2 } from '@/styles/colors';
 import type { AuthStackParamList } from './authRoutes';
-import { CheckEmail } from './email/CheckEmail';
-import { Login } from './email/Login';
-import { OnboardingContent } from './onboarding/OnboardingContent';
 import { OnboardingHeader } from './OnboardingHeader';
-import { LoginPhone } from './phone/LoginPhone';
-import { VerifyPhoneCode } from './phone/VerifyPhoneCode';
-import { AuthEnterInfo } from './profile/AuthEnterInfo';
-import { AuthNotification } from './profile/AuthNotification';
-import { AuthUploadPicture } from './profile/AuthUploadPicture';
-import { EnterName } from './profile/EnterName';
-import { TutorialContent } from './tutorial/TutorialContent';
 import { Welcome } from './welcome/Welcome';
+
+const log = createLogger('auth/AuthNavigator');
+
+// The screens after Welcome come as a part of their own on the web, asked for once Welcome is on
+// screen: the first download carries Welcome only.
+const loadLaterScreens = () => import('./laterScreens');
+type LaterScreens = Awaited<ReturnType<typeof loadLaterScreens>>;
+
+/** A screen of the later part; its page's background shows until the part has arrived. */
+function laterScreen<Name extends keyof LaterScreens>(name: Name): LaterScreens[Name] {
+  const Screen = lazy(async () => ({ default: (await loadLaterScreens())[name] as React.ComponentType<object> }));
+  function Later(props: object): React.JSX.Element {
+    return (
+      <Suspense fallback={<View style={styles.page} />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return Later as LaterScreens[Name];
+}
+
+const Login = laterScreen('Login');
+const LoginPhone = laterScreen('LoginPhone');
+const VerifyPhoneCode = laterScreen('VerifyPhoneCode');
+const CheckEmail = laterScreen('CheckEmail');
+const EnterName = laterScreen('EnterName');
+const OnboardingContent = laterScreen('OnboardingContent');
+const TutorialContent = laterScreen('TutorialContent');
+const AuthEnterInfo = laterScreen('AuthEnterInfo');
+const AuthUploadPicture = laterScreen('AuthUploadPicture');
+const AuthNotification = laterScreen('AuthNotification');
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** The signed-out branch: sign-in, onboarding, tutorial and profile setup. */
 export function AuthNavigator(): React.JSX.Element {
+  useEffect(() => {
+    loadLaterScreens().catch((error: unknown) => log.warn('The sign-in screens could not be loaded ahead', { error }));
+  }, []);
   return (
     <Stack.Navigator id="AuthNavigator" initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Welcome" component={Welcome} />
@@ -35,3 +62,5 @@ export function AuthNavigator(): React.JSX.Element {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: BACKGROUND_V2 } });
