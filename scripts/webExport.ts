@@ -5,6 +5,7 @@ import { extname, join, relative } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
+import { SHARED_PART_TAG } from '../src/app/sharedPart';
 import { FIRST_FACE_FILE, WEB_FONTS_PATH } from '../src/assets/fonts/webFontFiles';
 import { webExportsDir } from './cache';
 
@@ -61,6 +62,19 @@ function preloadFirstFace(outDir: string): void {
   writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `  ${link}\n  </head>`));
 }
 
+/**
+ * What the later parts share is not loaded with the page but with the first later part: the page
+ * only names it (see src/app/sharedPart.ts).
+ */
+function deferSharedPart(outDir: string): void {
+  const page = join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const script = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  if (!script) return;
+  const tag = `<meta name="${SHARED_PART_TAG}" content="${script[1]}" />`;
+  writeFileSync(page, html.replace(script[0], '').replace('</head>', `  ${tag}\n  </head>`));
+}
+
 function isExportOf(dir: string, hash: string): boolean {
   const stamp = join(dir, STAMP);
   return existsSync(stamp) && readFileSync(stamp, 'utf8') === hash && existsSync(join(dir, 'index.html'));
@@ -111,6 +125,7 @@ export async function exportWebIfChanged(outDir = join(root, 'dist'), force = fa
     env: { ...process.env, CI: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
   });
   if (result.status !== 0) throw new Error('The web export failed');
+  deferSharedPart(outDir);
   preloadFirstFace(outDir);
   await precompress(outDir);
   writeFileSync(join(outDir, STAMP), hash);
