@@ -12,6 +12,6 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'lottie'];
 
 // ES module imports kept as such, so a production export can drop unused exports (tree shaking,
 // switched on for exports by scripts/webExport.ts).
-config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true } });
+config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true, inlineRequires: true } });
 
 module.exports = config;
