@@ -11,7 +11,8 @@ config.resolver.blockList = [...[].concat(config.resolver.blockList || []), ...e
 config.resolver.assetExts = [...config.resolver.assetExts, 'lottie'];
 
 // ES module imports kept as such, so a production export can drop unused exports (tree shaking,
-// switched on for exports by scripts/webExport.ts).
+// switched on for exports by scripts/webExport.ts). Imports are required where first used, so a
+// module starts only when something needs it, not all of them before the first screen.
 config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true, inlineRequires: true } });
 
 module.exports = config;

@@ -2,7 +2,7 @@ import React, { useState, type Dispatch } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { signOut } from '@/services';
+import { signOut } from '@/services/auth/auth';
 import { BLACKBERRY, GRASS, TEXT_DARK } from '@/styles/colors';
 import { text, view } from '@/styles';
 import type { AuthAction } from '@/state/auth';

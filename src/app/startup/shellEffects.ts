@@ -5,8 +5,9 @@ import { getMessaging, onMessage, onTokenRefresh } from '@/platform/firebase/mes
 import { GoogleSignin } from '@/platform/googleSignIn';
 import { NotificationEventType, onForegroundEvent } from '@/platform/notifications';
 import { createQuery, getPost, onceConnected, runQuery } from '@/platform/social';
-import { initRemoteConfig, requestUserPermission, saveToken } from '@/services';
 import { onAccountChange } from '@/services/auth/auth';
+import { requestUserPermission, saveToken } from '@/services/push/push';
+import { initRemoteConfig } from '@/services/config/remoteConfig';
 import { settings } from '@/settings';
 import { handleNotification } from '@/utils/handleNotification';
 import { setRelativeTimeWords } from '@/utils/relativeTime';
