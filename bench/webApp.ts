@@ -50,7 +50,7 @@ export async function webFigures(): Promise<Figure[]> {
   console.log(`  scripts of the first load: ${(raw / 1024).toFixed(0)} KB, ${gzipped.toFixed(0)} KB gzipped`);
   const later = jsFiles(join(webDir, '_expo')).filter((file) => !scripts.includes(file));
   const laterKb = later.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0) / 1024;
-  console.log(`  loaded later (the signed-in app): ${later.length} script(s), ${laterKb.toFixed(0)} KB gzipped`);
+  console.log(`  loaded later (the sign-in screens after Welcome, the signed-in app, what they share): ${later.length} script(s), ${laterKb.toFixed(0)} KB gzipped`);
 
   const dataDir = mkdtempSync(join(tmpdir(), 'cuvora-bench-web-'));
   const cloud = await startCloud({ port: 0, dataDir, webDir, seed: false });
