@@ -84,4 +84,20 @@ describe('the parts of the app that load after Welcome', () => {
     await page.waitForURL((url) => url.pathname === '/recipes');
     assert.deepEqual(app.consoleErrors, []);
   });
+
+  test('a part that cannot be fetched says so and is fetched again on "Try again", instead of leaving a blank page', async () => {
+    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    let offline = true;
+    await page.route(`${PARTS}laterScreens-*.js`, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+    await page.goto(app.cloud.url);
+    await page.getByText('Welcome to Cuvora!', { exact: true }).waitFor();
+    await page.getByTestId('welcome-email').click();
+    const failed = page.getByTestId('part-load-error');
+    await failed.getByText("This part of Cuvora didn't load", { exact: true }).waitFor();
+    offline = false;
+    await failed.getByRole('button', { name: 'Try again', exact: true }).click();
+    await page.getByText("To get started, what's your email?", { exact: true }).waitFor();
+    await context.close();
+  });
 });

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { Suspense, lazy, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { LoadingScreen } from '../LoadingScreen';
 import { subscribeAuthState } from '../signIn/authStateListener';
@@ -7,18 +7,11 @@ import { subscribeEmailLinks } from '../signIn/emailLinkHandler';
 import { AccountLoadError } from '../signIn/AccountLoadError';
 import { AuthContext, authReducer, initialAuthState, routeOf, showsLoadingScreen } from '@/state/auth';
 import { AuthNavigator } from '@/scenes/account/sign-in/AuthNavigator';
+import { laterPart } from '@/components/molecules/laterPart';
 
 // The signed-in app (with the gesture and animation layer its sheets and lists need) loads as a
 // part of its own: the loading screen and sign-in come without it.
-const AppNavigator = lazy(() => import('./AppNavigator').then((module) => ({ default: module.AppNavigator })));
-
-function SignedInApp(): React.JSX.Element {
-  return (
-    <Suspense fallback={<LoadingScreen />}>
-      <AppNavigator />
-    </Suspense>
-  );
-}
+const SignedInApp = laterPart(() => import('./AppNavigator').then((module) => module.AppNavigator), <LoadingScreen />);
 
 export type RootStackParamList = {
   Auth: undefined;

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { Suspense, lazy, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { laterPart } from '@/components/molecules/laterPart';
 import { createLogger } from '@/logger';
 import { BACKGROUND_V2 } from '@/styles/colors';
 import type { AuthStackParamList } from './authRoutes';
@@ -15,17 +16,11 @@ const log = createLogger('auth/AuthNavigator');
 const loadLaterScreens = () => import('./laterScreens');
 type LaterScreens = Awaited<ReturnType<typeof loadLaterScreens>>;
 
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: BACKGROUND_V2 } });
+
 /** A screen of the later part; its page's background shows until the part has arrived. */
 function laterScreen<Name extends keyof LaterScreens>(name: Name): LaterScreens[Name] {
-  const Screen = lazy(async () => ({ default: (await loadLaterScreens())[name] as React.ComponentType<object> }));
-  function Later(props: object): React.JSX.Element {
-    return (
-      <Suspense fallback={<View style={styles.page} />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return Later as LaterScreens[Name];
+  return laterPart(async () => (await loadLaterScreens())[name] as React.ComponentType<object>, <View style={styles.page} />) as LaterScreens[Name];
 }
 
 const Login = laterScreen('Login');
@@ -62,5 +57,3 @@ export function AuthNavigator(): React.JSX.Element {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: BACKGROUND_V2 } });

@@ -1,0 +1,74 @@
+import React, { Component, Suspense, lazy, useReducer, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { createLogger } from '@/logger';
+import { BACKGROUND_V2, GRASS, TEXT_DARK } from '@/styles/colors';
+import { museoSans, museoSansBold } from '@/styles/fonts';
+import { fontSize, space } from '@/styles/tokens';
+
+const log = createLogger('molecules/laterPart');
+
+class PartBoundary extends Component<{ onRetry: () => void; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    log.warn('A part of the app could not be loaded', { error });
+  }
+
+  private retry = (): void => {
+    this.props.onRetry();
+    this.setState({ failed: false });
+  };
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.page} testID="part-load-error">
+        <Text style={styles.title}>This part of Cuvora didn't load</Text>
+        <Text style={styles.body}>Check your connection and try again.</Text>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={this.retry}>
+          <Text style={styles.buttonLabel}>Try again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+/**
+ * A component that comes in a part of the app loaded later (on the web, a script of its own). While it
+ * comes, `fallback` shows; if it cannot be fetched, a message with "Try again", which fetches it anew,
+ * instead of a blank app.
+ */
+export function laterPart<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode): ComponentType<P> {
+  const make = () => lazy(async () => ({ default: await load() }));
+  // One for every place that shows it, so a part that has arrived shows at once; a failed one is replaced.
+  let Part = make();
+  function Later(props: P): React.JSX.Element {
+    const [, again] = useReducer((n: number) => n + 1, 0);
+    return (
+      <PartBoundary
+        onRetry={() => {
+          Part = make();
+          again();
+        }}
+      >
+        <Suspense fallback={fallback}>
+          <Part {...props} />
+        </Suspense>
+      </PartBoundary>
+    );
+  }
+  return Later;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space._4xl, backgroundColor: BACKGROUND_V2 },
+  title: { ...museoSansBold, fontSize: fontSize.titleLarge, marginBottom: space.sm, color: TEXT_DARK, textAlign: 'center' },
+  body: { ...museoSans, marginBottom: space._3xl, textAlign: 'center' },
+  button: { width: '80%', height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', backgroundColor: GRASS },
+  buttonLabel: { ...museoSansBold, color: 'white', fontSize: fontSize.bodyLarge },
+});
