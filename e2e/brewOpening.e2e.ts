@@ -48,7 +48,8 @@ describe('opening a guided brew', () => {
     await page.getByTestId('explore').getByTestId('collection-Red').click();
     await page.getByTestId('collection-recipes').getByTestId(`recipe-card-${MERLOT}`).click();
     await page.getByTestId('view-recipe').getByText('Backyard Blackberry Merlot', { exact: true }).waitFor();
-    await page.getByTestId('make-this-recipe').click();
+    // Two quick taps start one brew.
+    await page.getByTestId('make-this-recipe').dblclick();
     await page.getByTestId('recipe-in-progress').waitFor();
 
     const [brew] = await eventually(async () => brewsOf(user.uid), (found) => found.length === 1);
@@ -77,6 +78,7 @@ describe('opening a guided brew', () => {
     assert.equal(await countdown.getByTestId('countdown-elapsed').textContent(), '00:00:00:00');
     await countdown.getByTestId('timer-main-button').getByText('Start', { exact: true }).waitFor();
     await page.screenshot({ path: join(__dirname, '..', '.tmp', 'copied-brew-timer.png') });
+    assert.deepEqual(brewsOf(user.uid).map((found) => found.id), [brew.id], 'no second copy of the recipe');
   });
 
   test('a link to a brew opens that brew, even when a wizard was open when the app last stopped', async () => {

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -6,6 +8,12 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppUnderTest } from './harness';
 import { createCompleteUser, openSignInLink } from './support/accounts';
 import { createWineBrew } from './support/recipes';
+
+interface SeedFile {
+  recipes: Array<{ key: string; id: string }>;
+}
+const seed = JSON.parse(readFileSync(join(__dirname, '..', 'cloud', 'seed', 'community', 'community.json'), 'utf8')) as SeedFile;
+const MERLOT = seed.recipes.find((r) => r.key === 'blackberry-merlot')?.id ?? '';
 
 /**
  * The browser's own Back or Forward, as a person presses it (page.goBack would wait for a
@@ -21,6 +29,15 @@ async function browserStep(page: Page, delta: -1 | 1): Promise<void> {
 }
 const back = (page: Page) => browserStep(page, -1);
 const forward = (page: Page) => browserStep(page, 1);
+
+async function expectFocused(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId);
+}
+
+/** A closed sheet stays mounted, out of reach (inert). */
+async function closedSheet(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.closest('[inert]') != null, testId);
+}
 
 const path = (page: Page): string => new URL(page.url()).pathname;
 
@@ -117,6 +134,36 @@ describe('the browser history on the web', () => {
     await question.getByRole('button', { name: 'Discard', exact: true }).click();
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     await atPath(page, '/');
+  });
+
+  test('Back closes the sheet for a post about a recipe, keeping the recipe page and the text', async () => {
+    const { page } = app;
+    await page.getByTestId('tab-Recipes').click();
+    await page.getByTestId('explore').getByTestId('collection-Red').click();
+    await page.getByTestId('collection-recipes').getByTestId(`recipe-card-${MERLOT}`).click();
+    const recipePage = page.getByTestId('view-recipe');
+    await recipePage.getByText('Backyard Blackberry Merlot', { exact: true }).waitFor();
+    const address = path(page);
+
+    await page.getByTestId('create-post-with-recipe').click();
+    const field = page.getByTestId('recipe-post-sheet').getByTestId('recipe-post-text');
+    await field.waitFor({ state: 'visible' });
+    await expectFocused(page, 'recipe-post-text');
+    await field.fill('Worth the wait.');
+    await back(page);
+    await closedSheet(page, 'recipe-post-text');
+    await atPath(page, address);
+    assert.ok(await recipePage.isVisible(), 'the recipe page stays under the sheet');
+
+    // It opens again with what was typed, and the focus goes back into it.
+    await page.getByTestId('create-post-with-recipe').click();
+    await field.waitFor({ state: 'visible' });
+    await expectFocused(page, 'recipe-post-text');
+    assert.equal(await field.inputValue(), 'Worth the wait.');
+    await page.keyboard.press('Escape');
+    await closedSheet(page, 'recipe-post-text');
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   });
 
   test('a reload opens the app as a start does, and so does a Back to an entry from before it', async () => {

@@ -204,6 +204,28 @@ describe('profile set-up after an e-mail link', () => {
   });
 });
 
+describe('profile set-up after a reload', () => {
+  let app: AppUnderTest;
+  before(async () => {
+    app = await openApp();
+  });
+  after(async () => app?.close());
+
+  it('a start with the profile still to do goes on with the name page', async () => {
+    const { page } = app;
+    await page.getByText('Welcome to Cuvora!').waitFor();
+    await openSignInLink(page, app.cloud, 'rhea.reload@example.com');
+    await page.getByText('What should we call you?').waitFor();
+    await page.reload();
+    await page.getByText('What should we call you?').waitFor();
+    await page.getByPlaceholder('First Name').fill('Rhea');
+    await page.getByPlaceholder('Last Name').fill('Reload');
+    await page.getByTestId('button-continue').click();
+    await page.getByTestId('onboarding-DiscoverNewRecipes').waitFor();
+    assert.deepEqual(app.consoleErrors, []);
+  });
+});
+
 describe('profile set-up after a phone sign-in', () => {
   let app: AppUnderTest;
   before(async () => {

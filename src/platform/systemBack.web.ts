@@ -15,8 +15,18 @@ interface NavigationHistory extends EventTarget {
   currentEntry: { index: number } | null;
 }
 
+// A sheet that acts as a dialog is no modal (a modal would keep the focus out of it), so it says so itself.
+const SHEET_DIALOG = 'data-system-back';
+
 function dialogOpen(): boolean {
-  return document.querySelector('[aria-modal="true"]') !== null;
+  return document.querySelector(`[aria-modal="true"], [${SHEET_DIALOG}]`) !== null;
+}
+
+/** While it is marked, `node` (a dialog that hears Escape) takes the browser's Back. Returns the unmark. */
+export function takeSystemBack(node: unknown): () => void {
+  if (!(node instanceof HTMLElement)) return () => undefined;
+  node.setAttribute(SHEET_DIALOG, '');
+  return () => node.removeAttribute(SHEET_DIALOG);
 }
 
 function systemBackToDialog(): void {

@@ -9,6 +9,8 @@ import {
 import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { takeSystemBack } from '@/platform/systemBack';
+
 import { Concealed } from './Concealed';
 import { firstFocusable, focusOnceDialogsClose, onEscapeKey } from './dialogFocus';
 import { LibrarySheet } from './LibrarySheet';
@@ -40,7 +42,8 @@ function concealedWhileClosed(Backdrop: React.FC<BottomSheetBackdropProps>): Rea
  * The library's bottom sheet as a plain container. By default it calls the sheet, its background and
  * its handle sliders with no value, and the sheet's "slider" wraps every button inside it. While it is
  * closed, what it holds (and its backdrop) is out of the tab order and hidden from screen readers.
- * With `onRequestClose` it acts as a dialog: it takes the focus once open, and Escape asks it to close.
+ * With `onRequestClose` it acts as a dialog: it takes the focus once open, and Escape or the system
+ * back asks it to close.
  */
 export function AppBottomSheet({
   ref,
@@ -64,9 +67,11 @@ export function AppBottomSheet({
     if (!settled || !dialog) return undefined;
     const cancelFocus = focusOnceDialogsClose(() => firstFocusable(content.current));
     const stopEscape = onEscapeKey(() => requestClose.current?.());
+    const releaseBack = takeSystemBack(content.current);
     return () => {
       cancelFocus();
       stopEscape();
+      releaseBack();
     };
   }, [settled, dialog]);
   const ConcealedBackdrop = useMemo(() => (Backdrop ? concealedWhileClosed(Backdrop) : undefined), [Backdrop]);

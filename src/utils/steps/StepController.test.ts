@@ -204,6 +204,19 @@ describe('StepController edge behaviour', () => {
     }
   });
 
+  it('a tick taken back before the pager follows (a double tap) leaves the pager on that step', () => {
+    const first = harness({ current: 3, viewed: 3 });
+    first.controller.handleStepAction('press-check');
+    // The screen draws again with the tick, the pager still on the ticked step.
+    const ticked = first.calls.setSteps.mock.calls[0]?.[0] ?? [];
+    const second = new StepController(ticked, first.calls.setSteps, at(4), first.calls.setCurrentStep, at(3), first.ref, jest.fn(), jest.fn(), {}, jest.fn());
+    second.handleStepAction('press-check');
+    expect(flagChanges(ticked, first.calls.setSteps.mock.calls[1]?.[0])).toEqual([[3, false]]);
+    expect(first.calls.setCurrentStep.mock.calls.map(([p]) => p)).toEqual([at(4), at(3)]);
+    jest.advanceTimersByTime(FOLLOW_DELAY_MS);
+    expect(first.scrolls()).toEqual([]);
+  });
+
   it('drops a follow-up scroll once the pager is gone or released', () => {
     const closed = harness({ current: 3, viewed: 3 });
     closed.controller.handleStepAction('press-check');

@@ -80,6 +80,9 @@ export class StepController {
     if (plan.jumpTo !== undefined) this.stepFlatListRef.current?.scrollToIndex({ index: plan.jumpTo, animated: false });
     if (plan.scrollTo !== undefined) this.stepFlatListRef.current?.scrollToIndex({ index: plan.scrollTo, animated: true });
     if (plan.steps) {
+      // The newest tick decides where the pager goes: one still waiting to follow an earlier tick
+      // (a tick taken back by a second quick tap) would leave the brew behind the page shown.
+      StepController.releaseScrolls(this.stepFlatListRef);
       this.setSteps(plan.steps);
       this.setUpdates({ ...this.updates, recipe: { instructions: plan.steps } });
       impact('medium');

@@ -64,6 +64,7 @@ export function ViewRecipe({ navigation, route }: Props): React.JSX.Element {
   const [ticks, setTicks] = useState<boolean[]>(() => (route.params.recipe?.ingredients ?? []).map(() => false));
   const [openedAt] = useState(getCurrentTime);
   const postSheet = useRef<RecipePostSheetHandle>(null);
+  const starting = useRef(false);
 
   const isOwner = !snapshot.readOnly;
   const saving = snapshot.status.kind === 'saving';
@@ -87,13 +88,17 @@ export function ViewRecipe({ navigation, route }: Props): React.JSX.Element {
   };
 
   const makeThisRecipe = async (): Promise<void> => {
-    if (!user) return;
+    // A second tap while the copy is written would start a second brew of it.
+    if (!user || starting.current) return;
+    starting.current = true;
     try {
       const brew = await createRecipeFromParent(user, recipe);
       recipeDispatch({ type: 'GET_MY_RECIPES', myRecipes: [...recipeLists.myRecipes, brew] });
       navigation.navigate('Create', { screen: 'RecipeInProgress', params: brew });
     } catch (error) {
       log.warn('The brew could not be started', { recipeId: recipe.id, error });
+    } finally {
+      starting.current = false;
     }
   };
 

@@ -28,12 +28,11 @@ export function useAppleSignUp(navigation: AuthNavigation): () => void {
     const signedIn = uid === undefined ? null : { uid, displayName: displayName ?? null, photoURL: photoURL ?? null };
     const target = signUpRedirect({ account: signedIn, authState });
     if (!target) return undefined;
-    if (target !== 'EnterName' || !appleFlag) {
-      goToSignUpStep(navigation, target);
-      return undefined;
-    }
     let current = true;
-    void appleGaveNames.current.then((gave) => {
+    const apple = target === 'EnterName' && appleFlag;
+    // Never from within this effect: at a start Welcome is the first screen of a stack that is
+    // mounting, and the stack's own first state, set after its screens' effects, would undo the step.
+    void (apple ? appleGaveNames.current : Promise.resolve(false)).then((gave) => {
       const next = signUpRedirect({ account: signedIn, authState, appleNamesStored: gave });
       if (current && next) goToSignUpStep(navigation, next);
     });
