@@ -1,5 +1,5 @@
 // A process of live listeners for the bench: opens the sockets it is given, then on each "arm" notes
-// what each has received and answers "delivered" with the time (monotonic, shared by every process of
+// that each waits for its next snapshot and answers "delivered" with the time (monotonic, shared by every process of
 // the machine) at which the last of them got its next snapshot.
 import WebSocket from 'ws';
 
@@ -12,33 +12,34 @@ export type ListenerCommand =
 
 export type ListenerReply = { t: 'opened' } | { t: 'armed' } | { t: 'delivered'; at: number } | { t: 'failed'; message: string };
 
-const sockets: Array<{ ws: WebSocket; snapshots: number; last: number }> = [];
-let baseline: number[] | undefined;
+const sockets: Array<{ ws: WebSocket; armed: boolean; last: number }> = [];
+/** Armed sockets still waiting for their next snapshot. */
+let waiting = 0;
 const reply = (message: ListenerReply) => process.send?.(message);
 
 function isSnapshot(raw: WebSocket.RawData): boolean {
   return (raw as Buffer).subarray(0, 14).toString() === '{"t":"snapshot';
 }
 
-/** Answers once every socket has a snapshot it had not at the arming. */
-function check(): void {
-  if (!baseline || sockets.some((s, i) => s.snapshots === baseline?.[i])) return;
-  baseline = undefined;
-  reply({ t: 'delivered', at: Math.max(...sockets.map((s) => s.last)) });
+/** Counts a socket's first snapshot since the arming; answers once every socket has one (in constant time each, so the count does not delay the sockets after it). */
+function check(socket: { armed: boolean }): void {
+  if (!socket.armed) return;
+  socket.armed = false;
+  waiting -= 1;
+  if (waiting === 0) reply({ t: 'delivered', at: Math.max(...sockets.map((s) => s.last)) });
 }
 
 async function open(url: string, hello: Array<Record<string, unknown>>): Promise<void> {
   const ws = new WebSocket(url);
   await new Promise((resolve, reject) => ws.once('open', resolve).once('error', reject));
-  const socket = { ws, snapshots: 0, last: 0 };
+  const socket = { ws, armed: false, last: 0 };
   sockets.push(socket);
   await new Promise<void>((resolve) => {
     ws.on('message', (raw) => {
       if (!isSnapshot(raw)) return;
-      socket.snapshots += 1;
       socket.last = now();
       resolve();
-      check();
+      check(socket);
     });
     for (const message of hello) ws.send(JSON.stringify(message));
   });
@@ -56,7 +57,8 @@ process.on('message', (command: ListenerCommand) => {
       reply({ t: 'opened' });
     })().catch((error: unknown) => reply({ t: 'failed', message: error instanceof Error ? error.message : String(error) }));
   } else if (command.t === 'arm') {
-    baseline = sockets.map((s) => s.snapshots);
+    for (const socket of sockets) socket.armed = true;
+    waiting = sockets.length;
     reply({ t: 'armed' });
   } else {
     for (const socket of sockets) socket.ws.terminate();

@@ -1,15 +1,22 @@
 // The servers under test, each in a process of its own, apart from the clients that time them.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export interface ServerProcess {
   url: string;
   /** Milliseconds the server itself took to start (the cloud's whole start-up). */
   startMs: number;
-  /** The process's resident memory now, in MiB. */
+  /** The resident memory now of the process and of the processes it started (the cloud's socket relays), in MiB. */
   rssMiB(): number;
   stop(): Promise<void>;
+}
+
+function treeRssKiB(pid: number): number {
+  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+  const own = Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? NaN);
+  const children = readdirSync(`/proc/${pid}/task`).flatMap((task) => readFileSync(`/proc/${pid}/task/${task}/children`, 'utf8').split(' ').filter(Boolean).map(Number));
+  return children.reduce((sum, child) => sum + treeRssKiB(child), own);
 }
 
 export async function startProcess(script: string, arg: string): Promise<ServerProcess> {
@@ -26,10 +33,7 @@ export async function startProcess(script: string, arg: string): Promise<ServerP
   });
   return {
     ...hello,
-    rssMiB: () => {
-      const status = readFileSync(`/proc/${child.pid}/status`, 'utf8');
-      return Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? NaN) / 1024;
-    },
+    rssMiB: () => treeRssKiB(child.pid as number) / 1024,
     stop: async () => {
       child.kill('SIGTERM');
       await exited;

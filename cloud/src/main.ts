@@ -1,5 +1,5 @@
 import { readCloudOptions, USAGE, UsageError } from './cliOptions';
-import { startCloud } from './server';
+import { SOCKET_PROCESSES, startCloud } from './server';
 
 async function main(): Promise<void> {
   let options;
@@ -15,7 +15,7 @@ async function main(): Promise<void> {
     return;
   }
   const { port, dataDir, webDir, host, allowedOrigins } = options;
-  const cloud = await startCloud({ port, dataDir, webDir, host, seed: true, allowedOrigins });
+  const cloud = await startCloud({ port, dataDir, webDir, host, seed: true, allowedOrigins, socketProcesses: SOCKET_PROCESSES });
   console.log(`Cuvora local cloud at ${cloud.url} (console: ${cloud.url}/console, data: ${dataDir})`);
 
   const stop = (): void => {

@@ -2,7 +2,7 @@ import { EventEmitter } from 'node:events';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { CloudContext, CloudOptions, CloudService, ConsoleSection } from './core/context';
@@ -24,6 +24,9 @@ export interface RunningCloud {
    */
   close(graceMs?: number): Promise<void>;
 }
+
+/** The live socket processes of a cloud run on its own (tests keep them in process). */
+export const SOCKET_PROCESSES = Math.min(4, Math.max(1, availableParallelism() - 1));
 
 /** How long a stopping cloud lets requests in flight run. */
 export const SHUTDOWN_GRACE_MS = 5000;

@@ -50,6 +50,11 @@ export interface CloudOptions {
   emailLimits?: EmailLimits;
   /** Pushes per caller and announcements per author within an hour; CLOUD_PUSHES_PER_HOUR and CLOUD_ANNOUNCEMENTS_PER_HOUR otherwise. */
   pushLimits?: PushLimits;
+  /**
+   * Processes that hold the live documents sockets, so that a commit's snapshots are written to
+   * thousands of sockets at once; 0 (the default) keeps them in the cloud's own process.
+   */
+  socketProcesses?: number;
 }
 
 /**

@@ -71,7 +71,7 @@ export function createDocumentsService(): CloudService {
       engine.onApply((changes) => emitChanges(ctx, changes));
       // The writer is answered first; snapshots follow.
       engine.onCommit((changes) => live.queue(changes));
-      sockets = new DocumentSockets(live, ctx.tokens);
+      sockets = new DocumentSockets(live, ctx.tokens, ctx.options.socketProcesses ?? 0);
       const admin = adminStore(engine);
       ctx.registry.set('documents', admin);
       // A deleted account's own document, with its contact details and push tokens, goes with it.

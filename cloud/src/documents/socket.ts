@@ -1,17 +1,16 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 
-import type { WebSocket } from 'ws';
-
 import { DOCUMENTS_SOCKET_PATH, type ServerSocketMessage } from '../../../src/types/documentsWire';
 import { HttpError, invalidArgument } from '../core/http';
-import { CloudSocketServer, onClientFrame, sendFrame } from '../core/sockets';
 import type { IdTokenClaims, TokenSigner } from '../core/tokens';
 import type { Caller } from '../rules/rules';
 import type { LiveQueries, ListenTarget, Subscription } from './live';
 import { checkCollection, checkDocumentId } from './paths';
 import { parseQuery } from './query';
 import { isMap } from '../../../src/types/documentValues';
+import { LocalRelay, ProcessRelay, type RelayLink } from './relayLinks';
+import { WHOLE_FRAME, type FromRelay, type RelayBatch } from './socketRelay';
 
 const MAX_LISTENS_PER_SOCKET = 500;
 
@@ -33,21 +32,13 @@ class Connection {
   private readonly listens = new Map<number, Subscription<Caller>>();
 
   constructor(
-    private readonly socket: WebSocket,
+    private readonly peer: Peer,
     private readonly live: LiveQueries<Caller>,
     private readonly tokens: TokenSigner,
-  ) {
-    onClientFrame(socket, (raw) => this.receive(raw.toString()));
-    socket.on('close', () => this.closeAll());
-  }
+  ) {}
 
   private send(message: ServerSocketMessage): void {
-    sendFrame(this.socket, JSON.stringify(message));
-  }
-
-  /** A snapshot in one frame: its own head, then the body every listener of the same result is sent. */
-  private sendSnapshot(id: number, body: Buffer): void {
-    sendFrame(this.socket, Buffer.concat([Buffer.from(`{"t":"snapshot","id":${id},`), body]));
+    this.peer.text(JSON.stringify(message));
   }
 
   private caller(): Caller | 'paused' {
@@ -60,7 +51,7 @@ class Connection {
     return { uid: this.claims.uid };
   }
 
-  private receive(text: string): void {
+  receive(text: string): void {
     let message: unknown;
     try {
       message = JSON.parse(text);
@@ -106,7 +97,7 @@ class Connection {
     const sub: Subscription<Caller> = {
       target,
       caller: () => this.caller(),
-      push: (body) => this.sendSnapshot(id, body),
+      push: (body) => this.peer.snapshot(id, body),
       fail: (error) => {
         this.listens.delete(id);
         this.send({ t: 'error', id, code: error.code, message: error.message });
@@ -124,28 +115,104 @@ class Connection {
     this.live.remove(sub);
   }
 
-  private closeAll(): void {
+  /** The socket has closed: its listeners end. */
+  closeAll(): void {
     for (const sub of this.listens.values()) this.live.remove(sub);
     this.listens.clear();
   }
 }
 
+/** How a connection's frames reach its socket, wherever the socket is held. */
+interface Peer {
+  text(text: string): void;
+  /** A snapshot in one frame: its own head, then the body every listener of the same result is sent. */
+  snapshot(id: number, body: Buffer): void;
+}
+
+/**
+ * The frames due to one relay's sockets, sent to it in one batch once the
+ * current task is done: a commit's fan-out crosses to each relay once, each
+ * result's body with it once.
+ */
+class Outbox {
+  private bodies: Buffer[] = [];
+  private sends: number[] = [];
+  private readonly indexes = new Map<Buffer, number>();
+
+  constructor(private readonly relay: RelayLink) {}
+
+  peer(conn: number): Peer {
+    return {
+      text: (text) => this.add(conn, WHOLE_FRAME, Buffer.from(text)),
+      snapshot: (id, body) => this.add(conn, id, body),
+    };
+  }
+
+  private add(conn: number, id: number, body: Buffer): void {
+    if (this.sends.length === 0) queueMicrotask(() => this.flush());
+    let index = this.indexes.get(body);
+    if (index === undefined) {
+      index = this.bodies.push(body) - 1;
+      this.indexes.set(body, index);
+    }
+    this.sends.push(conn, id, index);
+  }
+
+  private flush(): void {
+    const batch: RelayBatch = { bodies: this.bodies, sends: Int32Array.from(this.sends) };
+    this.bodies = [];
+    this.sends = [];
+    this.indexes.clear();
+    this.relay.send(batch);
+  }
+}
+
+/**
+ * The live documents sockets. Their connections (authentication and
+ * listeners) live here beside the documents; the sockets themselves are held
+ * by relays, in this process or, with `processes` above 0, spread over that
+ * many processes of their own, so a commit's fan-out writes to many
+ * sockets at once.
+ */
 export class DocumentSockets {
-  private readonly server = new CloudSocketServer();
+  private readonly relays: RelayLink[];
+  private readonly outboxes: Outbox[];
+  private readonly connections = new Map<number, Connection>();
+  private opened = 0;
 
   constructor(
     private readonly live: LiveQueries<Caller>,
     private readonly tokens: TokenSigner,
-  ) {}
+    processes: number,
+  ) {
+    const count = Math.max(1, processes);
+    this.relays = Array.from({ length: count }, (_, r) => {
+      const report = (message: FromRelay) => this.heard(r, message);
+      return processes > 0 ? new ProcessRelay(report) : new LocalRelay(report);
+    });
+    this.outboxes = this.relays.map((relay) => new Outbox(relay));
+  }
 
   upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (path !== DOCUMENTS_SOCKET_PATH) return false;
-    this.server.upgrade(req, socket, head, (ws) => new Connection(ws, this.live, this.tokens));
+    const conn = (this.opened += 1);
+    (this.relays[conn % this.relays.length] as RelayLink).open(conn, req, socket, head);
     return true;
   }
 
-  close(): Promise<void> {
-    return this.server.close();
+  private heard(relay: number, message: FromRelay): void {
+    if (message.t === 'opened') {
+      this.connections.set(message.conn, new Connection((this.outboxes[relay] as Outbox).peer(message.conn), this.live, this.tokens));
+    } else if (message.t === 'frame') {
+      this.connections.get(message.conn)?.receive(message.text);
+    } else if (message.t === 'closed') {
+      this.connections.get(message.conn)?.closeAll();
+      this.connections.delete(message.conn);
+    }
+  }
+
+  async close(): Promise<void> {
+    await Promise.all(this.relays.map((relay) => relay.close()));
   }
 }

@@ -1,0 +1,130 @@
+import { fork, type ChildProcess } from 'node:child_process';
+import type { IncomingMessage } from 'node:http';
+import { Socket } from 'node:net';
+import { join } from 'node:path';
+import type { Duplex } from 'node:stream';
+
+import { SocketRelay, type FromRelay, type RelayBatch, type ToRelay } from './socketRelay';
+
+/** A relay as the cloud sees it: hands it sockets and batches, hears what it reports. */
+export interface RelayLink {
+  open(conn: number, req: IncomingMessage, socket: Duplex, head: Buffer): void;
+  send(batch: RelayBatch): void;
+  close(): Promise<void>;
+}
+
+/** A relay in the cloud's own process. */
+export class LocalRelay implements RelayLink {
+  private readonly relay: SocketRelay;
+
+  constructor(report: (message: FromRelay) => void) {
+    this.relay = new SocketRelay(report);
+  }
+
+  open(conn: number, req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    this.relay.open(conn, req, socket, head);
+  }
+
+  send(batch: RelayBatch): void {
+    this.relay.send(batch);
+  }
+
+  close(): Promise<void> {
+    return this.relay.close();
+  }
+}
+
+/**
+ * A relay in a child process, handed each socket itself. Should the process
+ * end, its connections close (their apps reconnect) and another takes its place.
+ */
+export class ProcessRelay implements RelayLink {
+  private child!: ChildProcess;
+  private ready = false;
+  private stopping = false;
+  /** What waits for the process to be ready, in order. */
+  private waiting: Array<[ToRelay, Socket | undefined]> = [];
+  private readonly conns = new Set<number>();
+  private exited!: Promise<void>;
+
+  constructor(private readonly report: (message: FromRelay) => void) {
+    this.start();
+  }
+
+  private start(): void {
+    this.ready = false;
+    const child = fork(join(__dirname, 'socketRelayMain.ts'), [], {
+      // TypeScript through require hooks alone: no module-loader thread, a lighter process.
+      execArgv: ['--require', 'tsx/cjs'],
+      serialization: 'advanced',
+      stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+    });
+    this.child = child;
+    this.exited = new Promise((resolve) => child.once('exit', () => resolve()));
+    child.on('message', (message: FromRelay) => {
+      if (message.t === 'ready') {
+        this.ready = true;
+        const waiting = this.waiting;
+        this.waiting = [];
+        for (const [queued, socket] of waiting) this.post(queued, socket);
+        return;
+      }
+      if (message.t === 'opened') this.conns.add(message.conn);
+      if (message.t === 'closed') this.conns.delete(message.conn);
+      this.report(message);
+    });
+    child.once('exit', () => {
+      const wasReady = this.ready;
+      this.ready = false;
+      for (const conn of this.conns) this.report({ t: 'closed', conn });
+      this.conns.clear();
+      // A process that never got going would only fail again.
+      if (!this.stopping && wasReady) this.start();
+    });
+  }
+
+  private post(message: ToRelay, socket?: Socket): void {
+    if (!this.ready) {
+      this.waiting.push([message, socket]);
+      return;
+    }
+    this.child.send(message, socket, (error) => {
+      if (error) socket?.destroy();
+    });
+  }
+
+  open(conn: number, req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    if (!(socket instanceof Socket) || this.stopping) {
+      socket.destroy();
+      return;
+    }
+    // Bytes this process read from the socket after handing it over would be lost: it stops reading now.
+    (socket as Socket & { _handle?: { readStop(): void } })._handle?.readStop();
+    this.post({ t: 'open', conn, request: { method: req.method, url: req.url, headers: req.headers }, head }, socket);
+  }
+
+  send(batch: RelayBatch): void {
+    this.post({ t: 'send', batch });
+  }
+
+  async close(): Promise<void> {
+    this.stopping = true;
+    for (const [, socket] of this.waiting) socket?.destroy();
+    this.waiting = [];
+    if (this.child.exitCode === null && this.child.signalCode === null) {
+      if (this.ready) {
+        const stopped = new Promise<void>((resolve) => {
+          const onMessage = (message: FromRelay) => {
+            if (message.t === 'stopped') resolve();
+          };
+          this.child.on('message', onMessage);
+          void this.exited.then(resolve);
+        });
+        this.child.send({ t: 'close' } satisfies ToRelay);
+        await stopped;
+      }
+      this.child.kill();
+    }
+    await this.exited;
+  }
+}

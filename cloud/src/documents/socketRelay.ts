@@ -1,0 +1,92 @@
+import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import type { WebSocket } from 'ws';
+
+import { CloudSocketServer, onClientFrame, sendFrame } from '../core/sockets';
+
+const KEPT_HEADS = 1024;
+
+/**
+ * What the cloud asks a relay to send, in order: for each frame three
+ * numbers in `sends`, its connection, its listener id (-1 for a frame sent
+ * as it is) and the index of its text in `bodies`, where a snapshot's body
+ * stands once for every listener of its result.
+ */
+export interface RelayBatch {
+  bodies: Buffer[];
+  sends: Int32Array;
+}
+
+/** The listener id of a frame sent as it is, without a snapshot's head. */
+export const WHOLE_FRAME = -1;
+
+/** The part of an upgrade request a relay needs to answer the handshake. */
+export interface UpgradeRequest {
+  method?: string;
+  url?: string;
+  headers: IncomingHttpHeaders;
+}
+
+export type ToRelay =
+  | { t: 'open'; conn: number; request: UpgradeRequest; head: Buffer }
+  | { t: 'send'; batch: RelayBatch }
+  | { t: 'close' };
+
+export type FromRelay =
+  | { t: 'ready' }
+  | { t: 'opened'; conn: number }
+  | { t: 'frame'; conn: number; text: string }
+  | { t: 'closed'; conn: number }
+  | { t: 'stopped' };
+
+/**
+ * Holds live documents sockets for the cloud: completes their handshakes,
+ * answers heartbeats, reports each client frame and each close, and writes
+ * the frames the cloud sends them. Writing to thousands of sockets costs a
+ * system call each, so the cloud can spread its sockets over several relays
+ * in processes of their own.
+ */
+export class SocketRelay {
+  private readonly server = new CloudSocketServer();
+  private readonly sockets = new Map<number, WebSocket>();
+  private readonly heads = new Map<number, Buffer>();
+
+  constructor(private readonly report: (message: FromRelay) => void) {}
+
+  open(conn: number, request: UpgradeRequest, socket: Duplex, head: Buffer): void {
+    this.server.upgrade(request as IncomingMessage, socket, head, (ws) => {
+      this.sockets.set(conn, ws);
+      this.report({ t: 'opened', conn });
+      onClientFrame(ws, (raw) => this.report({ t: 'frame', conn, text: raw.toString() }));
+      ws.on('close', () => {
+        this.sockets.delete(conn);
+        this.report({ t: 'closed', conn });
+      });
+    });
+  }
+
+  send({ bodies, sends }: RelayBatch): void {
+    for (let i = 0; i < sends.length; i += 3) {
+      const ws = this.sockets.get(sends[i] as number);
+      if (!ws) continue;
+      const id = sends[i + 1] as number;
+      const body = bodies[sends[i + 2] as number] as Buffer;
+      sendFrame(ws, id === WHOLE_FRAME ? body : Buffer.concat([this.head(id), body]));
+    }
+  }
+
+  /** A snapshot's own head, made once for each of the small listener ids apps use. */
+  private head(id: number): Buffer {
+    const kept = this.heads.get(id);
+    if (kept) return kept;
+    const head = Buffer.from(`{"t":"snapshot","id":${id},`);
+    if (this.heads.size < KEPT_HEADS) this.heads.set(id, head);
+    return head;
+  }
+
+  /** Sends every socket a going-away close frame and waits for them to close (for a short while). */
+  close(): Promise<void> {
+    return this.server.close();
+  }
+}
