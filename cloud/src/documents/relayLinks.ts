@@ -42,6 +42,8 @@ export class ProcessRelay implements RelayLink {
   private child!: ChildProcess;
   private ready = false;
   private stopping = false;
+  /** Set once the process has ended for good. */
+  private failed = false;
   /** What waits for the process to be ready, in order. */
   private waiting: Array<[ToRelay, Socket | undefined]> = [];
   private readonly conns = new Set<number>();
@@ -60,6 +62,7 @@ export class ProcessRelay implements RelayLink {
       stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
     });
     this.child = child;
+    child.on('error', (error) => console.error('documents: a socket relay process failed', error.message));
     this.exited = new Promise((resolve) => child.once('exit', () => resolve()));
     child.on('message', (message: FromRelay) => {
       if (message.t === 'ready') {
@@ -78,12 +81,23 @@ export class ProcessRelay implements RelayLink {
       this.ready = false;
       for (const conn of this.conns) this.report({ t: 'closed', conn });
       this.conns.clear();
-      // A process that never got going would only fail again.
+      // A process that never got going would only fail again: its sockets are refused from then on.
       if (!this.stopping && wasReady) this.start();
+      else this.refuseAll();
     });
   }
 
+  private refuseAll(): void {
+    this.failed = true;
+    for (const [, socket] of this.waiting) socket?.destroy();
+    this.waiting = [];
+  }
+
   private post(message: ToRelay, socket?: Socket): void {
+    if (this.failed) {
+      socket?.destroy();
+      return;
+    }
     if (!this.ready) {
       this.waiting.push([message, socket]);
       return;
@@ -94,7 +108,7 @@ export class ProcessRelay implements RelayLink {
   }
 
   open(conn: number, req: IncomingMessage, socket: Duplex, head: Buffer): void {
-    if (!(socket instanceof Socket) || this.stopping) {
+    if (!(socket instanceof Socket) || this.stopping || this.failed) {
       socket.destroy();
       return;
     }
@@ -109,8 +123,7 @@ export class ProcessRelay implements RelayLink {
 
   async close(): Promise<void> {
     this.stopping = true;
-    for (const [, socket] of this.waiting) socket?.destroy();
-    this.waiting = [];
+    this.refuseAll();
     if (this.child.exitCode === null && this.child.signalCode === null) {
       if (this.ready) {
         const stopped = new Promise<void>((resolve) => {
@@ -120,7 +133,8 @@ export class ProcessRelay implements RelayLink {
           this.child.on('message', onMessage);
           void this.exited.then(resolve);
         });
-        this.child.send({ t: 'close' } satisfies ToRelay);
+        // Should the process end meanwhile, its exit settles this.
+        this.child.send({ t: 'close' } satisfies ToRelay, () => undefined);
         await stopped;
       }
       this.child.kill();

@@ -159,7 +159,7 @@ class Outbox {
   }
 
   private flush(): void {
-    const batch: RelayBatch = { bodies: this.bodies, sends: Int32Array.from(this.sends) };
+    const batch: RelayBatch = { bodies: this.bodies, sends: Float64Array.from(this.sends) };
     this.bodies = [];
     this.sends = [];
     this.indexes.clear();

@@ -88,6 +88,14 @@ describe('documents sockets held by relay processes', () => {
     await Promise.all(sockets.map((s) => s.closed));
   });
 
+  it('sends each snapshot under the listener id the app picked, whatever integer it is', async () => {
+    const client = await SocketClient.open(cloud, idToken(cloud, 'u1'));
+    const ids = [0, -1, -5, 2 ** 31, 2 ** 40, Number.MAX_SAFE_INTEGER];
+    for (const id of ids) client.send({ t: 'listen', id, target: myRecipes });
+    for (const id of ids) assert.equal((await client.next((m) => m.t === 'snapshot' && m.id === id)).id, id);
+    client.close();
+  });
+
   it('when one relay process dies, only its sockets close; the others carry on and new sockets connect', async () => {
     const sockets = await Promise.all(Array.from({ length: 8 }, (_, i) => listener(cloud, `viewer-${i}`)));
     for (const socket of sockets) await socket.next((m) => m.t === 'snapshot');

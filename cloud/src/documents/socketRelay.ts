@@ -9,17 +9,18 @@ const KEPT_HEADS = 1024;
 
 /**
  * What the cloud asks a relay to send, in order: for each frame three
- * numbers in `sends`, its connection, its listener id (-1 for a frame sent
- * as it is) and the index of its text in `bodies`, where a snapshot's body
- * stands once for every listener of its result.
+ * numbers in `sends`, its connection, its listener id (`WHOLE_FRAME` for a
+ * frame sent as it is) and the index of its text in `bodies`, where a
+ * snapshot's body stands once for every listener of its result.
  */
 export interface RelayBatch {
   bodies: Buffer[];
-  sends: Int32Array;
+  /** Doubles, so that any listener id an app picks comes back as it was. */
+  sends: Float64Array;
 }
 
-/** The listener id of a frame sent as it is, without a snapshot's head. */
-export const WHOLE_FRAME = -1;
+/** The listener id of a frame sent as it is, without a snapshot's head: no listener id is NaN (ids are integers). */
+export const WHOLE_FRAME = NaN;
 
 /** The part of an upgrade request a relay needs to answer the handshake. */
 export interface UpgradeRequest {
@@ -72,7 +73,7 @@ export class SocketRelay {
       if (!ws) continue;
       const id = sends[i + 1] as number;
       const body = bodies[sends[i + 2] as number] as Buffer;
-      sendFrame(ws, id === WHOLE_FRAME ? body : Buffer.concat([this.head(id), body]));
+      sendFrame(ws, Number.isNaN(id) ? body : Buffer.concat([this.head(id), body]));
     }
   }
 
