@@ -5,15 +5,18 @@ import type { CommittedChange, DocumentRow } from './store';
 
 export type { ListenTarget };
 
+/** A snapshot's text in parts, in order: a commit's change is one part shared by every result it enters. */
+export type SnapshotBody = readonly Buffer[];
+
 export interface Subscription<Caller> {
   readonly target: ListenTarget;
   /** The caller the listener currently acts as; `paused` while its token needs renewing. */
   caller(): Caller | 'paused';
   /**
    * Sends a snapshot: `body` is the JSON text of its fields after the listener
-   * id (`"changes":[…],"order":[…]}`), the same buffer for every listener of one result.
+   * id (`"changes":[…],"order":[…]}`), the same for every listener of one result.
    */
-  push(body: Buffer): void;
+  push(body: SnapshotBody): void;
   /** The listener ends with this error (e.g. permission-denied). */
   fail(error: HttpError): void;
 }
@@ -43,13 +46,43 @@ const EMPTY: ResultState = resultState([]);
 
 type Change = { type: 'added' | 'modified'; row: DocumentRow } | { type: 'removed'; id: string };
 
-function snapshotBody(changes: readonly Change[], state: ResultState): Buffer {
-  const items = changes.map((c) =>
-    c.type === 'removed'
-      ? `{"type":"removed","id":${JSON.stringify(c.id)}}`
-      : `{"type":"${c.type}","id":${JSON.stringify(c.row.id)},"data":${c.row.text}}`,
-  );
-  return Buffer.from(`"changes":[${items.join(',')}],"order":${JSON.stringify(state.docs.map((d) => d.id))}}`);
+function changeText(c: Change): string {
+  return c.type === 'removed'
+    ? `{"type":"removed","id":${JSON.stringify(c.id)}}`
+    : `{"type":"${c.type}","id":${JSON.stringify(c.row.id)},"data":${c.row.text}}`;
+}
+
+const CHANGES_START = Buffer.from('"changes":[');
+const COMMA = Buffer.from(',');
+
+/**
+ * Encodes each change once however many results it enters (a commit's
+ * document goes into every result it touches): kept for one fan-out only.
+ */
+class ChangeTexts {
+  private readonly added = new Map<DocumentRow, Buffer>();
+  private readonly modified = new Map<DocumentRow, Buffer>();
+
+  of(c: Change): Buffer {
+    if (c.type === 'removed') return Buffer.from(changeText(c));
+    const kept = c.type === 'added' ? this.added : this.modified;
+    let text = kept.get(c.row);
+    if (!text) {
+      text = Buffer.from(changeText(c));
+      kept.set(c.row, text);
+    }
+    return text;
+  }
+}
+
+function snapshotBody(changes: readonly Change[], state: ResultState, texts = new ChangeTexts()): SnapshotBody {
+  const parts: Buffer[] = [CHANGES_START];
+  changes.forEach((c, i) => {
+    if (i > 0) parts.push(COMMA);
+    parts.push(texts.of(c));
+  });
+  parts.push(Buffer.from(`],"order":${JSON.stringify(state.docs.map((d) => d.id))}}`));
+  return parts;
 }
 
 /** Added and modified documents in the new order, then removed ones in the old order. */
@@ -94,7 +127,7 @@ interface SharedResult<Caller> {
   /** Grows with each snapshot sent. */
   version: number;
   /** The first snapshot of a listener that joins at this version, made once. */
-  initial?: Buffer;
+  initial?: SnapshotBody;
   readonly listeners: Set<Listener<Caller>>;
 }
 
@@ -203,6 +236,8 @@ export class LiveQueries<Caller> {
   private readonly forget = new FinalizationRegistry<string>((key) => {
     if (this.rows.get(key)?.deref() === undefined) this.rows.delete(key);
   });
+  /** The encoded changes of the fan-out under way. */
+  private texts: ChangeTexts | undefined;
   /** Commits whose snapshots are still to be sent. */
   private pending: CommittedChange[] = [];
   private scheduled = false;
@@ -289,14 +324,19 @@ export class LiveQueries<Caller> {
       }
     }
     const stale: SharedResult<Caller>[] = [];
-    for (const [shared, list] of due) {
-      try {
-        if (!this.update(shared, list)) stale.push(shared);
-      } catch (error) {
-        this.failAll(shared, error);
+    this.texts = new ChangeTexts();
+    try {
+      for (const [shared, list] of due) {
+        try {
+          if (!this.update(shared, list)) stale.push(shared);
+        } catch (error) {
+          this.failAll(shared, error);
+        }
       }
+      this.reread(stale);
+    } finally {
+      this.texts = undefined;
     }
-    this.reread(stale);
   }
 
   /** The row of a document as written, shared from now on by every result that holds it. */
@@ -434,7 +474,7 @@ export class LiveQueries<Caller> {
     const previous = shared.version;
     shared.version += 1;
     shared.initial = undefined;
-    const body = snapshotBody(delta, shared.state);
+    const body = snapshotBody(delta, shared.state, this.texts);
     for (const listener of shared.listeners) {
       if (listener.sent === previous && !listener.behind && listener.sub.caller() !== 'paused') {
         listener.sent = shared.version;

@@ -5,7 +5,7 @@ import Database from 'better-sqlite3';
 
 import type { ListenTarget, WireDocChange } from '../../../src/types/documentsWire';
 import { DocumentEngine } from './engine';
-import { LiveQueries, type Subscription } from './live';
+import { LiveQueries, type SnapshotBody, type Subscription } from './live';
 import type { DocumentData, DocumentWrite, StoredDocument } from './store';
 
 interface Snapshot {
@@ -31,20 +31,20 @@ function expectedSnapshot(previous: StoredDocument[] | undefined, next: StoredDo
 
 /** A listener that records what it is sent; it can be paused, as while its token is renewed. */
 class Recorder implements Subscription<string> {
-  readonly bodies: Buffer[] = [];
+  readonly bodies: SnapshotBody[] = [];
   paused = false;
   constructor(readonly target: ListenTarget) {}
   caller(): string | 'paused' {
     return this.paused ? 'paused' : 'reader';
   }
-  push(body: Buffer): void {
+  push(body: SnapshotBody): void {
     this.bodies.push(body);
   }
   fail(): void {
     throw new Error('no listener here may fail');
   }
   take(): Snapshot[] {
-    return this.bodies.splice(0).map((body) => JSON.parse(`{${body.toString()}`) as Snapshot);
+    return this.bodies.splice(0).map((body) => JSON.parse(`{${Buffer.concat(body).toString()}`) as Snapshot);
   }
 }
 

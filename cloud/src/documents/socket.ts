@@ -5,7 +5,7 @@ import { DOCUMENTS_SOCKET_PATH, type ServerSocketMessage } from '../../../src/ty
 import { HttpError, invalidArgument } from '../core/http';
 import type { IdTokenClaims, TokenSigner } from '../core/tokens';
 import type { Caller } from '../rules/rules';
-import type { LiveQueries, ListenTarget, Subscription } from './live';
+import type { LiveQueries, ListenTarget, SnapshotBody, Subscription } from './live';
 import { checkCollection, checkDocumentId } from './paths';
 import { parseQuery } from './query';
 import { isMap } from '../../../src/types/documentValues';
@@ -126,42 +126,54 @@ class Connection {
 interface Peer {
   text(text: string): void;
   /** A snapshot in one frame: its own head, then the body every listener of the same result is sent. */
-  snapshot(id: number, body: Buffer): void;
+  snapshot(id: number, body: SnapshotBody): void;
 }
 
+/** The most frames one batch to a relay holds. */
+const FRAMES_PER_BATCH = 256;
+
 /**
- * The frames due to one relay's sockets, sent to it in one batch once the
- * current task is done: a commit's fan-out crosses to each relay once, each
- * result's body with it once.
+ * The frames due to one relay's sockets, sent to it in batches once the
+ * current task is done or a batch is full: each part of a snapshot crosses
+ * to a relay once per batch, not once per socket.
  */
 class Outbox {
   private bodies: Buffer[] = [];
   private sends: number[] = [];
+  private frames = 0;
   private readonly indexes = new Map<Buffer, number>();
 
   constructor(private readonly relay: RelayLink) {}
 
   peer(conn: number): Peer {
     return {
-      text: (text) => this.add(conn, WHOLE_FRAME, Buffer.from(text)),
+      text: (text) => this.add(conn, WHOLE_FRAME, [Buffer.from(text)]),
       snapshot: (id, body) => this.add(conn, id, body),
     };
   }
 
-  private add(conn: number, id: number, body: Buffer): void {
+  private add(conn: number, id: number, parts: readonly Buffer[]): void {
     if (this.sends.length === 0) queueMicrotask(() => this.flush());
-    let index = this.indexes.get(body);
-    if (index === undefined) {
-      index = this.bodies.push(body) - 1;
-      this.indexes.set(body, index);
+    this.sends.push(conn, id, parts.length);
+    for (const part of parts) {
+      let index = this.indexes.get(part);
+      if (index === undefined) {
+        index = this.bodies.push(part) - 1;
+        this.indexes.set(part, index);
+      }
+      this.sends.push(index);
     }
-    this.sends.push(conn, id, index);
+    this.frames += 1;
+    // A long fan-out goes in several batches, so the relay writes while the rest is still being worked out.
+    if (this.frames >= FRAMES_PER_BATCH) this.flush();
   }
 
   private flush(): void {
+    if (this.sends.length === 0) return;
     const batch: RelayBatch = { bodies: this.bodies, sends: Float64Array.from(this.sends) };
     this.bodies = [];
     this.sends = [];
+    this.frames = 0;
     this.indexes.clear();
     this.relay.send(batch);
   }

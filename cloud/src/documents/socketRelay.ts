@@ -8,10 +8,10 @@ import { CloudSocketServer, onClientFrame, sendFrame } from '../core/sockets';
 const KEPT_HEADS = 1024;
 
 /**
- * What the cloud asks a relay to send, in order: for each frame three
- * numbers in `sends`, its connection, its listener id (`WHOLE_FRAME` for a
- * frame sent as it is) and the index of its text in `bodies`, where a
- * snapshot's body stands once for every listener of its result.
+ * What the cloud asks a relay to send, in order: for each frame, in
+ * `sends`, its connection, its listener id (`WHOLE_FRAME` for a frame sent
+ * as it is), the number of its parts and the index of each in `bodies`,
+ * where a part shared by many frames (a commit's change) stands once.
  */
 export interface RelayBatch {
   bodies: Buffer[];
@@ -68,12 +68,15 @@ export class SocketRelay {
   }
 
   send({ bodies, sends }: RelayBatch): void {
-    for (let i = 0; i < sends.length; i += 3) {
-      const ws = this.sockets.get(sends[i] as number);
-      if (!ws) continue;
+    for (let i = 0; i < sends.length; ) {
+      const conn = sends[i] as number;
       const id = sends[i + 1] as number;
-      const body = bodies[sends[i + 2] as number] as Buffer;
-      sendFrame(ws, Number.isNaN(id) ? body : Buffer.concat([this.head(id), body]));
+      const count = sends[i + 2] as number;
+      const parts = Array.from(sends.subarray(i + 3, i + 3 + count), (index) => bodies[index] as Buffer);
+      i += 3 + count;
+      const ws = this.sockets.get(conn);
+      if (!ws) continue;
+      sendFrame(ws, Buffer.concat(Number.isNaN(id) ? parts : [this.head(id), ...parts]));
     }
   }
 
