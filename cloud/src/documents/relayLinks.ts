@@ -39,7 +39,8 @@ export class LocalRelay implements RelayLink {
  * end, its connections close (their apps reconnect) and another takes its place.
  */
 export class ProcessRelay implements RelayLink {
-  private child!: ChildProcess;
+  /** Started with the first socket it is handed. */
+  private child: ChildProcess | undefined;
   private ready = false;
   private stopping = false;
   /** Set once the process has ended for good. */
@@ -47,17 +48,16 @@ export class ProcessRelay implements RelayLink {
   /** What waits for the process to be ready, in order. */
   private waiting: Array<[ToRelay, Socket | undefined]> = [];
   private readonly conns = new Set<number>();
-  private exited!: Promise<void>;
+  private exited: Promise<void> = Promise.resolve();
 
-  constructor(private readonly report: (message: FromRelay) => void) {
-    this.start();
-  }
+  constructor(private readonly report: (message: FromRelay) => void) {}
 
   private start(): void {
     this.ready = false;
     const child = fork(join(__dirname, 'socketRelayMain.ts'), [], {
-      // TypeScript through require hooks alone: no module-loader thread, a lighter process.
-      execArgv: ['--require', 'tsx/cjs'],
+      // TypeScript through require hooks alone (no module-loader thread), and a small young
+      // generation: a relay's garbage is frames just written, and a large one only holds memory.
+      execArgv: ['--max-semi-space-size=2', '--require', 'tsx/cjs'],
       serialization: 'advanced',
       stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
     });
@@ -102,7 +102,7 @@ export class ProcessRelay implements RelayLink {
       this.waiting.push([message, socket]);
       return;
     }
-    this.child.send(message, socket, (error) => {
+    this.child?.send(message, socket, (error) => {
       if (error) socket?.destroy();
     });
   }
@@ -112,6 +112,7 @@ export class ProcessRelay implements RelayLink {
       socket.destroy();
       return;
     }
+    if (!this.child) this.start();
     // Bytes this process read from the socket after handing it over would be lost: it stops reading now.
     (socket as Socket & { _handle?: { readStop(): void } })._handle?.readStop();
     this.post({ t: 'open', conn, request: { method: req.method, url: req.url, headers: req.headers }, head }, socket);
@@ -124,20 +125,21 @@ export class ProcessRelay implements RelayLink {
   async close(): Promise<void> {
     this.stopping = true;
     this.refuseAll();
-    if (this.child.exitCode === null && this.child.signalCode === null) {
+    const child = this.child;
+    if (child && child.exitCode === null && child.signalCode === null) {
       if (this.ready) {
         const stopped = new Promise<void>((resolve) => {
           const onMessage = (message: FromRelay) => {
             if (message.t === 'stopped') resolve();
           };
-          this.child.on('message', onMessage);
+          child.on('message', onMessage);
           void this.exited.then(resolve);
         });
         // Should the process end meanwhile, its exit settles this.
-        this.child.send({ t: 'close' } satisfies ToRelay, () => undefined);
+        child.send({ t: 'close' } satisfies ToRelay, () => undefined);
         await stopped;
       }
-      this.child.kill();
+      child.kill();
     }
     await this.exited;
   }
