@@ -118,10 +118,14 @@ describe('documents sockets held by relay processes', () => {
     for (const socket of open) socket.ws.close();
   });
 
-  it('end with the cloud', async () => {
+  it('start with the first socket each is handed, and end with the cloud', async () => {
+    const running = relayPids().length;
     const other = await startCloud({ port: 0, seed: false, socketProcesses: 2 });
-    const before = relayPids().length;
+    assert.equal(relayPids().length, running);
+    const clients = [await SocketClient.open(other, null), await SocketClient.open(other, null)];
+    assert.equal(relayPids().length, running + 2);
     await other.close();
-    assert.equal((await eventually(() => relayPids().length, (n) => n === before - 2)), before - 2);
+    assert.equal(await eventually(() => relayPids().length, (n) => n === running), running);
+    for (const client of clients) client.close();
   });
 });
