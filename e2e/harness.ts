@@ -26,7 +26,8 @@ export async function openApp(
   options: { seed?: boolean; viewport?: { width: number; height: number }; navigate?: boolean } = {},
 ): Promise<AppUnderTest> {
   const dataDir = mkdtempSync(join(tmpdir(), 'cuvora-e2e-'));
-  const cloud = await startCloud({ port: 0, dataDir, webDir, seed: options.seed ?? true });
+  // The live sockets in a process of their own, as the cloud run on its own holds them.
+  const cloud = await startCloud({ port: 0, dataDir, webDir, seed: options.seed ?? true, socketProcesses: 1 });
   const browser = await launchChromium();
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
   const page = await context.newPage();
