@@ -25,8 +25,12 @@ export interface RunningCloud {
   close(graceMs?: number): Promise<void>;
 }
 
-/** The live socket processes of a cloud run on its own (tests keep them in process). */
-export const SOCKET_PROCESSES = Math.min(4, Math.max(1, availableParallelism() - 1));
+/**
+ * The live socket processes of a cloud run on its own (tests keep them in process). Three measured
+ * best: a fourth splits 5,000 sockets a little further, but each commit then crosses to one more
+ * process, which costs the cloud's own thread more on distinct queries and adds its memory.
+ */
+export const SOCKET_PROCESSES = Math.min(3, Math.max(1, availableParallelism() - 1));
 
 /** How long a stopping cloud lets requests in flight run. */
 export const SHUTDOWN_GRACE_MS = 5000;
