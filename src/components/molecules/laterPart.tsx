@@ -1,10 +1,7 @@
 import React, { Component, Suspense, lazy, useReducer, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createLogger } from '@/logger';
-import { BACKGROUND_V2, GRASS, TEXT_DARK } from '@/styles/colors';
-import { museoSans, museoSansBold } from '@/styles/fonts';
-import { fontSize, space } from '@/styles/tokens';
+import { LoadFailure } from './LoadFailure';
 
 const log = createLogger('molecules/laterPart');
 
@@ -26,15 +23,7 @@ class PartBoundary extends Component<{ onRetry: () => void; children: ReactNode 
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.page} testID="part-load-error">
-        <Text style={styles.title}>This part of Cuvora didn't load</Text>
-        <Text style={styles.body}>Check your connection and try again.</Text>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={this.retry}>
-          <Text style={styles.buttonLabel}>Try again</Text>
-        </Pressable>
-      </View>
-    );
+    return <LoadFailure title="This part of Cuvora didn't load" onRetry={this.retry} testID="part-load-error" />;
   }
 }
 
@@ -64,11 +53,3 @@ export function laterPart<P extends object>(load: () => Promise<ComponentType<P>
   }
   return Later;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space._4xl, backgroundColor: BACKGROUND_V2 },
-  title: { ...museoSansBold, fontSize: fontSize.titleLarge, marginBottom: space.sm, color: TEXT_DARK, textAlign: 'center' },
-  body: { ...museoSans, marginBottom: space._3xl, textAlign: 'center' },
-  button: { width: '80%', height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', backgroundColor: GRASS },
-  buttonLabel: { ...museoSansBold, color: 'white', fontSize: fontSize.bodyLarge },
-});
