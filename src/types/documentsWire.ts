@@ -62,7 +62,12 @@ export type ServerSocketMessage =
   | { t: 'auth-error'; code: string; message: string }
   /** The token has expired: listeners wait until the client authenticates again. */
   | { t: 'reauth' }
-  | { t: 'snapshot'; id: number; changes: WireDocChange[]; order: string[] }
+  /**
+   * `order` comes with a whole result (a listener's first snapshot, or one
+   * that catches it up); without it, each change takes its place by the
+   * query's order (`orderAfterChanges`).
+   */
+  | { t: 'snapshot'; id: number; changes: WireDocChange[]; order?: string[] }
   | { t: 'synced'; id: number }
   /** A listener ended (id given) or a message was refused. */
   | { t: 'error'; id?: number; code: string; message: string };

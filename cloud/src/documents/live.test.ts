@@ -1,5 +1,10 @@
 import assert from 'node:assert/strict';
+import fs, { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
+
+import WebSocket from 'ws';
 
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
@@ -39,11 +44,12 @@ describe('live listeners', () => {
   it('sends the current result, then only changes that alter it', async () => {
     adminOf(cloud).set('recipes_v2', 'old', { createdBy: owner('u1'), lastUpdated: 1 });
     const { id, first } = await listen(myRecipes('u1'));
-    assert.deepEqual(first.changes?.map((c) => [c.type, c.id]), [['added', 'old']]);
+    assert.deepEqual([first.changes?.map((c) => [c.type, c.id]), first.order], [[['added', 'old']], ['old']]);
 
     await setRecipe('new', { lastUpdated: 5 });
     const added = await client.next((m) => m.id === id && m !== first);
-    assert.deepEqual([added.changes?.map((c) => [c.type, c.id]), added.order], [[['added', 'new']], ['new', 'old']]);
+    // A change alone: its place follows from the query's order.
+    assert.deepEqual([added.changes?.map((c) => [c.type, c.id]), added.order], [[['added', 'new']], undefined]);
 
     const mark = client.messages.length;
     await setRecipe('new', { lastUpdated: 5 }); // same data: no push
@@ -55,8 +61,7 @@ describe('live listeners', () => {
     await write('u1', [{ op: 'update', collection: 'recipes_v2', id: 'new', fields: { 'createdBy.id': 'u1', status: 'deleted' } }]);
     // Recipes are never removed by their creators; an operator's removal still reaches the listener.
     adminOf(cloud).delete('recipes_v2', 'new');
-    const removed = await client.next((m) => m.id === id && m.changes?.[0]?.type === 'removed', mark);
-    assert.deepEqual(removed.order, ['old']);
+    await client.next((m) => m.id === id && m.changes?.[0]?.type === 'removed' && m.changes[0].id === 'new', mark);
     await settle();
     assert.equal(client.snapshots(id).length, 5);
   });
@@ -66,7 +71,7 @@ describe('live listeners', () => {
     await setRecipe('synced', { lastUpdated: 500 });
     client.send({ t: 'sync', id: 7 });
     await client.next((m) => m.t === 'synced' && m.id === 7);
-    const snapshot = client.messages.findIndex((m) => m.t === 'snapshot' && m.id === id && m.order?.[0] === 'synced');
+    const snapshot = client.messages.findIndex((m) => m.t === 'snapshot' && m.id === id && m.changes?.[0]?.id === 'synced');
     assert.ok(snapshot >= 0 && snapshot < client.messages.findIndex((m) => m.t === 'synced'));
   });
 
@@ -86,7 +91,7 @@ describe('live listeners', () => {
     await setRecipe('other', { name: 'y' });
     adminOf(cloud).delete('recipes_v2', 'one');
     const gone = await client.next((m) => m.id === id && m !== first);
-    assert.deepEqual([gone.changes, gone.order], [[{ type: 'removed', id: 'one' }], []]);
+    assert.deepEqual(gone.changes, [{ type: 'removed', id: 'one' }]);
   });
 
   it('delivers a batch as one snapshot', async () => {
@@ -94,7 +99,7 @@ describe('live listeners', () => {
     const before = client.snapshots(id).length;
     await write('u1', Array.from({ length: 20 }, (_, i) => ({ op: 'set', collection: 'recipes_v2', id: `batch${i}`, data: { createdBy: owner('u1'), lastUpdated: 600 + i } })));
     const snap = await client.next((m) => m.id === id && (m.changes?.length ?? 0) === 20);
-    assert.equal(snap.order?.[0], 'batch19');
+    assert.equal(snap.changes?.[0]?.id, 'batch19');
     await settle();
     assert.equal(client.snapshots(id).length, before + 1);
   });
@@ -135,6 +140,38 @@ describe('live listeners', () => {
       assert.equal(caughtUp.order?.[0], 'while-expired');
     } finally {
       clockAhead = 0;
+    }
+  });
+});
+
+describe('live listeners of a cloud on disk', () => {
+  it('are sent a write only once it is on disk, after its writer is answered', async (t) => {
+    const events: string[] = [];
+    const sync = fs.fdatasyncSync;
+    t.mock.method(fs, 'fdatasyncSync', (fd: number) => {
+      sync(fd);
+      events.push('sync');
+    });
+    const send = WebSocket.prototype.send;
+    t.mock.method(WebSocket.prototype, 'send', function (this: WebSocket, data: Buffer | string, ...rest: unknown[]) {
+      if (String(data).startsWith('{"t":"snapshot"')) events.push('snapshot');
+      return (send as (...args: unknown[]) => void).call(this, data, ...rest);
+    });
+    const dataDir = mkdtempSync(join(tmpdir(), 'live-durable-'));
+    const cloud = await startTestCloud({ dataDir });
+    const client = await SocketClient.open(cloud, idToken(cloud, 'u1'));
+    try {
+      client.send({ t: 'listen', id: 1, target: myRecipes('u1') });
+      await client.next((m) => m.id === 1);
+      events.length = 0;
+      const answer = post(cloud, '/documents/commit', { writes: [{ op: 'set', collection: 'recipes_v2', id: 'kept', data: { createdBy: owner('u1'), lastUpdated: 1 } }] }, idToken(cloud, 'u1'));
+      await client.next((m) => m.id === 1 && m.changes?.[0]?.id === 'kept');
+      assert.equal((await answer).status, 200);
+      assert.deepEqual(events.slice(0, 2), ['sync', 'snapshot']);
+    } finally {
+      client.close();
+      await cloud.close();
+      rmSync(dataDir, { recursive: true, force: true });
     }
   });
 });

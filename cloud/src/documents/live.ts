@@ -14,7 +14,8 @@ export interface Subscription<Caller> {
   caller(): Caller | 'paused';
   /**
    * Sends a snapshot: `body` is the JSON text of its fields after the listener
-   * id (`"changes":[…],"order":[…]}`), the same for every listener of one result.
+   * id (`"changes":[…]}`, with `"order":[…]` when the result goes whole), the
+   * same for every listener of one result.
    */
   push(body: SnapshotBody): void;
   /** The listener ends with this error (e.g. permission-denied). */
@@ -56,12 +57,13 @@ const CHANGES_START = Buffer.from('"changes":[');
 const COMMA = Buffer.from(',');
 
 /**
- * Encodes each change once however many results it enters (a commit's
- * document goes into every result it touches): kept for one fan-out only.
+ * Encodes each change of a row once however many results it enters, and
+ * however many snapshots (a result's first, a catch-up) send it later: the
+ * text lives as long as the row, which results share.
  */
 class ChangeTexts {
-  private readonly added = new Map<DocumentRow, Buffer>();
-  private readonly modified = new Map<DocumentRow, Buffer>();
+  private readonly added = new WeakMap<DocumentRow, Buffer>();
+  private readonly modified = new WeakMap<DocumentRow, Buffer>();
 
   of(c: Change): Buffer {
     if (c.type === 'removed') return Buffer.from(changeText(c));
@@ -75,13 +77,19 @@ class ChangeTexts {
   }
 }
 
-function snapshotBody(changes: readonly Change[], state: ResultState, texts = new ChangeTexts()): SnapshotBody {
+const CHANGES_END = Buffer.from(']}');
+
+/**
+ * A snapshot's body; `whole` (a result sent whole) adds the result's order,
+ * which a listener that holds the previous version works out from the changes.
+ */
+function snapshotBody(texts: ChangeTexts, changes: readonly Change[], whole: ResultState | undefined): SnapshotBody {
   const parts: Buffer[] = [CHANGES_START];
   changes.forEach((c, i) => {
     if (i > 0) parts.push(COMMA);
     parts.push(texts.of(c));
   });
-  parts.push(Buffer.from(`],"order":${JSON.stringify(state.docs.map((d) => d.id))}}`));
+  parts.push(whole ? Buffer.from(`],"order":${JSON.stringify(whole.docs.map((d) => d.id))}}`) : CHANGES_END);
   return parts;
 }
 
@@ -140,6 +148,12 @@ interface Listener<Caller> {
   behind?: ResultState;
 }
 
+/** What a commit changed in a result, and the result as it was before (worked out only if asked for). */
+interface Update {
+  readonly delta: Change[];
+  readonly previous: () => ResultState;
+}
+
 /**
  * Applies a commit's changes to a query result in place and answers what
  * changed; undefined (the result left as it was) when a limited window must
@@ -149,7 +163,7 @@ function applyToQuery<Caller>(
   shared: SharedResult<Caller>,
   changes: ReadonlyArray<{ change: CommittedChange; row: DocumentRow | undefined }>,
   view: (row: DocumentRow) => DocumentRow,
-): Change[] | undefined {
+): Update | undefined {
   if (shared.target.kind !== 'query') return undefined;
   const query = shared.target.query;
   const limit = query.limit;
@@ -213,10 +227,18 @@ function applyToQuery<Caller>(
   }
   present.sort(compare);
   gone.sort(compare);
-  return [
-    ...present.map((row): Change => ({ type: originals.get(row.id) ? 'modified' : 'added', row })),
-    ...gone.map((row): Change => ({ type: 'removed', id: row.id })),
-  ];
+  return {
+    delta: [
+      ...present.map((row): Change => ({ type: originals.get(row.id) ? 'modified' : 'added', row })),
+      ...gone.map((row): Change => ({ type: 'removed', id: row.id })),
+    ],
+    // The untouched documents, with each touched one as it was.
+    previous: () => {
+      const before = docs.filter((row) => !originals.has(row.id));
+      for (const row of originals.values()) if (row) before.splice(position(before, row, compare), 0, row);
+      return resultState(before);
+    },
+  };
 }
 
 /**
@@ -236,8 +258,7 @@ export class LiveQueries<Caller> {
   private readonly forget = new FinalizationRegistry<string>((key) => {
     if (this.rows.get(key)?.deref() === undefined) this.rows.delete(key);
   });
-  /** The encoded changes of the fan-out under way. */
-  private texts: ChangeTexts | undefined;
+  private readonly texts = new ChangeTexts();
   /** Commits whose snapshots are still to be sent. */
   private pending: CommittedChange[] = [];
   private scheduled = false;
@@ -287,7 +308,7 @@ export class LiveQueries<Caller> {
     this.sendTo(listener);
   }
 
-  /** Queues a commit's snapshots, sent once the current task is done (or at `flush`), so its writer is answered first. */
+  /** Queues a commit's snapshots, sent once the current task is done (or at `flush`): commits made together go out together. */
   queue(changes: readonly CommittedChange[]): void {
     this.pending.push(...changes);
     if (this.scheduled) return;
@@ -324,19 +345,14 @@ export class LiveQueries<Caller> {
       }
     }
     const stale: SharedResult<Caller>[] = [];
-    this.texts = new ChangeTexts();
-    try {
-      for (const [shared, list] of due) {
-        try {
-          if (!this.update(shared, list)) stale.push(shared);
-        } catch (error) {
-          this.failAll(shared, error);
-        }
+    for (const [shared, list] of due) {
+      try {
+        if (!this.update(shared, list)) stale.push(shared);
+      } catch (error) {
+        this.failAll(shared, error);
       }
-      this.reread(stale);
-    } finally {
-      this.texts = undefined;
     }
+    this.reread(stale);
   }
 
   /** The row of a document as written, shared from now on by every result that holds it. */
@@ -397,18 +413,6 @@ export class LiveQueries<Caller> {
     if (group?.size === 0) this.byCollection.delete(shared.target.collection);
   }
 
-  /**
-   * Listeners that keep up but will not be sent this change (paused) keep
-   * what they were sent; `replacing` says the state object is about to be
-   * replaced rather than changed, so it can be kept as it is.
-   */
-  private holdBack(shared: SharedResult<Caller>, replacing: boolean): void {
-    for (const listener of shared.listeners) {
-      if (listener.behind || listener.sent !== shared.version || listener.sub.caller() !== 'paused') continue;
-      listener.behind = replacing ? shared.state : copyOf(shared.state);
-    }
-  }
-
   /** Updates a result from the changes alone and sends what changed; false when a limited window must be read again. */
   private update(shared: SharedResult<Caller>, changes: ReadonlyArray<{ change: CommittedChange; row: DocumentRow | undefined }>): boolean {
     const { target, caller } = shared;
@@ -418,10 +422,9 @@ export class LiveQueries<Caller> {
       this.replace(shared, resultState(doc ? [doc] : []));
       return true;
     }
-    this.holdBack(shared, false);
-    const delta = applyToQuery(shared, changes, (row) => this.evaluator.queryView(target.collection, row, caller));
-    if (!delta) return false;
-    if (delta.length > 0) this.publish(shared, delta);
+    const update = applyToQuery(shared, changes, (row) => this.evaluator.queryView(target.collection, row, caller));
+    if (!update) return false;
+    if (update.delta.length > 0) this.publish(shared, update);
     return true;
   }
 
@@ -430,9 +433,8 @@ export class LiveQueries<Caller> {
     const previous = shared.state;
     const delta = diff(previous, next);
     if (delta.length === 0 && sameOrder(previous, next)) return;
-    this.holdBack(shared, true);
     shared.state = next;
-    this.publish(shared, delta);
+    this.publish(shared, { delta, previous: () => previous });
   }
 
   /**
@@ -469,18 +471,23 @@ export class LiveQueries<Caller> {
     }
   }
 
-  /** The result has changed by `delta`: one snapshot for every listener that keeps up, a catch-up for the others. */
-  private publish(shared: SharedResult<Caller>, delta: readonly Change[]): void {
-    const previous = shared.version;
+  /**
+   * The result has changed: one snapshot for every listener that keeps up, a
+   * catch-up for the others. One that kept up but is paused keeps what it was
+   * sent, to be caught up from once it resumes.
+   */
+  private publish(shared: SharedResult<Caller>, { delta, previous }: Update): void {
+    const version = shared.version;
     shared.version += 1;
     shared.initial = undefined;
-    const body = snapshotBody(delta, shared.state, this.texts);
+    const body = snapshotBody(this.texts, delta, undefined);
+    let before: ResultState | undefined;
     for (const listener of shared.listeners) {
-      if (listener.sent === previous && !listener.behind && listener.sub.caller() !== 'paused') {
+      if (listener.sent !== version || listener.behind) this.sendTo(listener);
+      else if (listener.sub.caller() === 'paused') listener.behind = before ??= previous();
+      else {
         listener.sent = shared.version;
         listener.sub.push(body);
-      } else {
-        this.sendTo(listener);
       }
     }
   }
@@ -494,13 +501,13 @@ export class LiveQueries<Caller> {
     listener.behind = undefined;
     listener.sent = shared.version;
     if (previous === undefined) {
-      shared.initial ??= snapshotBody(diff(EMPTY, state), state);
+      shared.initial ??= snapshotBody(this.texts, diff(EMPTY, state), state);
       listener.sub.push(shared.initial);
       return;
     }
     const changes = diff(previous, state);
     if (changes.length === 0 && sameOrder(previous, state)) return;
-    listener.sub.push(snapshotBody(changes, state));
+    listener.sub.push(snapshotBody(this.texts, changes, state));
   }
 }
 

@@ -4,17 +4,18 @@ import { describe, it } from 'node:test';
 import Database from 'better-sqlite3';
 
 import type { ListenTarget, WireDocChange } from '../../../src/types/documentsWire';
+import { orderAfterChanges } from '../../../src/types/snapshotOrder';
 import { DocumentEngine } from './engine';
 import { LiveQueries, type SnapshotBody, type Subscription } from './live';
 import type { DocumentData, DocumentWrite, StoredDocument } from './store';
 
 interface Snapshot {
   changes: WireDocChange[];
-  order: string[];
+  order?: string[];
 }
 
-/** What a listener must be sent, worked out the plain way: query again and compare with what it saw. */
-function expectedSnapshot(previous: StoredDocument[] | undefined, next: StoredDocument[]): Snapshot | undefined {
+/** The changes a listener must be sent, worked out the plain way: query again and compare with what it saw. */
+function expectedChanges(previous: StoredDocument[] | undefined, next: StoredDocument[]): WireDocChange[] | undefined {
   const before = new Map((previous ?? []).map((d) => [d.id, JSON.stringify(d.data)]));
   const after = new Set(next.map((d) => d.id));
   const changes: WireDocChange[] = [];
@@ -24,14 +25,19 @@ function expectedSnapshot(previous: StoredDocument[] | undefined, next: StoredDo
     else if (old !== JSON.stringify(doc.data)) changes.push({ type: 'modified', id: doc.id, data: doc.data });
   }
   for (const doc of previous ?? []) if (!after.has(doc.id)) changes.push({ type: 'removed', id: doc.id });
-  const order = next.map((d) => d.id);
-  const sameOrder = previous !== undefined && previous.length === order.length && previous.every((d, i) => d.id === order[i]);
-  return previous !== undefined && changes.length === 0 && sameOrder ? undefined : { changes, order };
+  const sameOrder = previous !== undefined && previous.length === next.length && previous.every((d, i) => d.id === next[i]?.id);
+  return previous !== undefined && changes.length === 0 && sameOrder ? undefined : changes;
 }
 
-/** A listener that records what it is sent; it can be paused, as while its token is renewed. */
+/**
+ * A listener that records what it is sent and keeps the result as the app
+ * does (a snapshot without an order places its changes by the query's);
+ * it can be paused, as while its token is renewed.
+ */
 class Recorder implements Subscription<string> {
   readonly bodies: SnapshotBody[] = [];
+  readonly docs = new Map<string, DocumentData>();
+  order: string[] = [];
   paused = false;
   constructor(readonly target: ListenTarget) {}
   caller(): string | 'paused' {
@@ -44,7 +50,19 @@ class Recorder implements Subscription<string> {
     throw new Error('no listener here may fail');
   }
   take(): Snapshot[] {
-    return this.bodies.splice(0).map((body) => JSON.parse(`{${Buffer.concat(body).toString()}`) as Snapshot);
+    const snapshots = this.bodies.splice(0).map((body) => JSON.parse(`{${Buffer.concat(body).toString()}`) as Snapshot);
+    for (const { changes, order } of snapshots) {
+      for (const change of changes) {
+        if (change.type === 'removed') this.docs.delete(change.id);
+        else this.docs.set(change.id, change.data);
+      }
+      this.order = order ?? orderAfterChanges(this.target, this.order, changes, this.docs);
+    }
+    return snapshots;
+  }
+  /** The result as the app would show it. */
+  result(): StoredDocument[] {
+    return this.order.map((id) => ({ id, data: this.docs.get(id) as DocumentData }));
   }
 }
 
@@ -123,8 +141,10 @@ describe('live query results kept up to date from each commit', () => {
           continue;
         }
         const now = answer(listener.target);
-        const expected = expectedSnapshot(seen.get(listener), now);
-        assert.deepEqual(listener.take(), expected ? [expected] : [], `${step}: ${JSON.stringify(listener.target)}`);
+        const expected = expectedChanges(seen.get(listener), now);
+        const where = `${step}: ${JSON.stringify(listener.target)}`;
+        assert.deepEqual(listener.take().map((snapshot) => snapshot.changes), expected ? [expected] : [], where);
+        assert.deepEqual(listener.result(), now.map(({ id, data }) => ({ id, data })), where);
         seen.set(listener, now);
       }
     };

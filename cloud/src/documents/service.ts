@@ -69,8 +69,12 @@ export function createDocumentsService(): CloudService {
         viewKey,
       });
       engine.onApply((changes) => emitChanges(ctx, changes));
-      // The writer is answered first; snapshots follow.
-      engine.onCommit((changes) => live.queue(changes));
+      // Snapshots follow the commit's sync: no listener is shown what a power loss could take back, and the
+      // writer, answered at the same sync, goes first. A failed sync still sends them (the rows are committed).
+      engine.onCommit((changes) => {
+        const send = () => live.queue(changes);
+        ctx.durable().then(send, send);
+      });
       sockets = new DocumentSockets(live, ctx.tokens, ctx.options.socketProcesses ?? 0);
       const admin = adminStore(engine);
       ctx.registry.set('documents', admin);

@@ -80,7 +80,7 @@ describe('documents sockets held by relay processes', () => {
     for (const socket of sockets) socket.ws.send(JSON.stringify({ t: 'sync', id: 9 }));
     for (const socket of sockets) {
       await socket.next((m) => m.t === 'synced');
-      const snapshot = socket.messages.findIndex((m) => m.t === 'snapshot' && m.order?.[0] === 'second');
+      const snapshot = socket.messages.findIndex((m) => m.t === 'snapshot' && m.changes?.[0]?.id === 'second');
       assert.ok(snapshot >= 0 && snapshot < socket.messages.findIndex((m) => m.t === 'synced'));
       assert.deepEqual(socket.messages[snapshot]?.changes?.map((c) => [c.type, c.id]), [['added', 'second']]);
     }
@@ -109,7 +109,7 @@ describe('documents sockets held by relay processes', () => {
     assert.equal(open.length, sockets.length / 2);
 
     adminOf(cloud).set('recipes_v2', 'third', { createdBy: owner, lastUpdated: 3 });
-    for (const socket of open) await socket.next((m) => m.t === 'snapshot' && m.order?.[0] === 'third');
+    for (const socket of open) await socket.next((m) => m.t === 'snapshot' && m.changes?.[0]?.id === 'third');
     assert.equal((await eventually(relayPids, (pids) => pids.length === 2)).length, 2);
     const newcomer = await SocketClient.open(cloud, idToken(cloud, 'late'));
     newcomer.send({ t: 'listen', id: 4, target: myRecipes });

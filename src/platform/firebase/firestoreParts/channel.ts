@@ -7,7 +7,7 @@ import { createLogger } from '@/logger';
 const log = createLogger('firestoreParts/channel');
 
 export interface ChannelListener {
-  snapshot(changes: WireDocChange[], order: string[]): void;
+  snapshot(changes: WireDocChange[], order: string[] | undefined): void;
   /** The cloud ended the listener (e.g. permission-denied); it gets nothing more. */
   error(error: FirestoreError): void;
 }

@@ -1,4 +1,5 @@
 import { runQuery } from '@/types/documentValues';
+import { orderAfterChanges } from '@/types/snapshotOrder';
 import type { ListenTarget, WireData, WireDocChange, WireDocument, WireWrite } from '@/types/documentsWire';
 import { applyLocalWrite } from './localWrite';
 import { changesBetween } from './snapshots';
@@ -38,15 +39,19 @@ export class ListenerView {
     return concerns(this.target, write);
   }
 
-  applyServer(changes: WireDocChange[], order: string[]): void {
+  applyServer(changes: WireDocChange[], order: string[] | undefined): void {
     for (const change of changes) {
       if (change.type === 'removed') this.serverDocs.delete(change.id);
       else this.serverDocs.set(change.id, change.data);
     }
-    // After a reconnection the cloud sends the whole result again: what it leaves out is gone.
-    const keep = new Set(order);
-    for (const id of [...this.serverDocs.keys()]) if (!keep.has(id)) this.serverDocs.delete(id);
-    this.serverOrder = order;
+    if (order) {
+      // After a reconnection the cloud sends the whole result again: what it leaves out is gone.
+      const keep = new Set(order);
+      for (const id of [...this.serverDocs.keys()]) if (!keep.has(id)) this.serverDocs.delete(id);
+      this.serverOrder = order;
+    } else {
+      this.serverOrder = orderAfterChanges(this.target, this.serverOrder, changes, this.serverDocs);
+    }
     this.received = true;
   }
 
