@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { view } from '@/styles';
+import { view } from '@/styles/view';
 import { loadingFace } from './LoadingScreen';
 import { useFontsReady } from './useFontsReady';
 

@@ -4,7 +4,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FontFaceKey } from '@/assets/fonts/faces';
-import { text, view } from '@/styles';
+import { text } from '@/styles/fonts';
+import { view } from '@/styles/view';
 import { fontFamilies } from '@/styles/fonts';
 import { fontSize, space } from '@/styles/tokens';
 

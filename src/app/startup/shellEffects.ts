@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 import { getMessaging, onMessage, onTokenRefresh } from '@/platform/firebase/messaging';
 import { GoogleSignin } from '@/platform/googleSignIn';
 import { NotificationEventType, onForegroundEvent } from '@/platform/notifications';
-import { createQuery, getPost, onceConnected, runQuery } from '@/platform/social';
 import { onAccountChange } from '@/services/auth/auth';
 import { requestUserPermission, saveToken } from '@/services/push/push';
 import { initRemoteConfig } from '@/services/config/remoteConfig';
@@ -31,6 +30,9 @@ export function subscribeNotificationPresses(): () => void {
       const postId = await AsyncStorage.getItem(notification.id);
       await AsyncStorage.removeItem(notification.id);
       if (!postId || closed || type !== NotificationEventType.PRESS) return;
+      // The social client comes with the signed-in app, not with the first screen.
+      const { createQuery, getPost, onceConnected, runQuery } = await import('@/platform/social');
+      if (closed) return;
       let opened = false;
       let stopQuery = (): void => undefined;
       // A push can arrive before the signed-in app has connected to the social service; the post is read once it has.

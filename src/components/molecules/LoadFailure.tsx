@@ -2,7 +2,8 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { text, view } from '@/styles';
+import { text } from '@/styles/fonts';
+import { view } from '@/styles/view';
 import { BLACKBERRY, GRASS, TEXT_DARK } from '@/styles/colors';
 import { fontSize, space } from '@/styles/tokens';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { text } from '@/styles';
+import { text } from '@/styles/fonts';
 import { BACKGROUND_V2, BLACKBERRY } from '@/styles/colors';
 import { fontSize, space } from '@/styles/tokens';
 
