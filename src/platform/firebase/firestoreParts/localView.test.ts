@@ -1,7 +1,8 @@
 import { runQuery } from '@/types/documentValues';
-import type { WireDocument, WireWrite } from '@/types/documentsWire';
+import type { ListenTarget, WireDocChange, WireDocument, WireWrite } from '@/types/documentsWire';
 import { applyLocalWrite } from './localWrite';
 import { changesBetween } from './snapshots';
+import { ListenerView } from './views';
 
 const docs = (...ids: Array<[string, number]>): WireDocument[] => ids.map(([id, n]) => ({ id, data: { n } }));
 
@@ -48,5 +49,28 @@ describe('runQuery', () => {
     ];
     const result = runQuery(all, { where: [['s', '!=', 'deleted']], orderBy: [['t', 'desc']] });
     expect(result.map((d) => d.id)).toEqual(['e', 'b', 'a']);
+  });
+});
+
+describe('ListenerView', () => {
+  const newest: ListenTarget = { kind: 'query', collection: 'c', query: { orderBy: [['n', 'desc']] } };
+  const shown = (target: ListenTarget, snapshots: Array<[WireDocChange[], string[] | undefined]>) => {
+    const deliveries: string[][] = [];
+    const view = new ListenerView(target, ({ docs: list }) => deliveries.push(list.map((d) => `${d.id}:${String(d.data.n)}`)));
+    for (const [changes, order] of snapshots) {
+      view.applyServer(changes, order);
+      view.refresh([]);
+    }
+    return deliveries.at(-1);
+  };
+  const put = (id: string, n: number, type: 'added' | 'modified' = 'added'): WireDocChange => ({ type, id, data: { n } });
+
+  it.each<[string, ListenTarget, Array<[WireDocChange[], string[] | undefined]>, string[]]>([
+    ['places changes sent without an order by the query', newest, [[[put('a', 1), put('b', 2)], ['b', 'a']], [[put('a', 3, 'modified'), put('c', 0)], undefined]], ['a:3', 'b:2', 'c:0']],
+    ['drops a removed document', newest, [[[put('a', 1), put('b', 2)], ['b', 'a']], [[{ type: 'removed', id: 'b' }], undefined]], ['a:1']],
+    ['takes a whole result as it comes, forgetting what it leaves out', newest, [[[put('a', 1), put('b', 2)], ['b', 'a']], [[put('c', 5)], ['c']]], ['c:5']],
+    ['follows one document', { kind: 'doc', collection: 'c', id: 'a' }, [[[put('a', 1)], ['a']], [[put('a', 2, 'modified')], undefined]], ['a:2']],
+  ])('%s', (_name, target, snapshots, expected) => {
+    expect(shown(target, snapshots)).toEqual(expected);
   });
 });
