@@ -8,6 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 import { referenceValue, type DocumentStore } from '../cloud/src/documents/store';
 import { collections } from '../src/types/names';
 import type { RecipeDocument, RecipeStatus } from '../src/types/recipe';
+import { eventually } from '../src/testing/eventually';
 import { openApp, type AppUnderTest } from './harness';
 import { openSignInLink } from './support/accounts';
 
@@ -143,6 +144,13 @@ describe('the Recipes tab', () => {
     for (const name of ['Backyard Blackbe', 'Weeknight Caber', 'Cranberry Holid']) {
       await completed.getByText(new RegExp(`^${name}`)).waitFor();
     }
+    // A change reaches the open list alone; the list still shows the newest first.
+    const keys: Record<string, string> = { 'Backyard Blackbe': 'blackberry-merlot', 'Weeknight Caber': 'weeknight-cab', 'Cranberry Holid': 'cranberry-holiday' };
+    const names = async () => (await completed.getByText(/^(Backyard Blackbe|Weeknight Caber|Cranberry Holid)/).allInnerTexts()).map((name) => name.slice(0, 15));
+    const last = (await names()).at(-1) ?? '';
+    assert.ok(keys[last], `the last card is one of the three: ${last}`);
+    documents.update(collections.recipes, recipeId(keys[last] as string), { lastUpdated: Date.now() });
+    await eventually(names, (now) => now.length === 3 && now[0] === last);
 
     // A brew left for more than two weeks can be ended from its card.
     await inProgress.getByTestId('recipe-card-end-e2e-old-brew').click();
