@@ -4,35 +4,7 @@ import { Socket } from 'node:net';
 import { join } from 'node:path';
 import type { Duplex } from 'node:stream';
 
-import { SocketRelay, type FromRelay, type RelayBatch, type ToRelay } from './socketRelay';
-
-/** A relay as the cloud sees it: hands it sockets and batches, hears what it reports. */
-export interface RelayLink {
-  open(conn: number, req: IncomingMessage, socket: Duplex, head: Buffer): void;
-  send(batch: RelayBatch): void;
-  close(): Promise<void>;
-}
-
-/** A relay in the cloud's own process. */
-export class LocalRelay implements RelayLink {
-  private readonly relay: SocketRelay;
-
-  constructor(report: (message: FromRelay) => void) {
-    this.relay = new SocketRelay(report);
-  }
-
-  open(conn: number, req: IncomingMessage, socket: Duplex, head: Buffer): void {
-    this.relay.open(conn, req, socket, head);
-  }
-
-  send(batch: RelayBatch): void {
-    this.relay.send(batch);
-  }
-
-  close(): Promise<void> {
-    return this.relay.close();
-  }
-}
+import type { FromRelay, RelayBatch, RelayLink, ToRelay } from './socketRelay';
 
 /**
  * A relay in a child process, handed each socket itself. Should the process

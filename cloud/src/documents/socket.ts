@@ -9,8 +9,8 @@ import type { LiveQueries, ListenTarget, SnapshotBody, Subscription } from './li
 import { checkCollection, checkDocumentId } from './paths';
 import { parseQuery } from './query';
 import { isMap } from '../../../src/types/documentValues';
-import { LocalRelay, ProcessRelay, type RelayLink } from './relayLinks';
-import { WHOLE_FRAME, type FromRelay, type RelayBatch } from './socketRelay';
+import { ProcessRelay } from './relayLinks';
+import { SocketRelay, WHOLE_FRAME, type FromRelay, type RelayBatch, type RelayLink } from './socketRelay';
 
 const MAX_LISTENS_PER_SOCKET = 500;
 
@@ -200,7 +200,7 @@ export class DocumentSockets {
     const count = Math.max(1, processes);
     this.relays = Array.from({ length: count }, (_, r) => {
       const report = (message: FromRelay) => this.heard(r, message);
-      return processes > 0 ? new ProcessRelay(report) : new LocalRelay(report);
+      return processes > 0 ? new ProcessRelay(report) : new SocketRelay(report);
     });
     this.outboxes = this.relays.map((relay) => new Outbox(relay));
   }

@@ -41,6 +41,13 @@ export type FromRelay =
   | { t: 'closed'; conn: number }
   | { t: 'stopped' };
 
+/** A relay as the cloud sees it: hands it sockets and batches, hears what it reports (a `SocketRelay` in the cloud's own process, or a `ProcessRelay`). */
+export interface RelayLink {
+  open(conn: number, req: IncomingMessage, socket: Duplex, head: Buffer): void;
+  send(batch: RelayBatch): void;
+  close(): Promise<void>;
+}
+
 /**
  * Holds live documents sockets for the cloud: completes their handshakes,
  * answers heartbeats, reports each client frame and each close, and writes
@@ -48,7 +55,7 @@ export type FromRelay =
  * system call each, so the cloud can spread its sockets over several relays
  * in processes of their own.
  */
-export class SocketRelay {
+export class SocketRelay implements RelayLink {
   private readonly server = new CloudSocketServer();
   private readonly sockets = new Map<number, WebSocket>();
   private readonly heads = new Map<number, Buffer>();
