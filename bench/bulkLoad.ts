@@ -4,7 +4,7 @@
 // size (and by the code that shapes the files) in the bench's temporary folder, for later runs.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
+import { closeSync, copyFileSync, existsSync, fdatasyncSync, mkdirSync, openSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -17,7 +17,7 @@ import { RecipeIndex } from '../cloud/src/search/recipeIndex';
 import { RawDocuments, type Row } from './raw';
 
 /** What a load writes: its rows a chunk at a time, and its recipes again for the search index. */
-export interface LoadSource {
+interface LoadSource {
   chunks(): Iterable<readonly Row[]>;
   recipes(): Iterable<{ id: string; data: Record<string, unknown> }>;
 }
@@ -27,7 +27,8 @@ const RAW_FILE = 'raw.sqlite';
 /** The code that decides what the files hold: a change to any of it loads the data again. */
 const SHAPING = [
   'bench/dataset.ts', 'bench/bulkLoad.ts', 'bench/raw.ts', 'cloud/src/core/db.ts', 'cloud/src/documents/engine.ts', 'cloud/src/documents/indexes.ts',
-  'cloud/src/documents/members.ts', 'cloud/src/documents/sqlPlan.ts', 'cloud/src/documents/writes.ts', 'cloud/src/search/recipeIndex.ts',
+  'cloud/src/documents/members.ts', 'cloud/src/documents/paths.ts', 'cloud/src/documents/sqlPlan.ts', 'cloud/src/documents/writes.ts',
+  'cloud/src/search/recipeIndex.ts', 'cloud/src/search/request.ts', 'src/types/documentValues.ts', 'src/types/names.ts', 'src/types/recipeSearch.ts',
 ];
 
 /**
@@ -64,9 +65,16 @@ function loadRaw(file: string, source: LoadSource): void {
   db.close();
 }
 
-/** Drops a file from the page cache. */
+/** Drops a file from the page cache; its pages still to be written (a load runs without syncs) are written first, or they would stay. */
 export function evict(file: string): void {
-  if (existsSync(file)) execFileSync('dd', [`if=${file}`, 'iflag=nocache', 'count=0', 'status=none']);
+  if (!existsSync(file)) return;
+  const fd = openSync(file, 'r');
+  try {
+    fdatasyncSync(fd);
+  } finally {
+    closeSync(fd);
+  }
+  execFileSync('dd', [`if=${file}`, 'iflag=nocache', 'count=0', 'status=none']);
 }
 
 /** How much of a file is in the page cache, in MiB. */

@@ -93,7 +93,7 @@ export class RawDocuments {
   }
 
   /** Statistics for SQLite's planner, as one would keep for a real database. */
-  analyze(): void {
+  private analyze(): void {
     this.db.exec('ANALYZE');
     this.statements.clear();
   }

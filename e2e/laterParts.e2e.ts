@@ -5,20 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type AppUnderTest } from './harness';
 import { createCompleteUser, openSignInLink } from './support/accounts';
+import { holdRequests } from './support/offline';
 
 const PARTS = '**/_expo/static/js/web/';
 const partName = (url: string): string => new URL(url).pathname.split('/').pop()?.replace(/-[0-9a-f]+\.js$/, '') ?? '';
-
-/** Holds back the requests for one later part until `release` is called, as a slow network would. */
-async function holdPart(page: Page, name: string): Promise<() => void> {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`${PARTS}${name}-*.js`, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 /** The parts of the bundle the page has asked for so far, by name. */
 function partsAsked(page: Page): Set<string> {
@@ -40,7 +30,7 @@ describe('the parts of the app that load after Welcome', () => {
   test('on a cold load the page carries Welcome only; a sign-in screen opened before its part arrives shows once it has', async () => {
     const { page, cloud } = app;
     const asked = partsAsked(page);
-    const release = await holdPart(page, 'laterScreens');
+    const release = await holdRequests(page, `${PARTS}laterScreens-*.js`, () => true);
     await page.goto(cloud.url);
     const pageScripts = [...(await (await fetch(cloud.url)).text()).matchAll(/<script src="([^"]+)"/g)].map((m) => partName(`${cloud.url}${m[1]}`));
     assert.deepEqual(pageScripts.sort(), ['__expo-metro-runtime', 'index']);

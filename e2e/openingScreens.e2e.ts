@@ -3,13 +3,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import type { DocumentStore } from '../cloud/src/documents/store';
 import { collections } from '../src/types/names';
 import type { RecipeDocument } from '../src/types/recipe';
 import { openApp, type AppUnderTest } from './harness';
 import { openSignInLink } from './support/accounts';
+import { holdRequests } from './support/offline';
 
 interface SeedFile {
   members: { key: string; email: string }[];
@@ -19,18 +18,6 @@ interface SeedFile {
 const seed = JSON.parse(readFileSync(join(__dirname, '..', 'cloud', 'seed', 'community', 'community.json'), 'utf8')) as SeedFile;
 const recipeId = (key: string): string => seed.recipes.find((r) => r.key === key)?.id ?? '';
 const maria = seed.members.find((m) => m.key === 'maria');
-
-/** Holds back the page's requests that match until `release` is called, as a slow network would. */
-async function holdRequests(page: Page, url: string, matches: (body: string) => boolean): Promise<() => void> {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(url, async (route) => {
-    if (matches(route.request().postData() ?? route.request().url())) await released;
-    await route.continue();
-  });
-  // Once released, the route lets everything through.
-  return release;
-}
 
 describe('screens that wait on the cloud open at once', () => {
   let app: AppUnderTest;

@@ -141,16 +141,18 @@ describe('the Recipes tab', () => {
     await favorited.getByText('Wildflower Mead', { exact: true }).waitFor();
     await favorited.getByText('Start Recipe', { exact: true }).waitFor();
     await favorited.getByText('by Linnea Berg', { exact: true }).waitFor();
-    for (const name of ['Backyard Blackbe', 'Weeknight Caber', 'Cranberry Holid']) {
-      await completed.getByText(new RegExp(`^${name}`)).waitFor();
-    }
+    // The completed cards, by the start of their names, and the recipes they show.
+    const finished: Record<string, string> = { 'Backyard Blackbe': 'blackberry-merlot', 'Weeknight Caber': 'weeknight-cab', 'Cranberry Holid': 'cranberry-holiday' };
+    const starts = Object.keys(finished);
+    for (const start of starts) await completed.getByText(new RegExp(`^${start}`)).waitFor();
+    const shownOrder = async () =>
+      (await completed.getByText(new RegExp(`^(${starts.join('|')})`)).allInnerTexts()).map((name) => starts.find((start) => name.startsWith(start)));
     // A change reaches the open list alone; the list still shows the newest first.
-    const keys: Record<string, string> = { 'Backyard Blackbe': 'blackberry-merlot', 'Weeknight Caber': 'weeknight-cab', 'Cranberry Holid': 'cranberry-holiday' };
-    const names = async () => (await completed.getByText(/^(Backyard Blackbe|Weeknight Caber|Cranberry Holid)/).allInnerTexts()).map((name) => name.slice(0, 15));
-    const last = (await names()).at(-1) ?? '';
-    assert.ok(keys[last], `the last card is one of the three: ${last}`);
-    documents.update(collections.recipes, recipeId(keys[last] as string), { lastUpdated: Date.now() });
-    await eventually(names, (now) => now.length === 3 && now[0] === last);
+    const last = (await shownOrder()).at(-1);
+    assert.ok(last, 'the completed cards are listed');
+    documents.update(collections.recipes, recipeId(finished[last] as string), { lastUpdated: Date.now() });
+    const moved = await eventually(shownOrder, (now) => now.length === 3 && now[0] === last);
+    assert.deepEqual([moved.length, moved[0]], [3, last], 'the changed recipe moves to the front');
 
     // A brew left for more than two weeks can be ended from its card.
     await inProgress.getByTestId('recipe-card-end-e2e-old-brew').click();

@@ -35,3 +35,15 @@ export async function signedInOffline(email: string, first: string, last: string
   await app.page.getByTestId('home-screen').waitFor();
   return { app, user };
 }
+
+/** Holds back the page's requests that match until `release` is called, as a slow network would. */
+export async function holdRequests(page: Page, url: string, matches: (body: string) => boolean): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    if (matches(route.request().postData() ?? route.request().url())) await released;
+    await route.continue();
+  });
+  // Once released, the route lets everything through.
+  return release;
+}
