@@ -21,6 +21,8 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'off',
       'layers/layers': ['error', { layout: 'target' }],
+      // One import line per module (a type-only import may stand apart).
+      'no-duplicate-imports': ['error', { allowSeparateTypeImports: true }],
       // Its index bundles every icon font of the set; the kit draws its glyphs as SVG.
       'no-restricted-imports': [
         'error',

@@ -4,9 +4,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FontFaceKey } from '@/assets/fonts/faces';
-import { text } from '@/styles/fonts';
+import { text, fontFamilies } from '@/styles/fonts';
 import { view } from '@/styles/view';
-import { fontFamilies } from '@/styles/fonts';
 import { fontSize, space } from '@/styles/tokens';
 
 /** The face of "Loading...": the one face the app waits for before it draws anything. */

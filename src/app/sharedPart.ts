@@ -17,13 +17,7 @@ export function loadSharedPartWithLaterParts(): void {
   const key = `${holder.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const loadPart = holder[key];
   if (!shared || !loadPart) return;
-  let sharedLoaded: Promise<void> | undefined;
-  holder[key] = (path) => {
-    // A failed load is tried again with the next part asked for.
-    sharedLoaded ??= loadPart(shared).catch((error: unknown) => {
-      sharedLoaded = undefined;
-      throw error;
-    });
-    return Promise.all([sharedLoaded, loadPart(path)]).then(() => undefined);
-  };
+  // The loader keeps one load per path and forgets a failed one, so the shared part is fetched once,
+  // or again with the next part asked for after a failure.
+  holder[key] = (path) => Promise.all([loadPart(shared), loadPart(path)]).then(() => undefined);
 }

@@ -5,6 +5,9 @@ import { cocogoose, museoSans } from './fonts';
 import { shortScreen } from './shortScreen';
 import { fontSize, space } from './tokens';
 
+/** An outlined button's vertical padding: with its 2-point border, as tall as a filled button. */
+export const OUTLINED_BUTTON_PADDING_V = 13;
+
 // Space between the two stacked sign-in buttons.
 const WHITE_LOGIN_BUTTON_TOP = 15;
 

@@ -3,10 +3,9 @@ import { after, before, describe, test } from 'node:test';
 
 import type { RunningCloud } from '../server';
 import { startTestCloud } from '../testing';
-import { idToken, SocketClient } from '../testing/documents';
+import { idToken, SocketClient, adminOf } from '../testing/documents';
 import { openTestSocket } from '../testing/messagingSocket';
 import { encodeFrame, rawWebSocket, type RawFrame } from '../testing/rawSocket';
-import { adminOf } from '../testing/documents';
 import { WebSocket } from 'ws';
 
 import { HEARTBEAT_PING, HEARTBEAT_PONG } from '../../../src/types/heartbeat';

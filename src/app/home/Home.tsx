@@ -4,8 +4,7 @@ import React, { useCallback, useContext, useMemo, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import { Feed } from '@/scenes/community';
-import { useResumeWizard } from '@/scenes/recipes';
-import { renderStartBrewingModal } from '@/scenes/recipes';
+import { useResumeWizard, renderStartBrewingModal } from '@/scenes/recipes';
 import { BACKGROUND_V2 } from '@/styles/colors';
 import { renderActionMenu } from '../createMenu/ActionMenu';
 import { renderHelpOverlay } from '../createMenu/HelpOverlay';

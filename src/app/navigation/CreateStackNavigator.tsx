@@ -3,8 +3,7 @@ import React from 'react';
 
 import { RecipeInProgress } from '@/scenes/brewing';
 import { CreatePost } from '@/scenes/community';
-import { RecipeComplete } from '@/scenes/recipes';
-import { CreateRecipesNavigator } from '@/scenes/recipes';
+import { RecipeComplete, CreateRecipesNavigator } from '@/scenes/recipes';
 import type { CreateStackParamList } from '@/types/wizard';
 
 const Stack = createNativeStackNavigator<CreateStackParamList>();

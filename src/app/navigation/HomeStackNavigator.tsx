@@ -4,14 +4,8 @@ import { Pressable } from 'react-native';
 
 import { AppLogo } from '@/components/atoms/drawings/AppLogo';
 import { BackArrow } from '@/components/atoms/drawings/MenuGlyphs';
-import { DeleteAccount } from '@/scenes/account';
-import { MeAccount } from '@/scenes/account';
-import { ReportBug } from '@/scenes/account';
-import { ModerationNavigator } from '@/scenes/community';
-import { NotificationScreen } from '@/scenes/community';
-import { NotificationSettings } from '@/scenes/community';
-import { ViewUser } from '@/scenes/community';
-import { ViewPost } from '@/scenes/community';
+import { DeleteAccount, MeAccount, ReportBug } from '@/scenes/account';
+import { ModerationNavigator, NotificationScreen, NotificationSettings, ViewUser, ViewPost } from '@/scenes/community';
 import { ToolsNavigator } from '@/scenes/brewing';
 import { BACKGROUND_V2 } from '@/styles/colors';
 import { Home } from '../home/Home';

@@ -3,7 +3,7 @@ import { TextInput, View, type KeyboardTypeOptions, type TextInputProps } from '
 
 import { LIGHT_GRAY } from '@/styles/colors';
 import type { InputIconStyles } from '@/styles/shapes';
-import { selectOnFocusProps } from './selectOnFocus';
+import { selectOnFocus } from './selectOnFocus';
 
 export interface TextInputSVGIconProps {
   value: string;
@@ -54,7 +54,7 @@ export function TextInputSVGIcon({
         maxLength={maxLength}
         onSubmitEditing={onSubmitEditing}
         multiline={false}
-        {...selectOnFocusProps()}
+        {...selectOnFocus}
         testID={testID}
       />
       <View style={styles.iconStyles} pointerEvents="none">

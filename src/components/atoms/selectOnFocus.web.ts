@@ -7,14 +7,12 @@ import type { TextInputProps } from 'react-native';
  * that moment were selected too and the next key replaced them. Here the text is selected only if it is
  * still what the field held when it gained focus.
  */
-export function selectOnFocusProps(): Pick<TextInputProps, 'selectTextOnFocus' | 'onFocus'> {
-  return {
-    onFocus: (event) => {
-      const node = event.target as unknown as HTMLInputElement;
-      const held = node.value;
-      setTimeout(() => {
-        if (document.activeElement === node && node.value === held) node.select();
-      }, 0);
-    },
-  };
-}
+export const selectOnFocus: Pick<TextInputProps, 'selectTextOnFocus' | 'onFocus'> = {
+  onFocus: (event) => {
+    const node = event.target as unknown as HTMLInputElement;
+    const held = node.value;
+    setTimeout(() => {
+      if (document.activeElement === node && node.value === held) node.select();
+    }, 0);
+  },
+};

@@ -22,9 +22,8 @@ import { ShopBackButton } from './ShopBackButton';
 import { ViewCartButton } from './ViewCartButton';
 import { createLogger } from '@/logger';
 import { fontSize, space } from '@/styles/tokens';
+import { OUTLINED_BUTTON_PADDING_V } from '@/styles/buttons';
 
-// With its 2-point border, as tall as a filled button.
-const OUTLINED_BUTTON_PADDING_V = 13;
 
 const log = createLogger('shop/ViewProduct');
 

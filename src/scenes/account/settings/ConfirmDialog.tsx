@@ -4,9 +4,8 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BLACKBERRY, TEXT_DARK } from '@/styles/colors';
 import { cocogoose, fontFamilies } from '@/styles/fonts';
 import { fontSize, space } from '@/styles/tokens';
+import { OUTLINED_BUTTON_PADDING_V } from '@/styles/buttons';
 
-// With its 2-point border, as tall as a filled button.
-const OUTLINED_BUTTON_PADDING_V = 13;
 
 export interface DialogButton {
   label: string;

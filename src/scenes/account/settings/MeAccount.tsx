@@ -26,10 +26,9 @@ import { KeyboardScroll } from '@/scenes/account/sign-in/profile/KeyboardScroll'
 import { ConfirmDialog, dialogText } from './ConfirmDialog';
 import { createLogger } from '@/logger';
 import { color, fontSize, space } from '@/styles/tokens';
+import { OUTLINED_BUTTON_PADDING_V } from '@/styles/buttons';
 
 const BOTTOM_CLEARANCE = 60;
-// With its 2-point border, as tall as a filled button.
-const OUTLINED_BUTTON_PADDING_V = 13;
 const CANCEL_TEXT_GREY = '#7A868C';
 
 const log = createLogger('account/MeAccount');

@@ -2,8 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { PhotoCarousel } from '@/scenes/recipes';
-import { StepsListView } from '@/scenes/recipes';
+import { PhotoCarousel, StepsListView } from '@/scenes/recipes';
 import { alertError, defaultAlert } from '@/platform/dialogs';
 import { handleModeration, type ModerationDecision } from '@/services/recipes/documents';
 import { AuthContext } from '@/state/auth';

@@ -2,9 +2,8 @@ import React from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { TouchableOpacityText } from '@/components/atoms';
-import { button } from '@/styles';
+import { button, text } from '@/styles';
 import { BACKGROUND_V2, BLACKBERRY } from '@/styles/colors';
-import { text } from '@/styles';
 import { fontSize, space } from '@/styles/tokens';
 
 export interface ResetTimerDialogProps {

@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import { ingredientsList } from '@/styles';
-import { addIngredientsModal } from '@/styles';
+import { ingredientsList, addIngredientsModal } from '@/styles';
 import type { RecipeDetails, RecipeIngredient, RecipePatch, RecipePhoto } from '@/types/recipe';
 import type { EditMode } from '@/types/recipeScreens';
 import { EditJuiceModal } from '../EditJuiceModal/EditJuiceModal';
